@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Build settings: every value can be set from the environment; the defaults point at the development server. */
+const DEV_SERVER = 'http://localhost:8080';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Korvane MES',
+  slug: 'korvane-mes',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'korvanemes',
+  android: { package: 'com.korvane.mes' },
+  ios: { bundleIdentifier: 'com.korvane.mes', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Korvane MES' },
+  plugins: ['expo-screen-orientation', ['expo-splash-screen', { backgroundColor: '#1677FF' }]],
+  extra: {
+    MES_HTTP_URL: process.env.MES_HTTP_URL ?? DEV_SERVER,
+    MES_STATIC_RES_URL: process.env.MES_STATIC_RES_URL ?? DEV_SERVER,
+    MES_FILE_RES_URL: process.env.MES_FILE_RES_URL ?? `${DEV_SERVER}/files`,
+    MES_BRIDGE_CHANNEL: process.env.MES_BRIDGE_CHANNEL ?? 'MesAppBridge',
+    MES_WEB_PLATFORM: process.env.MES_WEB_PLATFORM ?? 'web',
+  },
+});

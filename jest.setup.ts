@@ -1,0 +1,21 @@
+/* Shared jest setup: official mocks of the native modules and a stand-in for the web view. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => require('./src/test_support/webview_stub'));
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    init: jest.fn(),
+    setLoggerEnable: jest.fn(),
+    getRegistrationID: jest.fn((cb: (r: { registerID: string }) => void) => cb({ registerID: '' })),
+    addNotificationListener: jest.fn(),
+    addCustomMessageListener: jest.fn(),
+    requestPermission: jest.fn(),
+    setBadge: jest.fn(),
+    clearAllNotifications: jest.fn(),
+    isNotificationEnabled: jest.fn((cb: (enabled: boolean) => void) => cb(true)),
+  },
+}));

@@ -1,0 +1,21 @@
+/** What an endpoint is given and how it is described in the routing table. */
+import type { JsonObject } from '../http/body';
+import type { MesState } from '../state/mes_state';
+import type { Envelope } from './envelope';
+
+export interface ApiRequest {
+  /** The JSON body of a POST (holding "platform"); empty for a GET. */
+  body: JsonObject;
+  query: URLSearchParams;
+  /** The signed-in user; "" on the open sign-in endpoint. */
+  username: string;
+  state: MesState;
+}
+
+export interface Endpoint {
+  method: 'GET' | 'POST';
+  path: string;
+  /** True only for sign-in: every other call needs a valid token. */
+  open?: boolean;
+  handle(request: ApiRequest): Envelope;
+}

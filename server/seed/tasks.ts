@@ -1,0 +1,128 @@
+/**
+ * Production task trees, one per order, made on request from a generator seeded by the order's
+ * position, so the same order always has the same tree. Depths run from one to five levels; some
+ * unconfirmed orders have no tasks yet.
+ */
+import type { OrderListItem } from './orders';
+import { createRandom, type Random } from './prng';
+import { DAY_MS, HOUR_MS, SEED_NOW_MS } from './times';
+
+export const MAX_TASK_DEPTH = 5;
+
+/** One task; keys in the order the client's record lists them. */
+export interface TaskNode {
+  id: string;
+  companyId: string;
+  orderId: string;
+  orderCode: string;
+  orderType: number;
+  customerName: string;
+  productId: string;
+  taskCode: string;
+  totalCount: number;
+  planedCount: number;
+  finishCount: number;
+  taskStatus: number;
+  isDeleted: number;
+  updateTime: unknown;
+  updateUserId: string;
+  createTime: unknown;
+  planStartTime: unknown;
+  planFinishTime: unknown;
+  realStartTime: unknown;
+  realFinishTime: unknown;
+  parentId: string;
+  parentIds: string;
+  level: number;
+  interiorType: number;
+  productName: string;
+  workProcedureId: string;
+  workProcedureName: string;
+  mouldEnable: string;
+  productCode: string;
+  productionCraft: unknown;
+  children: TaskNode[];
+  factNum: number;
+  needNum: number;
+}
+
+const PRODUCTS = ['主轴箱体', '齿轮轴 M3', '法兰盘 DN80', '液压阀块', '电机端盖', '导轨滑块', '轴承座', 'Bracket A-7'];
+const PROCEDURES = ['下料', '粗车', '精车', '铣削', '钻孔', '热处理', '磨削', '装配', '检验'];
+
+/** The status of a task under an order of the given status. */
+function taskStatusFor(orderStatus: number, random: Random): number {
+  if (orderStatus === 50) return random.pick([40, 50, 50, 100]);
+  return orderStatus;
+}
+
+interface TreeContext {
+  order: OrderListItem;
+  random: Random;
+  depth: number;
+  nextId: number;
+}
+
+function buildNode(ctx: TreeContext, level: number, ancestors: string[]): TaskNode {
+  const { order, random } = ctx;
+  const serial = ctx.nextId++;
+  const id = `${order.id}${String(serial).padStart(3, '0')}`;
+  const productIndex = random.int(0, PRODUCTS.length - 1);
+  const procedureIndex = random.int(0, PROCEDURES.length - 1);
+  const total = random.int(4, 400) + (random.next() < 0.3 ? 0.5 : 0);
+  const status = taskStatusFor(order.orderStatus, random);
+  const finished = status === 100 ? total : Math.floor(total * random.real(0, 1, 2));
+  const base = typeof order.orderTime === 'number' ? order.orderTime : SEED_NOW_MS;
+  const planStart = base + random.int(1, 5) * DAY_MS;
+  const planFinish = planStart + random.int(8, 240) * HOUR_MS;
+  const started = status >= 50 && status !== 70;
+  const parentId = ancestors.length === 0 ? '0' : ancestors[ancestors.length - 1];
+  const childCount = level < ctx.depth ? random.int(1, level <= 2 ? 3 : 2) : 0;
+  const children: TaskNode[] = [];
+  for (let c = 0; c < childCount; c++) children.push(buildNode(ctx, level + 1, [...ancestors, id]));
+  return {
+    id,
+    companyId: order.companyId,
+    orderId: order.id,
+    orderCode: order.orderCode,
+    orderType: order.orderType,
+    customerName: order.customerName,
+    productId: `P${String(1000 + productIndex)}`,
+    taskCode: `WO-${order.orderCode.slice(2)}-${String(serial).padStart(2, '0')}`,
+    totalCount: total,
+    planedCount: total + random.int(0, 3),
+    finishCount: finished,
+    taskStatus: status,
+    isDeleted: 0,
+    updateTime: started ? planStart + HOUR_MS : null,
+    updateUserId: order.updateUserId,
+    createTime: base,
+    planStartTime: planStart,
+    planFinishTime: planFinish,
+    realStartTime: started ? planStart + random.int(0, 12) * HOUR_MS : null,
+    realFinishTime: status === 100 ? planFinish - random.int(0, 6) * HOUR_MS : null,
+    parentId,
+    parentIds: ['0', ...ancestors].join(','),
+    level,
+    interiorType: random.int(0, 2),
+    productName: PRODUCTS[productIndex],
+    workProcedureId: `WP${String(procedureIndex + 1).padStart(2, '0')}`,
+    workProcedureName: PROCEDURES[procedureIndex],
+    mouldEnable: random.next() < 0.5 ? '0' : '1',
+    productCode: `DWG-${String(2000 + productIndex * 37)}-${String.fromCharCode(65 + level)}`,
+    productionCraft: random.next() < 0.6 ? { craftCode: `CR-${procedureIndex + 1}`, steps: level + 1 } : null,
+    children,
+    factNum: status === 100 ? finished : Math.floor(finished * 0.5),
+    needNum: total,
+  };
+}
+
+/** The task tree of the order at position `orderIndex` of the seed. */
+export function taskTreeFor(order: OrderListItem, orderIndex: number): TaskNode[] {
+  if (order.orderStatus === 20 && orderIndex % 2 === 0) return [];
+  const random = createRandom(7_000 + orderIndex);
+  const ctx: TreeContext = { order, random, depth: 1 + (orderIndex % MAX_TASK_DEPTH), nextId: 1 };
+  const roots = random.int(1, 2);
+  const tree: TaskNode[] = [];
+  for (let r = 0; r < roots; r++) tree.push(buildNode(ctx, 1, []));
+  return tree;
+}

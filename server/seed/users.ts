@@ -1,0 +1,171 @@
+/**
+ * The demo users: one with every menu entry, one with a partial menu, one with none. Their
+ * passwords are published for trying the app; the server only ever compares them.
+ */
+import { messageCounts, type MessageNoDealCounts } from './counts';
+import { FULL_MENU, type MenuOutline, NO_MENU, PARTIAL_MENU } from './menus';
+
+/** Keys of the three records in the order of the client's records. */
+export interface Role {
+  id: number;
+  roleName: unknown;
+  roleLevel: unknown;
+  parentID: unknown;
+  isDeleted: number;
+  roleNameCH: unknown;
+  appId: number;
+  orgId: number;
+  appNameEN: unknown;
+  orgCode: unknown;
+  createUserId: number;
+}
+
+export interface Organization {
+  id: number;
+  organizationName: unknown;
+  organizationImg: unknown;
+  organizationNote: unknown;
+  isDeleted: number;
+  simpleName: unknown;
+  timeZone: unknown;
+  languageType: number;
+  defaultLanguage: string;
+  usersMaxNum: unknown;
+  appList: unknown;
+}
+
+export interface User {
+  id: number;
+  username: unknown;
+  name: unknown;
+  password: unknown;
+  phone: unknown;
+  enabled: boolean;
+  address: unknown;
+  sex: string;
+  userface: unknown;
+  remark: unknown;
+  email: unknown;
+  openID: unknown;
+  isDeleted: number;
+  orgId: number;
+  languageType: number;
+  defaultLanguage: string;
+  timeZone: unknown;
+  companyZone: unknown;
+  roles: Role[];
+  roleName: unknown;
+  accountNonExpired: boolean;
+  accountNonLocked: boolean;
+  credentialsNonExpired: boolean;
+}
+
+export interface DemoUser {
+  username: string;
+  password: string;
+  /** What the user's menu holds, for the start-up banner. */
+  about: string;
+  user: User;
+  menu: MenuOutline;
+  counts: MessageNoDealCounts;
+}
+
+export const ORGANIZATION: Organization = {
+  id: 1,
+  organizationName: '演示精密制造有限公司',
+  organizationImg: null,
+  organizationNote: 'Demo organization of the development server',
+  isDeleted: 0,
+  simpleName: '演示制造',
+  timeZone: 'Asia/Shanghai',
+  languageType: 1,
+  defaultLanguage: 'zh_CN',
+  usersMaxNum: 200,
+  appList: null,
+};
+
+function role(id: number, roleNameCH: string, roleName: string, appId: number): Role {
+  return {
+    id,
+    roleName,
+    roleLevel: 1,
+    parentID: null,
+    isDeleted: 0,
+    roleNameCH,
+    appId,
+    orgId: ORGANIZATION.id,
+    appNameEN: appId === 7 ? 'mesApp' : 'mesWeb',
+    orgCode: 'DEMO',
+    createUserId: 1,
+  };
+}
+
+function user(id: number, username: string, name: string, userface: string, roles: Role[]): User {
+  return {
+    id,
+    username,
+    name,
+    // The server never hands a password out, not even a hash of it.
+    password: '',
+    phone: `1380000000${id}`,
+    enabled: true,
+    address: '上海市浦东新区演示路 1 号',
+    sex: id % 2 === 0 ? '0' : '1',
+    userface,
+    remark: null,
+    email: `${username}@example.com`,
+    openID: null,
+    isDeleted: 0,
+    orgId: ORGANIZATION.id,
+    languageType: 1,
+    defaultLanguage: 'zh_CN',
+    timeZone: 8,
+    companyZone: 8,
+    roles,
+    roleName: roles.length > 0 ? roles[0].roleName : null,
+    accountNonExpired: true,
+    accountNonLocked: true,
+    credentialsNonExpired: true,
+  };
+}
+
+export const DEMO_USERS: readonly DemoUser[] = [
+  {
+    username: 'admin',
+    password: 'admin123',
+    about: '全部菜单 (full menu)',
+    user: user(1, 'admin', '系统管理员', 'avatar/admin.png', [
+      role(11, '系统管理员', 'admin', 7),
+      role(12, '生产主管', 'productionLead', 7),
+      role(13, '质检员', 'inspector', 7),
+      role(14, '网页端管理员', 'webAdmin', 3),
+    ]),
+    menu: FULL_MENU,
+    counts: messageCounts({
+      qualityIn: 3,
+      dispatch: 12,
+      outbound: 1,
+      maintain: 5,
+      warning: 7,
+      check: 100,
+      dispatchOut: 2,
+      quality: 9,
+    }),
+  },
+  {
+    username: 'operator',
+    password: 'operator123',
+    about: '部分菜单 (partial menu: orders, big screen, maintenance)',
+    user: user(2, 'operator', '设备操作员', '/avatar/operator.png', [role(21, '设备操作员', 'operator', 7), role(22, '网页端访客', 'webGuest', 5)]),
+    menu: PARTIAL_MENU,
+    counts: messageCounts({ maintain: 2, warning: 4 }),
+  },
+  {
+    username: 'guest',
+    password: 'guest123',
+    about: '无菜单 (no menu)',
+    user: user(3, 'guest', '访客', 'avatar/guest.png', []),
+    menu: NO_MENU,
+    counts: messageCounts({}),
+  },
+];

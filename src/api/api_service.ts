@@ -1,0 +1,109 @@
+import { isKnownPlatform, osName } from '../core/platform';
+import { closeAllSnackbars, showSnackbar } from '../core/overlay/overlay_state';
+import { Env } from '../env';
+import { GlobalStoreController } from '../global_all/store/global_store_controller';
+import { EasyModal } from '../global_all/widget/easy_modal';
+import { Get } from '../core/registry';
+import { localeHeaderTag, translate } from '../internationalization/language';
+import { api_client, type HttpReply, type HttpMethod } from './http';
+
+export const SNACKBAR_MS = 1880;
+const NO_STANDARD_BODY = 'Api没有返回标准数据格式:\n {data:Object,code:int,msg:String}';
+
+/** A prepared request; `isFail` means it must not be sent. */
+export interface _Before {
+  isFail: boolean;
+  data: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+function sessionToken(): string {
+  return Get.isRegistered(GlobalStoreController) ? Get.find(GlobalStoreController).store.token.get() : '';
+}
+
+export function api_before(params?: Record<string, unknown> | null): _Before {
+  const data: Record<string, unknown> = { ...(params ?? {}) };
+  const token = sessionToken();
+  const platform = osName();
+  if (!isKnownPlatform(platform)) {
+    void EasyModal.alert({ text: '获取平台标识失败' });
+    return { isFail: true, data, headers: {} };
+  }
+  data.platform = platform;
+  const headers = {
+    Authorization: token ? `Bearer ${token}` : '',
+    'Accept-Language': localeHeaderTag(),
+    MesPlatform: platform,
+    'Content-Type': 'application/json;charset=UTF-8',
+  };
+  return { isFail: false, data, headers };
+}
+
+interface Envelope {
+  code: number;
+  msg: string;
+}
+
+function envelopeOf(text: string): Envelope | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { code, msg } = body as Record<string, unknown>;
+  if (typeof code !== 'number' || !Number.isInteger(code) || typeof msg !== 'string') return null;
+  return { code, msg };
+}
+
+/** Checks a reply (null when the exchange failed) and tells the user what went wrong. */
+export function api_response(path: string, reply: HttpReply | null): boolean {
+  closeAllSnackbars();
+  if (reply === null || reply.status !== 200) {
+    showSnackbar('Network Error', translate('Http通讯异常'), SNACKBAR_MS);
+    return false;
+  }
+  const envelope = reply.text === '' ? null : envelopeOf(reply.text);
+  if (envelope === null) {
+    void EasyModal.alert({ title: path, text: NO_STANDARD_BODY });
+    return false;
+  }
+  if (envelope.code === 200) return true;
+  showSnackbar(translate('温馨提示'), envelope.msg, SNACKBAR_MS);
+  if (envelope.code === 401 && Get.isRegistered(GlobalStoreController)) {
+    void Get.find(GlobalStoreController).change_token_fun({});
+  }
+  return false;
+}
+
+async function send(method: HttpMethod, path: string, before: _Before): Promise<string | null> {
+  console.log('请求==》', method, path);
+  let reply: HttpReply | null;
+  try {
+    reply = await api_client.request({
+      method,
+      url: `${Env.url.http_url}/mes${path}`,
+      headers: before.headers,
+      json: method === 'POST' ? before.data : undefined,
+    });
+  } catch (e) {
+    console.log('请求失败==》', method, path, e instanceof Error ? e.name : 'error');
+    reply = null;
+  }
+  return api_response(path, reply) && reply ? reply.text : null;
+}
+
+export const ApiService = {
+  async get(path: string): Promise<string | null> {
+    const before = api_before(null);
+    if (before.isFail) return null;
+    return send('GET', path, before);
+  },
+
+  async post(path: string, params?: Record<string, unknown> | null): Promise<string | null> {
+    const before = api_before(params);
+    if (before.isFail) return null;
+    return send('POST', path, before);
+  },
+};

@@ -1,0 +1,52 @@
+/**
+ * The one shared HTTP client. It carries full URLs, sends JSON bodies and hands back the
+ * status and the body text; it never throws for an HTTP status, only for a failed exchange.
+ *
+ * There is no time-out of our own: fetch cannot tell a connection that is still being made
+ * from a server that accepted it and answers slowly, and a slow answer must be waited for.
+ * How long a connection attempt may take is left to the platform's network stack.
+ */
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  headers?: Record<string, string>;
+  /** Sent as the JSON encoding of this value; absent for GET. */
+  json?: unknown;
+}
+
+export interface HttpReply {
+  status: number;
+  /** The body as received; "" when the reply had none. */
+  text: string;
+}
+
+export class HttpExchangeError extends Error {
+  constructor(readonly url: string, cause: unknown) {
+    super(`exchange with ${url} failed: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'HttpExchangeError';
+  }
+}
+
+export const api_client = {
+  async request(req: HttpRequest): Promise<HttpReply> {
+    let response: Response;
+    try {
+      response = await fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.json === undefined ? undefined : JSON.stringify(req.json),
+      });
+    } catch (e) {
+      throw new HttpExchangeError(req.url, e);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (e) {
+      throw new HttpExchangeError(req.url, e);
+    }
+    return { status: response.status, text };
+  },
+};

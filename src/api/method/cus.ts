@@ -1,0 +1,19 @@
+/** Endpoints of the server module "cus". */
+import { ApiService } from '../api_service';
+
+/**
+ * What the caller passes to CUS_PAGE_LIST (Parts 2.2, 5.2): "size" as the string "-1", meaning
+ * all customers in one page. The type admits no other value, and the constant checks it again
+ * for callers that get around the type.
+ */
+export type CusPageListParams = { readonly size: '-1' };
+
+export const Cus = {
+  /** POST "/cus/page/list" with {"size": "-1"}. Reply: `CustomerListReply`. */
+  CUS_PAGE_LIST: (params: CusPageListParams): Promise<string | null> => {
+    if (params?.size !== '-1') {
+      return Promise.reject(new TypeError('CUS_PAGE_LIST: "size" must be the string "-1"'));
+    }
+    return ApiService.post('/cus/page/list', { size: params.size });
+  },
+} as const;

@@ -1,0 +1,91 @@
+import { ApiService as RealApiService } from '../api_service';
+import { User as UserRecord } from '../model/user_login';
+import * as Api from './index';
+
+jest.mock('../api_service', () => ({
+  ApiService: {
+    get: jest.fn(async () => '{"code":200,"msg":"","data":null}'),
+    post: jest.fn(async () => '{"code":200,"msg":"","data":null}'),
+  },
+}));
+
+const ApiService = RealApiService as unknown as { get: jest.Mock; post: jest.Mock };
+
+type Call = { method: 'GET' | 'POST'; args: unknown[] };
+
+beforeEach(() => {
+  ApiService.get.mockClear();
+  ApiService.post.mockClear();
+});
+
+/** What reached ApiService for one constant: the method and the exact argument list. */
+async function callOf(run: () => Promise<string | null>): Promise<Call> {
+  const reply = await run();
+  expect(reply).toBe('{"code":200,"msg":"","data":null}');
+  const calls: Call[] = [
+    ...ApiService.get.mock.calls.map((args: unknown[]) => ({ method: 'GET' as const, args })),
+    ...ApiService.post.mock.calls.map((args: unknown[]) => ({ method: 'POST' as const, args })),
+  ];
+  expect(calls).toHaveLength(1);
+  return calls[0];
+}
+
+describe('endpoint constants', () => {
+  test.each<[string, () => Promise<string | null>, Call]>([
+    ['App.APP_GETCURRENTAPPINFO passes nothing', () => Api.App.APP_GETCURRENTAPPINFO(), { method: 'POST', args: ['/app/getCurrentAppInfo'] }],
+    ['User.USER_LOGIN', () => Api.User.USER_LOGIN({ username: 'zhang', password: '12 34' }), { method: 'POST', args: ['/user/login', { username: 'zhang', password: '12 34' }] }],
+    ['User.USER_LOGIN without parameters sends an empty object', () => Api.User.USER_LOGIN(), { method: 'POST', args: ['/user/login', {}] }],
+    ['User.USER_MENU_LIST passes nothing', () => Api.User.USER_MENU_LIST(), { method: 'POST', args: ['/user/menu/list'] }],
+    ['User.USER_APP_INFO_INSERT', () => Api.User.USER_APP_INFO_INSERT('1a0018970a'), { method: 'POST', args: ['/user/app/info/insert', { appId: 7, registrationId: '1a0018970a' }] }],
+    ['Message.MESSAGE_NODEAL_ITEM', () => Api.Message.MESSAGE_NODEAL_ITEM(), { method: 'GET', args: ['/message/noDeal/item'] }],
+    ['Monitor.MONITOR_APP_PAGE_LIST', () => Api.Monitor.MONITOR_APP_PAGE_LIST({ page: 1, size: 20 }), { method: 'POST', args: ['/monitor/app/page/list', { page: 1, size: 20 }] }],
+    ['Monitor.MONITOR_APP_PAGE_LIST without parameters', () => Api.Monitor.MONITOR_APP_PAGE_LIST(), { method: 'POST', args: ['/monitor/app/page/list', {}] }],
+    [
+      'Production.PRODUCTION_ORDER_APP_GETORDERLIST',
+      () => Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST({ page: 2, size: 20, orderStatue: '30', customerId: '9', orderType: '' }),
+      { method: 'POST', args: ['/production/order/app/getOrderList', { page: 2, size: 20, orderStatue: '30', customerId: '9', orderType: '' }] },
+    ],
+    ['Production.PRODUCTION_TASK_TREE appends the query as it stands', () => Api.Production.PRODUCTION_TASK_TREE('?orderId=o-17'), { method: 'GET', args: ['/production/task/tree?orderId=o-17'] }],
+    ['Cus.CUS_PAGE_LIST sends "size" as the string "-1"', () => Api.Cus.CUS_PAGE_LIST({ size: '-1' }), { method: 'POST', args: ['/cus/page/list', { size: '-1' }] }],
+  ])('%s', async (_name, run, expected) => {
+    const call = await callOf(run);
+    expect(call).toEqual(expected);
+  });
+
+  test('USER_APP_INFO_INSERT sends appId as the integer 7 and the id as a string', async () => {
+    await Api.User.USER_APP_INFO_INSERT('42');
+    const body = ApiService.post.mock.calls[0][1] as Record<string, unknown>;
+    expect(body.appId).toBe(7);
+    expect(body.registrationId).toBe('42');
+  });
+
+  test('CUS_PAGE_LIST "size" is the text "-1", not a number', async () => {
+    await Api.Cus.CUS_PAGE_LIST({ size: '-1' });
+    expect((ApiService.post.mock.calls[0][1] as Record<string, unknown>).size).toStrictEqual('-1');
+  });
+
+  test.each([
+    ['the number -1', { size: -1 }],
+    ['another text', { size: '20' }],
+    ['no size', {}],
+  ])('CUS_PAGE_LIST refuses %s and sends nothing', async (_name, params) => {
+    // @ts-expect-error the type admits only { size: '-1' }; untyped callers are checked at run time
+    await expect(Api.Cus.CUS_PAGE_LIST(params)).rejects.toThrow(TypeError);
+    expect(ApiService.post).not.toHaveBeenCalled();
+  });
+
+  test('PRODUCTION_TASK_TREE adds no separator of its own', async () => {
+    await Api.Production.PRODUCTION_TASK_TREE('');
+    expect(ApiService.get).toHaveBeenCalledWith('/production/task/tree');
+  });
+
+  test('a constant hands back what ApiService gave, null included', async () => {
+    ApiService.post.mockResolvedValueOnce(null);
+    await expect(Api.User.USER_MENU_LIST()).resolves.toBeNull();
+  });
+
+  test('the holders are distinct from the User record', () => {
+    expect(Api.User).not.toBe(UserRecord);
+    expect(Object.keys(Api.User)).toEqual(['USER_LOGIN', 'USER_MENU_LIST', 'USER_APP_INFO_INSERT']);
+  });
+});

@@ -1,0 +1,85 @@
+/** Reply of APP_GETCURRENTAPPINFO: the current app release for the request's platform. */
+import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';
+
+export class CurrentAppInfo {
+  readonly id: number;
+  readonly appId: number;
+  /** Version code of the release, a decimal integer written as a string (compared with the running version). */
+  readonly appVersion: string;
+  readonly appVersionName: string;
+  readonly description: string;
+  /** 1: the update is mandatory; any other value: optional. */
+  readonly mustUpgrade: number;
+  readonly appDownloadUrl: string;
+  readonly platform: string;
+
+  constructor(f: Fields<CurrentAppInfo>) {
+    this.id = f.id;
+    this.appId = f.appId;
+    this.appVersion = f.appVersion;
+    this.appVersionName = f.appVersionName;
+    this.description = f.description;
+    this.mustUpgrade = f.mustUpgrade;
+    this.appDownloadUrl = f.appDownloadUrl;
+    this.platform = f.platform;
+  }
+
+  static fromJson(v: unknown): CurrentAppInfo {
+    const R = 'CurrentAppInfo';
+    const o = asObject(v, R);
+    return new CurrentAppInfo({
+      id: readInt(o, 'id', R),
+      appId: readInt(o, 'appId', R),
+      appVersion: readString(o, 'appVersion', R),
+      appVersionName: readString(o, 'appVersionName', R),
+      description: readString(o, 'description', R),
+      mustUpgrade: readInt(o, 'mustUpgrade', R),
+      appDownloadUrl: readString(o, 'appDownloadUrl', R),
+      platform: readString(o, 'platform', R),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      appId: this.appId,
+      appVersion: this.appVersion,
+      appVersionName: this.appVersionName,
+      description: this.description,
+      mustUpgrade: this.mustUpgrade,
+      appDownloadUrl: this.appDownloadUrl,
+      platform: this.platform,
+    };
+  }
+}
+
+/** The whole reply of APP_GETCURRENTAPPINFO. */
+export class CurrentAppInfoReply {
+  readonly code: number;
+  readonly msg: string;
+  readonly data: CurrentAppInfo;
+
+  constructor(f: Fields<CurrentAppInfoReply>) {
+    this.code = f.code;
+    this.msg = f.msg;
+    this.data = f.data;
+  }
+
+  static fromJson(v: unknown): CurrentAppInfoReply {
+    const R = 'CurrentAppInfoReply';
+    const o = asObject(v, R);
+    return new CurrentAppInfoReply({
+      code: readInt(o, 'code', R),
+      msg: readString(o, 'msg', R),
+      data: readObject(o, 'data', R, CurrentAppInfo.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+  }
+}
+
+export function welcomeFromJson(text: string): CurrentAppInfoReply {
+  return CurrentAppInfoReply.fromJson(parseJsonObject(text, 'CurrentAppInfoReply'));
+}

@@ -1,0 +1,198 @@
+/**
+ * Reply of PRODUCTION_TASK_TREE: an order's production task tree. Unlike the menu
+ * tree, "children" is required on every node: a node without it (or with null) fails the reply.
+ */
+import {
+  asObject,
+  type Fields,
+  type JsonObject,
+  parseJsonObject,
+  readAny,
+  readArray,
+  readInt,
+  readReal,
+  readString,
+} from './json_decode';
+
+/** One node of the task tree; 33 fields, also the key order of `toJson`. */
+export class TaskNode {
+  readonly id: string;
+  readonly companyId: string;
+  readonly orderId: string;
+  readonly orderCode: string;
+  readonly orderType: number;
+  readonly customerName: string;
+  readonly productId: string;
+  readonly taskCode: string;
+  readonly totalCount: number;
+  readonly planedCount: number;
+  readonly finishCount: number;
+  readonly taskStatus: number;
+  readonly isDeleted: number;
+  readonly updateTime: unknown;
+  readonly updateUserId: string;
+  readonly createTime: unknown;
+  readonly planStartTime: unknown;
+  readonly planFinishTime: unknown;
+  readonly realStartTime: unknown;
+  readonly realFinishTime: unknown;
+  readonly parentId: string;
+  readonly parentIds: string;
+  readonly level: number;
+  readonly interiorType: number;
+  readonly productName: string;
+  readonly workProcedureId: string;
+  readonly workProcedureName: string;
+  readonly mouldEnable: string;
+  readonly productCode: string;
+  readonly productionCraft: unknown;
+  /** Sub-tasks; required (an empty array for a leaf). */
+  readonly children: readonly TaskNode[];
+  readonly factNum: number;
+  readonly needNum: number;
+
+  constructor(f: Fields<TaskNode>) {
+    this.id = f.id;
+    this.companyId = f.companyId;
+    this.orderId = f.orderId;
+    this.orderCode = f.orderCode;
+    this.orderType = f.orderType;
+    this.customerName = f.customerName;
+    this.productId = f.productId;
+    this.taskCode = f.taskCode;
+    this.totalCount = f.totalCount;
+    this.planedCount = f.planedCount;
+    this.finishCount = f.finishCount;
+    this.taskStatus = f.taskStatus;
+    this.isDeleted = f.isDeleted;
+    this.updateTime = f.updateTime;
+    this.updateUserId = f.updateUserId;
+    this.createTime = f.createTime;
+    this.planStartTime = f.planStartTime;
+    this.planFinishTime = f.planFinishTime;
+    this.realStartTime = f.realStartTime;
+    this.realFinishTime = f.realFinishTime;
+    this.parentId = f.parentId;
+    this.parentIds = f.parentIds;
+    this.level = f.level;
+    this.interiorType = f.interiorType;
+    this.productName = f.productName;
+    this.workProcedureId = f.workProcedureId;
+    this.workProcedureName = f.workProcedureName;
+    this.mouldEnable = f.mouldEnable;
+    this.productCode = f.productCode;
+    this.productionCraft = f.productionCraft;
+    this.children = f.children;
+    this.factNum = f.factNum;
+    this.needNum = f.needNum;
+  }
+
+  static fromJson(v: unknown): TaskNode {
+    const R = 'TaskNode';
+    const o = asObject(v, R);
+    return new TaskNode({
+      id: readString(o, 'id', R),
+      companyId: readString(o, 'companyId', R),
+      orderId: readString(o, 'orderId', R),
+      orderCode: readString(o, 'orderCode', R),
+      orderType: readInt(o, 'orderType', R),
+      customerName: readString(o, 'customerName', R),
+      productId: readString(o, 'productId', R),
+      taskCode: readString(o, 'taskCode', R),
+      totalCount: readReal(o, 'totalCount', R),
+      planedCount: readReal(o, 'planedCount', R),
+      finishCount: readReal(o, 'finishCount', R),
+      taskStatus: readInt(o, 'taskStatus', R),
+      isDeleted: readInt(o, 'isDeleted', R),
+      updateTime: readAny(o, 'updateTime'),
+      updateUserId: readString(o, 'updateUserId', R),
+      createTime: readAny(o, 'createTime'),
+      planStartTime: readAny(o, 'planStartTime'),
+      planFinishTime: readAny(o, 'planFinishTime'),
+      realStartTime: readAny(o, 'realStartTime'),
+      realFinishTime: readAny(o, 'realFinishTime'),
+      parentId: readString(o, 'parentId', R),
+      parentIds: readString(o, 'parentIds', R),
+      level: readInt(o, 'level', R),
+      interiorType: readInt(o, 'interiorType', R),
+      productName: readString(o, 'productName', R),
+      workProcedureId: readString(o, 'workProcedureId', R),
+      workProcedureName: readString(o, 'workProcedureName', R),
+      mouldEnable: readString(o, 'mouldEnable', R),
+      productCode: readString(o, 'productCode', R),
+      productionCraft: readAny(o, 'productionCraft'),
+      children: readArray(o, 'children', R, TaskNode.fromJson),
+      factNum: readReal(o, 'factNum', R),
+      needNum: readReal(o, 'needNum', R),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      companyId: this.companyId,
+      orderId: this.orderId,
+      orderCode: this.orderCode,
+      orderType: this.orderType,
+      customerName: this.customerName,
+      productId: this.productId,
+      taskCode: this.taskCode,
+      totalCount: this.totalCount,
+      planedCount: this.planedCount,
+      finishCount: this.finishCount,
+      taskStatus: this.taskStatus,
+      isDeleted: this.isDeleted,
+      updateTime: this.updateTime,
+      updateUserId: this.updateUserId,
+      createTime: this.createTime,
+      planStartTime: this.planStartTime,
+      planFinishTime: this.planFinishTime,
+      realStartTime: this.realStartTime,
+      realFinishTime: this.realFinishTime,
+      parentId: this.parentId,
+      parentIds: this.parentIds,
+      level: this.level,
+      interiorType: this.interiorType,
+      productName: this.productName,
+      workProcedureId: this.workProcedureId,
+      workProcedureName: this.workProcedureName,
+      mouldEnable: this.mouldEnable,
+      productCode: this.productCode,
+      productionCraft: this.productionCraft,
+      children: this.children.map((c) => c.toJson()),
+      factNum: this.factNum,
+      needNum: this.needNum,
+    };
+  }
+}
+
+/** The whole reply of PRODUCTION_TASK_TREE; `data` is the top level of the tree. */
+export class TaskTreeReply {
+  readonly code: number;
+  readonly msg: string;
+  readonly data: readonly TaskNode[];
+
+  constructor(f: Fields<TaskTreeReply>) {
+    this.code = f.code;
+    this.msg = f.msg;
+    this.data = f.data;
+  }
+
+  static fromJson(v: unknown): TaskTreeReply {
+    const R = 'TaskTreeReply';
+    const o = asObject(v, R);
+    return new TaskTreeReply({
+      code: readInt(o, 'code', R),
+      msg: readString(o, 'msg', R),
+      data: readArray(o, 'data', R, TaskNode.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { code: this.code, msg: this.msg, data: this.data.map((n) => n.toJson()) };
+  }
+}
+
+export function welcomeFromJson(text: string): TaskTreeReply {
+  return TaskTreeReply.fromJson(parseJsonObject(text, 'TaskTreeReply'));
+}

@@ -1,0 +1,106 @@
+import { DecodeError } from './json_decode';
+import { envelope, loginDataJson, orgJson, roleJson, text, userJson, without } from './test_fixtures';
+import { Organization, Role, User, UserLoginReply, welcomeFromJson } from './user_login';
+
+const USER_KEYS = [
+  'id', 'username', 'name', 'password', 'phone', 'enabled', 'address', 'sex', 'userface', 'remark', 'email',
+  'openID', 'isDeleted', 'orgId', 'languageType', 'defaultLanguage', 'timeZone', 'companyZone', 'roles',
+  'roleName', 'accountNonExpired', 'accountNonLocked', 'credentialsNonExpired',
+];
+const ROLE_KEYS = [
+  'id', 'roleName', 'roleLevel', 'parentID', 'isDeleted', 'roleNameCH', 'appId', 'orgId', 'appNameEN', 'orgCode',
+  'createUserId',
+];
+const ORG_KEYS = [
+  'id', 'organizationName', 'organizationImg', 'organizationNote', 'isDeleted', 'simpleName', 'timeZone',
+  'languageType', 'defaultLanguage', 'usersMaxNum', 'appList',
+];
+
+const login = (data: unknown = loginDataJson(), over = {}) => text(envelope(data, over));
+
+describe('UserLoginReply decodes', () => {
+  test('a full reply', () => {
+    const r = welcomeFromJson(login());
+    expect(r).toBeInstanceOf(UserLoginReply);
+    expect(r.code).toBe(200);
+    expect(r.msg).toBe('ok');
+    expect(r.data.token).toBe('tok-123');
+    expect(r.data.tokenHead).toBe('Bearer ');
+    expect(r.data.user).toBeInstanceOf(User);
+    expect(r.data.user.roles).toHaveLength(2);
+    expect(r.data.user.roles[0]).toBeInstanceOf(Role);
+    expect(r.data.user.roles[1].roleName).toBeNull();
+    expect(r.data.user.phone).toBeNull();
+    expect(r.data.user.timeZone).toBe(8);
+    expect(r.data.user.companyZone).toBe('Asia/Shanghai');
+    expect(r.data.organization).toBeInstanceOf(Organization);
+    expect(r.data.organization.appList).toEqual([{ appId: 7 }]);
+  });
+
+  test.each([
+    ['"any" user fields holding numbers, texts or null', userJson({ username: 12, name: null, password: null })],
+    ['an "any" key missing from the user (reads as null)', without(userJson(), 'userface')],
+    ['an empty roles list', userJson({ roles: [] })],
+  ])('%s', (_name, user) => {
+    const r = welcomeFromJson(login(loginDataJson({ user })));
+    expect(r.data.user.toJson()).toEqual({ ...userJson({ userface: null }), ...user });
+  });
+});
+
+describe('UserLoginReply fails', () => {
+  test.each([
+    ['not JSON', '<html>', 'UserLoginReply: text is not valid JSON'],
+    ['top value not an object', '[]', 'UserLoginReply: expected a JSON object at the top, got array'],
+    ['"data" null (no session is stored)', login(null), 'UserLoginReply.data: expected object, got null'],
+    ['"code" missing', text(without(envelope(loginDataJson()), 'code')), 'UserLoginReply.code: expected integer, got nothing (key missing)'],
+    ['"msg" null', login(undefined, { msg: null }), 'UserLoginReply.msg: expected string, got null'],
+    ['"code" as text', login(undefined, { code: '200' }), 'UserLoginReply.code: expected integer, got string'],
+    ['"token" missing', login(without(loginDataJson(), 'token')), 'UserLoginData.token: expected string, got nothing (key missing)'],
+    ['"user" missing', login(without(loginDataJson(), 'user')), 'UserLoginData.user: expected object, got nothing (key missing)'],
+    ['"organization" a text', login(loginDataJson({ organization: '{}' })), 'UserLoginData.organization: expected object, got string'],
+    ['user "enabled" as a text', login(loginDataJson({ user: userJson({ enabled: 'true' }) })), 'User.enabled: expected boolean, got string (at UserLoginReply.data.user)'],
+    ['user "sex" null', login(loginDataJson({ user: userJson({ sex: null }) })), 'User.sex: expected string, got null'],
+    ['user "id" with a fraction', login(loginDataJson({ user: userJson({ id: 1.5 }) })), 'User.id: expected integer, got number with a fraction'],
+    ['user "roles" null', login(loginDataJson({ user: userJson({ roles: null }) })), 'User.roles: expected array, got null'],
+    ['role "appId" missing', login(loginDataJson({ user: userJson({ roles: [roleJson(), without(roleJson(), 'appId')] }) })), 'Role.appId: expected integer, got nothing (key missing) (at UserLoginReply.data.user.roles[1])'],
+    ['role not an object', login(loginDataJson({ user: userJson({ roles: [null] }) })), 'Role: expected object, got null'],
+    ['organization "defaultLanguage" a number', login(loginDataJson({ organization: orgJson({ defaultLanguage: 1 }) })), 'Organization.defaultLanguage: expected string, got integer'],
+    ['organization "languageType" null', login(loginDataJson({ organization: orgJson({ languageType: null }) })), 'Organization.languageType: expected integer, got null'],
+  ])('%s', (_name, t, message) => {
+    expect(() => welcomeFromJson(t)).toThrow(DecodeError);
+    expect(() => welcomeFromJson(t)).toThrow(message);
+  });
+});
+
+describe('UserLoginReply encodes', () => {
+  test('User writes its 23 keys, Role its 11 and Organization its 11, in table order', () => {
+    const d = welcomeFromJson(login()).data;
+    const user = d.user.toJson();
+    expect(Object.keys(user)).toEqual(USER_KEYS);
+    expect(Object.keys((user.roles as object[])[0])).toEqual(ROLE_KEYS);
+    expect(Object.keys(d.organization.toJson())).toEqual(ORG_KEYS);
+    expect(Object.keys(d.toJson())).toEqual(['tokenHead', 'organization', 'user', 'token']);
+  });
+
+  test('the fixtures list the keys in table order', () => {
+    expect(Object.keys(userJson())).toEqual(USER_KEYS);
+    expect(Object.keys(roleJson())).toEqual(ROLE_KEYS);
+    expect(Object.keys(orgJson())).toEqual(ORG_KEYS);
+  });
+
+  test('round trip: fromJson(toJson(x)) equals x and writes the same text', () => {
+    const t = login();
+    const r = welcomeFromJson(t);
+    expect(text(r.toJson())).toBe(t);
+    const again = welcomeFromJson(text(r.toJson()));
+    expect(again).toEqual(r);
+    expect(text(again.toJson())).toBe(t);
+  });
+
+  test('User and Organization round-trip alone, as the persisted texts do', () => {
+    const u = User.fromJson(userJson());
+    expect(User.fromJson(JSON.parse(text(u.toJson())))).toEqual(u);
+    const o = Organization.fromJson(orgJson());
+    expect(text(Organization.fromJson(o.toJson()).toJson())).toBe(text(orgJson()));
+  });
+});

@@ -1,0 +1,59 @@
+import { observable, runInAction } from 'mobx';
+
+import * as Api from '../../../../api/method';
+import { decodeOrNull } from '../../../../api/model/json_decode';
+import { welcomeFromJson as decodeLoginReply } from '../../../../api/model/user_login';
+import { Controller } from '../../../../core/controller';
+import { Get } from '../../../../core/registry';
+import { persistedUserText } from '../../../../global_all/store/data_store';
+import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
+import { EasyModal } from '../../../../global_all/widget/easy_modal';
+import { translate } from '../../../../internationalization/language';
+
+/** State and actions of the sign-in page. */
+export class LoginController extends Controller {
+  readonly loading = observable.box(false);
+  readonly isRead = observable.box(false);
+  readonly username = observable.box('');
+  readonly password = observable.box('');
+
+  username_change_fun(text: string): void {
+    runInAction(() => this.username.set(text));
+  }
+
+  password_change_fun(text: string): void {
+    runInAction(() => this.password.set(text));
+  }
+
+  isRead_change_fun(value: boolean): void {
+    runInAction(() => this.isRead.set(value));
+  }
+
+  async login_fun(): Promise<void> {
+    if (this.loading.get()) return;
+    if (this.username.get() === '') return void EasyModal.alert({ text: translate('请输入用户') });
+    if (this.password.get() === '') return void EasyModal.alert({ text: translate('请输入密码') });
+    if (!this.isRead.get()) return void EasyModal.alert({ text: translate('请同意隐私协议') });
+    runInAction(() => this.loading.set(true));
+    const reply = await Api.User.USER_LOGIN({ username: this.username.get(), password: this.password.get() });
+    if (reply === null || !(await this.loginOk(reply))) runInAction(() => this.loading.set(false));
+  }
+
+  /** Applies an accepted sign-in reply; false when it does not decode (nothing is stored then). */
+  async loginOk(replyText: string): Promise<boolean> {
+    const reply = decodeOrNull(decodeLoginReply, replyText);
+    if (!reply) {
+      EasyModal.toast(translate('Http通讯异常'));
+      return false;
+    }
+    EasyModal.toast(reply.msg);
+    await Get.find(GlobalStoreController).change_token_fun({
+      auth: {
+        token: reply.data.token,
+        user: persistedUserText(reply.data.user),
+        organization: JSON.stringify(reply.data.organization.toJson()),
+      },
+    });
+    return true;
+  }
+}

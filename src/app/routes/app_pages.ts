@@ -1,0 +1,79 @@
+import type { GetMiddleware, RouteDef } from '../../core/route_types';
+import { BigScreenAllDevicesBinding } from '../modules/big_screen_all_devices/bindings/big_screen_all_devices_binding';
+import { BigScreenAllDevicesView } from '../modules/big_screen_all_devices/views/big_screen_all_devices_view';
+import { DevsOeeListBinding } from '../modules/devs_oee_list/bindings/devs_oee_list_binding';
+import { DevsOeeListView } from '../modules/devs_oee_list/views/devs_oee_list_view';
+import { DevsRunReportListBinding } from '../modules/devs_run_report_list/bindings/devs_run_report_list_binding';
+import { DevsRunReportListView } from '../modules/devs_run_report_list/views/devs_run_report_list_view';
+import { HomeBinding } from '../modules/home/bindings/home_binding';
+import { HomeView } from '../modules/home/views/home_view';
+import { LoginBinding } from '../modules/login/bindings/login_binding';
+import { LoginView } from '../modules/login/views/login_view';
+import { MesH5SingleBinding } from '../modules/mes_h5_single/bindings/mes_h5_single_binding';
+import { MesH5SingleView } from '../modules/mes_h5_single/views/mes_h5_single_view';
+import { OrderDetailBinding } from '../modules/order_detail/bindings/order_detail_binding';
+import { OrderDetailView } from '../modules/order_detail/views/order_detail_view';
+import { OrderListBinding } from '../modules/order_list/bindings/order_list_binding';
+import { OrderListView } from '../modules/order_list/views/order_list_view';
+import { ReadmeAgreementBinding } from '../modules/readme_agreement/bindings/readme_agreement_binding';
+import { ReadmeAgreementView } from '../modules/readme_agreement/views/readme_agreement_view';
+import { ReadmePrivacyBinding } from '../modules/readme_privacy/bindings/readme_privacy_binding';
+import { ReadmePrivacyView } from '../modules/readme_privacy/views/readme_privacy_view';
+import { TestAboutBinding } from '../modules/test_about/bindings/test_about_binding';
+import { TestAboutView } from '../modules/test_about/views/test_about_view';
+import { WebviewGanttBinding } from '../modules/webview_gantt/bindings/webview_gantt_binding';
+import { WebviewGanttView } from '../modules/webview_gantt/views/webview_gantt_view';
+import { WebviewSchedulerBinding } from '../modules/webview_scheduler/bindings/webview_scheduler_binding';
+import { WebviewSchedulerView } from '../modules/webview_scheduler/views/webview_scheduler_view';
+import { ZTestOneBinding } from '../modules/z_test_one/bindings/z_test_one_binding';
+import { ZTestOneView } from '../modules/z_test_one/views/z_test_one_view';
+import { ZTestTwoBinding } from '../modules/z_test_two/bindings/z_test_two_binding';
+import { ZTestTwoView } from '../modules/z_test_two/views/z_test_two_view';
+import { AuthMiddleware } from './middleware/auth_middleware';
+import { UserCurrentMiddleware } from './middleware/user_current_middleware';
+import { UserMenuListMiddleware } from './middleware/user_menu_list_middleware';
+
+/** The guards of "/login" and "/home": each entry a new instance. */
+function sessionGuards(): GetMiddleware[] {
+  return [new AuthMiddleware(1), new UserCurrentMiddleware(2), new UserMenuListMiddleware(3)];
+}
+
+function authOnly(): GetMiddleware[] {
+  return [new AuthMiddleware(1)];
+}
+
+function buildRoutes(): RouteDef[] {
+  return [
+    { name: '/test-about', page: TestAboutView, binding: new TestAboutBinding() },
+    { name: '/readme-privacy', page: ReadmePrivacyView, binding: new ReadmePrivacyBinding() },
+    { name: '/readme-agreement', page: ReadmeAgreementView, binding: new ReadmeAgreementBinding() },
+    { name: '/login', page: LoginView, binding: new LoginBinding(), transition: 'dialog', curve: 'easeInOut', middlewares: sessionGuards() },
+    { name: '/home', page: HomeView, binding: new HomeBinding(), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() },
+    { name: '/devs-oee-list', page: DevsOeeListView, binding: new DevsOeeListBinding(), middlewares: authOnly() },
+    { name: '/devs-run-report-list', page: DevsRunReportListView, binding: new DevsRunReportListBinding(), middlewares: authOnly() },
+    { name: '/webview-scheduler', page: WebviewSchedulerView, binding: new WebviewSchedulerBinding(), middlewares: authOnly() },
+    { name: '/webview-gantt', page: WebviewGanttView, binding: new WebviewGanttBinding(), middlewares: authOnly() },
+    {
+      name: '/big-screen-all-devices',
+      page: BigScreenAllDevicesView,
+      binding: new BigScreenAllDevicesBinding(),
+      middlewares: authOnly(),
+      gestureEnabled: false,
+    },
+    { name: '/mes-h5-single', page: MesH5SingleView, binding: new MesH5SingleBinding(), middlewares: authOnly() },
+    { name: '/order-detail', page: OrderDetailView, binding: new OrderDetailBinding(), middlewares: authOnly() },
+    { name: '/order-list', page: OrderListView, binding: new OrderListBinding(), middlewares: authOnly() },
+    { name: '/z-test-one', page: ZTestOneView, binding: new ZTestOneBinding() },
+    { name: '/z-test-two', page: ZTestTwoView, binding: new ZTestTwoBinding() },
+  ];
+}
+
+let routes: RouteDef[] | null = null;
+
+export const AppPages = {
+  /** The route table, built once on first use. */
+  get routes(): readonly RouteDef[] {
+    routes ??= buildRoutes();
+    return routes;
+  },
+};

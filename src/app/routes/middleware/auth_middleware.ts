@@ -1,0 +1,35 @@
+import type { RouteDef } from '../../../core/route_types';
+import { hadRead_fun } from '../../../global_all/store/fun_hadRead';
+import { globalStore } from '../../../global_all/store/global_store_controller';
+import { EasyModal } from '../../../global_all/widget/easy_modal';
+import { translate } from '../../../internationalization/language';
+import { LoggingMiddleware } from './logging_middleware';
+
+export const GUARD_TOAST_DELAY_MS = 120;
+
+function toastLater(text: string): void {
+  setTimeout(() => EasyModal.toast(translate(text)), GUARD_TOAST_DELAY_MS);
+}
+
+/** Keeps signed-out users on "/login" and signed-in users off it; asks for consent on every page. */
+export class AuthMiddleware extends LoggingMiddleware {
+  protected readonly tag = '登录守卫';
+
+  redirect(route: string): string | null {
+    const signedIn = globalStore().token.get() !== '';
+    if (route === '/login') {
+      if (!signedIn) return null;
+      toastLater('无需再次登录~');
+      return '/home';
+    }
+    if (signedIn) return null;
+    toastLater('请您登录账号~');
+    return '/login';
+  }
+
+  onPageBuilt(page: RouteDef): RouteDef {
+    super.onPageBuilt(page);
+    void hadRead_fun();
+    return page;
+  }
+}

@@ -1,0 +1,98 @@
+import { NavigationContainer, type NavigationState, type PartialState, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ModalCloseContext } from './modal_close_context';
+import { modalSpec } from './modal_route';
+import { Get } from './registry';
+import { RouteIdContext } from './route_context';
+import type { RouteDef } from './route_types';
+import { MODAL_SCREEN, ROUTE_ID, Router, navigationRef, routeEnded, sortedGuards } from './router';
+import { modalTransition, routeTransition } from './transitions';
+import { useBackKey } from './use_back_key';
+
+type AnyParams = Record<string, string> | undefined;
+type ScreenProps = { route: RouteProp<Record<string, AnyParams>, string> };
+
+const Stack = createStackNavigator<Record<string, AnyParams>>();
+
+function routeParams(route: ScreenProps['route']): { routeId: string; params: Record<string, string> } {
+  const { [ROUTE_ID]: routeId = route.key, ...params } = route.params ?? {};
+  return { routeId, params };
+}
+
+/** Runs a route's guards and binding around its page, and cleans up when it leaves. */
+function RouteScreen({ def, route }: ScreenProps & { def: RouteDef }) {
+  const { routeId, params } = routeParams(route);
+  useState(() => {
+    const guards = sortedGuards(def);
+    guards.forEach((g) => g.onBindingsStart(def.binding));
+    if (def.binding) Get.withOwner(routeId, params, () => def.binding!.dependencies());
+    guards.forEach((g) => g.onPageBuildStart(def));
+    return true;
+  });
+  useEffect(() => {
+    const guards = sortedGuards(def);
+    guards.forEach((g) => g.onPageBuilt(def));
+    return () => {
+      guards.forEach((g) => g.onPageDispose());
+      Get.removeOwnedBy(routeId);
+      routeEnded(routeId);
+    };
+    // A route's page is built once; its definition never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const Page = def.page;
+  return (
+    <RouteIdContext.Provider value={routeId}>
+      <Page />
+    </RouteIdContext.Provider>
+  );
+}
+
+function ModalScreen({ route }: ScreenProps) {
+  const { routeId } = routeParams(route);
+  const spec = modalSpec(routeId);
+  const close = useCallback((result?: unknown) => Router.close(routeId, result), [routeId]);
+  useBackKey(useCallback(() => !(spec?.backClosable ?? true), [spec]));
+  useEffect(() => () => routeEnded(routeId), [routeId]);
+  return (
+    <RouteIdContext.Provider value={routeId}>
+      <ModalCloseContext.Provider value={close}>
+        <View style={{ flex: 1 }}>{spec ? spec.render(close) : null}</View>
+      </ModalCloseContext.Provider>
+    </RouteIdContext.Provider>
+  );
+}
+
+export interface AppNavigatorProps {
+  routes: readonly RouteDef[];
+  initialState: PartialState<NavigationState>;
+  pageBackground: string;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** Drawn above the navigator: toasts and snack bars. */
+  overlay?: ReactNode;
+}
+
+export function AppNavigator({ routes, initialState, pageBackground, onStateChange, overlay }: AppNavigatorProps) {
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: pageBackground } }}>
+          {routes.map((def) => (
+            <Stack.Screen key={def.name} name={def.name} options={routeTransition(def)}>
+              {(props) => <RouteScreen def={def} route={props.route} />}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen
+            name={MODAL_SCREEN}
+            component={ModalScreen}
+            options={({ route }) => modalTransition(modalSpec(routeParams(route).routeId)?.animation ?? 'fade')}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      {overlay}
+    </View>
+  );
+}

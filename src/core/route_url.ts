@@ -1,0 +1,33 @@
+import type { RouteParams } from './route_types';
+
+/** Splits "path?query" into the route name and its parameters (values URI-decoded). */
+export function parseRouteUrl(url: string): { name: string; params: RouteParams } {
+  const mark = url.indexOf('?');
+  const name = mark < 0 ? url : url.slice(0, mark);
+  const params: Record<string, string> = {};
+  if (mark >= 0) {
+    for (const pair of url.slice(mark + 1).split('&')) {
+      if (pair === '') continue;
+      const eq = pair.indexOf('=');
+      const key = decodePart(eq < 0 ? pair : pair.slice(0, eq));
+      params[key] = eq < 0 ? '' : decodePart(pair.slice(eq + 1));
+    }
+  }
+  return { name, params };
+}
+
+/** Builds "name?k=v&…" with every value URI-encoded, the inverse of parseRouteUrl. */
+export function routeUrl(name: string, params: RouteParams = {}): string {
+  const query = Object.entries(params)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  return query ? `${name}?${query}` : name;
+}
+
+function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}

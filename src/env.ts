@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+/** The base URLs and names that a build is made with (see app.config.ts). */
+export type env_url_enum = 'http_url' | 'static_res_url' | 'file_res_url';
+
+type Extra = Partial<Record<'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM', unknown>>;
+
+function setting(extra: Extra, key: keyof Extra, fallback: string): string {
+  const value = extra[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+export const _GlobalEnv = {
+  PRODUCT: {
+    http_url: setting(extra, 'MES_HTTP_URL', 'http://localhost:8080'),
+    static_res_url: setting(extra, 'MES_STATIC_RES_URL', 'http://localhost:8080'),
+    file_res_url: setting(extra, 'MES_FILE_RES_URL', 'http://localhost:8080/files'),
+  } as Record<env_url_enum, string>,
+};
+
+export const Env = {
+  url: _GlobalEnv.PRODUCT,
+  /** Name of the JavaScript channel on which the MES web pages post their messages. */
+  bridgeChannel: setting(extra, 'MES_BRIDGE_CHANNEL', 'MesAppBridge'),
+  /** Platform name that the web build reports to the server. */
+  webPlatform: setting(extra, 'MES_WEB_PLATFORM', 'web'),
+};

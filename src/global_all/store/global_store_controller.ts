@@ -1,0 +1,109 @@
+import { reaction } from 'mobx';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { Organization, User } from '../../api/model/user_login';
+import { DecodeError } from '../../api/model/json_decode';
+import { Controller } from '../../core/controller';
+import { Router } from '../../core/router';
+import type { GlobalStore } from './data_store';
+import { Get } from '../../core/registry';
+import { send_insert_jpush, startJPush } from './fun_jpush';
+import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
+import { pendingNotificationOpen } from './pending_notification';
+import type { IS_AUTH } from './is_auth';
+import { STORAGE_KEYS } from './storage_keys';
+
+export const LAUNCH_RELEASE_MS = 22;
+
+interface DecodedSession {
+  token: string;
+  user: User | null;
+  org: Organization | null;
+}
+
+function decodeRecord<T>(text: string, fromJson: (v: unknown) => T): T | null {
+  return text ? fromJson(JSON.parse(text)) : null;
+}
+
+/**
+ * Decodes the stored texts of a session. A text that does not decode (changed from outside)
+ * turns the whole session into the signed-out one.
+ */
+function decodeSession(auth: IS_AUTH): DecodedSession | null {
+  try {
+    return {
+      token: auth.token,
+      user: decodeRecord(auth.user, User.fromJson),
+      org: decodeRecord(auth.organization, Organization.fromJson),
+    };
+  } catch (e) {
+    if (!(e instanceof DecodeError) && !(e instanceof SyntaxError)) throw e;
+    console.warn('会话解析失败==》', e instanceof DecodeError ? e.message : 'not JSON');
+    return null;
+  }
+}
+
+/** Owns the app-wide store for the whole process; the one place a session is set or cleared. */
+export class GlobalStoreController extends Controller {
+  constructor(
+    readonly store: GlobalStore,
+    readonly initAuth: IS_AUTH,
+  ) {
+    super();
+  }
+
+  onInit(): void {
+    void this.change_token_fun({ auth: this.initAuth, isFirstIn: true });
+    this.track(reaction(() => this.store.token.get(), (token) => console.log('令牌==》', token ? '已设置' : '已清除')));
+    this.track(
+      reaction(
+        () => this.store.hadRead.get(),
+        (hadRead) => {
+          if (hadRead) void get_app_version_fun();
+        },
+      ),
+    );
+    this.track(
+      reaction(
+        () => this.store.appInfo.get(),
+        (info) => {
+          if (info.JPUSH_APPKEY) startJPush();
+        },
+      ),
+    );
+  }
+
+  onReady(): void {
+    console.log('全局存储==》', 'ready');
+  }
+
+  onClose(): void {
+    console.log('全局存储==》', 'close');
+  }
+
+  /** Applies a session (none means sign-out), persists it, and moves to "/home" or "/login". */
+  async change_token_fun({ auth, isFirstIn = false }: { auth?: IS_AUTH | null; isFirstIn?: boolean }): Promise<void> {
+    const decoded = auth ? decodeSession(auth) : null;
+    const given = auth != null && decoded !== null;
+    const session = decoded ?? { token: '', user: null, org: null };
+    const { store } = this;
+    store.token_change_fun(STORAGE_KEYS.token, session.token);
+    store.userObj_change_fun(STORAGE_KEYS.user, session.user);
+    store.orgObj_change_fun(session.org);
+    if (given) {
+      if (!isFirstIn) Router.offAllNamed('/home');
+      const registrationId = store.jpush_registrationId.get();
+      if (registrationId) void send_insert_jpush(registrationId);
+      if (store.appInfo.get().versionCode > 0) void check_upgrade_fun(null);
+    } else {
+      pendingNotificationOpen.drop();
+      if (!isFirstIn) Router.offAllNamed('/login');
+    }
+    setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);
+  }
+}
+
+/** The app-wide store, registered at start-up. */
+export function globalStore(): GlobalStore {
+  return Get.find(GlobalStoreController).store;
+}

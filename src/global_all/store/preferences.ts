@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The key-value preference store. Writes are not waited for by callers; a failed write is
+ * logged (by key only) and never thrown at them.
+ */
+export const Preferences = {
+  async read(key: string): Promise<string | null> {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch {
+      console.warn('读取存储失败==》', key);
+      return null;
+    }
+  },
+
+  write(key: string, value: string): void {
+    AsyncStorage.setItem(key, value).catch(() => console.warn('写入存储失败==》', key));
+  },
+
+  remove(key: string): void {
+    AsyncStorage.removeItem(key).catch(() => console.warn('删除存储失败==》', key));
+  },
+};
+
+export type PreferenceStore = typeof Preferences;

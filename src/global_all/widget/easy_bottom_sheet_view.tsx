@@ -1,0 +1,97 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { EasyViewScroll } from './easy_view_scroll';
+
+export interface BottomSheetLayout {
+  child: ReactNode;
+  header?: ReactNode;
+  headerHeight: number;
+  bodyHeight: number;
+  inset: number;
+  bgColor: string;
+  borderRadius: number;
+  hideBoxShadow: boolean;
+  maskColor: string;
+  isDismissible: boolean;
+  enableDrag: boolean;
+  closeFun?: () => void;
+}
+
+interface Props extends BottomSheetLayout {
+  close: () => void;
+}
+
+const SLIDE_MS = 220;
+/** How far a drag must pull the sheet down, as a share of its height, to close it. */
+const DRAG_CLOSE_SHARE = 0.3;
+
+/** The whole-screen layer of a bottom sheet: blur and mask, the veil above, the sheet below. */
+export function EasyBottomSheetView(props: Props) {
+  const { child, header, headerHeight, bodyHeight, inset, bgColor, borderRadius, hideBoxShadow, maskColor } = props;
+  const sheetHeight = bodyHeight + headerHeight;
+  const offset = useRef(new Animated.Value(sheetHeight)).current;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const latest = useRef(props);
+  latest.current = props;
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => latest.current.enableDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > sheetHeight * DRAG_CLOSE_SHARE || g.vy > 1.2) latest.current.close();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [offset, sheetHeight],
+  );
+
+  const onVeil = () => {
+    if (props.isDismissible) props.close();
+    props.closeFun?.();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: maskColor }]} />
+      <View style={styles.column}>
+        <Pressable testID="sheet.veil" accessibilityLabel="veil" style={styles.veil} onPress={onVeil} />
+        <Animated.View
+          testID="sheet"
+          {...drag.panHandlers}
+          style={[
+            styles.sheet,
+            { height: sheetHeight, backgroundColor: bgColor, borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
+            !hideBoxShadow && styles.shadow,
+            { transform: [{ translateY: offset }] },
+          ]}
+        >
+          {headerHeight > 0 && <View style={{ height: headerHeight }}>{header}</View>}
+          <View style={{ height: bodyHeight }}>
+            <EasyViewScroll child={child} bottom={inset} />
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  veil: { flex: 1 },
+  sheet: { overflow: 'hidden' },
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 10,
+  },
+});

@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { argb, KitColors } from '../theme/colors';
+import { BlurLayer } from './blur_layer';
+import { EasySpinner } from './easy_spinner';
+
+export interface EasyBtnProps {
+  /** The label. */
+  text: string;
+  borderRadius?: number;
+  /** "default", "primary" or "cancel"; any other text acts as "default". */
+  type?: string;
+  /** Run on a tap; without it the button does not react to taps. */
+  onClick?: () => void;
+  fontSize?: number;
+  /** Inner spacing left and right of the content. */
+  horizontal?: number;
+  /** Inner spacing above and below the content. */
+  vertical?: number;
+  hideBorder?: boolean;
+  /** Background of the "default" palette. */
+  bgColorDefault?: string;
+  /** Label colour of the "default" palette. */
+  textColorDefault?: string;
+  /** Shown before the label. */
+  icon?: ReactNode;
+  /** Shown after the label. */
+  suffix?: ReactNode;
+  /** As wide as the parent, content centred. */
+  isBlock?: boolean;
+  /** Shows the busy state and ignores taps. */
+  loading?: boolean;
+  testID?: string;
+}
+
+export interface EasyBtnPalette {
+  background: string;
+  backgroundPressed: string;
+  label: string;
+  labelPressed: string;
+  outline: string;
+}
+
+const RIPPLE = { color: argb(0x19FFFFFF) };
+
+/** The colours of a button of `type`; "primary" and "cancel" ignore the two default colours. */
+export function easyBtnPalette(type: string, bgColorDefault: string, textColorDefault: string): EasyBtnPalette {
+  switch (type) {
+    case 'primary':
+      return {
+        background: KitColors.blueMain,
+        backgroundPressed: KitColors.blueDark,
+        label: KitColors.white,
+        labelPressed: argb(0x7FFFFFFF),
+        outline: KitColors.blueMain,
+      };
+    case 'cancel':
+      return {
+        background: KitColors.white,
+        backgroundPressed: KitColors.greyEEE,
+        label: KitColors.grey666,
+        labelPressed: KitColors.grey333,
+        outline: KitColors.greyCCC,
+      };
+    default:
+      return {
+        background: bgColorDefault,
+        backgroundPressed: KitColors.blueLight,
+        label: textColorDefault,
+        labelPressed: KitColors.blueDark,
+        outline: KitColors.blueMain,
+      };
+  }
+}
+
+/** The kit's button: a label between optional views, in one of three palettes. */
+export function EasyBtn({
+  text,
+  borderRadius = 0,
+  type = 'default',
+  onClick,
+  fontSize = 14,
+  horizontal = 15,
+  vertical = 10,
+  hideBorder = false,
+  bgColorDefault = KitColors.white,
+  textColorDefault = KitColors.blueMain,
+  icon,
+  suffix,
+  isBlock = false,
+  loading = false,
+  testID,
+}: EasyBtnProps) {
+  const palette = easyBtnPalette(type, bgColorDefault, textColorDefault);
+
+  const frame = (pressed: boolean): ViewStyle => ({
+    alignSelf: isBlock ? 'stretch' : 'center',
+    paddingHorizontal: horizontal,
+    paddingVertical: vertical,
+    borderRadius,
+    borderWidth: hideBorder ? 0 : 1,
+    borderColor: palette.outline,
+    backgroundColor: pressed ? palette.backgroundPressed : palette.background,
+  });
+
+  const content = (pressed: boolean) => (
+    <>
+      {icon}
+      <Text style={{ fontSize, color: pressed ? palette.labelPressed : palette.label }}>{text}</Text>
+      {suffix}
+      {loading ? (
+        <View testID="easy-btn-busy" style={[StyleSheet.absoluteFill, styles.busy]} pointerEvents="none">
+          <BlurLayer sigma={2} style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: palette.backgroundPressed }]} />
+          <EasySpinner testID="easy-btn-spinner" size={15} strokeWidth={2} color={palette.label} />
+        </View>
+      ) : null}
+    </>
+  );
+
+  if (!onClick) {
+    return (
+      <View testID={testID} style={[styles.row, frame(false)]}>
+        {content(false)}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      android_ripple={RIPPLE}
+      onPress={() => {
+        if (!loading) onClick();
+      }}
+      style={({ pressed }) => [styles.row, frame(pressed)]}
+    >
+      {({ pressed }) => content(pressed)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  shade: { opacity: 0.5 },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { EasyBtn } from './easy_btn';
+
+export interface DialogAction {
+  text: string;
+  type: 'default' | 'cancel';
+  testID: string;
+  onPress: () => void;
+}
+
+interface Props {
+  title: string;
+  text: string;
+  actions: readonly DialogAction[];
+  barrierDismissible: boolean;
+  onBarrier: () => void;
+}
+
+/** The alert and confirm dialog: blue title, centred text, the buttons in one row. */
+export function EasyDialogView({ title, text, actions, barrierDismissible, onBarrier }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        testID="dialog.barrier"
+        accessibilityLabel="barrier"
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          if (barrierDismissible) onBarrier();
+        }}
+      />
+      <View testID="dialog" style={[styles.card, { width: Math.min(width - 80, 320) }]}>
+        <Text testID="dialog.title" style={styles.title}>
+          {title}
+        </Text>
+        <Text testID="dialog.text" style={styles.text}>
+          {text}
+        </Text>
+        <View style={[styles.actions, actions.length > 1 && styles.actionsSpread]}>
+          {actions.map((a) => (
+            <EasyBtn key={a.testID} testID={a.testID} text={a.text} type={a.type} hideBorder horizontal={30} onClick={a.onPress} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 24, paddingBottom: 12, overflow: 'hidden' },
+  title: { color: '#1677FF', fontSize: 16, fontWeight: '400', textAlign: 'center', marginTop: 20, marginBottom: 10 },
+  text: { color: '#333333', fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  actions: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  actionsSpread: { justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+
+import { openModal } from '../../core/modal_route';
+import { showToast, type ToastPlacement } from '../../core/overlay/overlay_state';
+import { translate } from '../../internationalization/language';
+import { argb } from '../theme/colors';
+import { EasyBottomSheetView } from './easy_bottom_sheet_view';
+import { EasyDialogView } from './easy_dialog_view';
+import { GlobalBase } from './global_base';
+import { sheetBodyHeight, sheetInset } from './sheet_height';
+
+const _Position: Readonly<Record<string, ToastPlacement>> = { top: 'top', center: 'center', bottom: 'bottom' };
+
+export interface AlertOptions {
+  text: string;
+  title?: string;
+  okText?: string;
+  okFun?: () => void;
+  barrierDismissible?: boolean;
+}
+
+export interface ConfirmOptions extends AlertOptions {
+  cancelText?: string;
+  cancelFun?: () => void;
+}
+
+export interface BottomSheetOptions {
+  child: ReactNode;
+  height?: number;
+  header?: ReactNode;
+  headerHeight?: number;
+  /** ARGB colour of the sheet. */
+  bgColor?: number;
+  borderRadius?: number;
+  closeFun?: () => void;
+  isDismissible?: boolean;
+  enableDrag?: boolean;
+  androidBackBtnEnable?: boolean;
+  hideBoxShadow?: boolean;
+  /** ARGB colour of the mask behind the sheet. */
+  maskColor?: number;
+}
+
+/** The one way pages show short messages and modal questions. */
+export const EasyModal = {
+  /** Shows a short toast; a position other than "bottom", "center" or "top" is an error. */
+  toast(text: string, { postion = 'bottom' }: { postion?: string } = {}): void {
+    const placement = _Position[postion];
+    if (!placement) throw new Error('postion 只能传入 bottom center top');
+    showToast(text, placement);
+  },
+
+  async alert({ text, title, okText, okFun, barrierDismissible = true }: AlertOptions): Promise<void> {
+    let chosen: (() => void) | undefined;
+    await openModal({
+      animation: 'fade',
+      backClosable: true,
+      render: (close) => (
+        <EasyDialogView
+          title={title ?? translate('温馨提示')}
+          text={text}
+          barrierDismissible={barrierDismissible}
+          onBarrier={() => close()}
+          actions={[{ text: okText ?? translate('确定'), type: 'default', testID: 'dialog.ok', onPress: () => ((chosen = okFun), close()) }]}
+        />
+      ),
+    });
+    chosen?.();
+  },
+
+  async confirm({ text, title, okText, cancelText, okFun, cancelFun, barrierDismissible = true }: ConfirmOptions): Promise<void> {
+    let chosen: (() => void) | undefined;
+    await openModal({
+      animation: 'fade',
+      backClosable: true,
+      render: (close) => (
+        <EasyDialogView
+          title={title ?? translate('温馨提示')}
+          text={text}
+          barrierDismissible={barrierDismissible}
+          onBarrier={() => close()}
+          actions={[
+            { text: cancelText ?? translate('取消'), type: 'cancel', testID: 'dialog.cancel', onPress: () => ((chosen = cancelFun), close()) },
+            { text: okText ?? translate('确定'), type: 'default', testID: 'dialog.ok', onPress: () => ((chosen = okFun), close()) },
+          ]}
+        />
+      ),
+    });
+    chosen?.();
+  },
+
+  /** Opens a sheet from the bottom; resolves with what it was closed with. */
+  bottomSheet({
+    child,
+    height = 0,
+    header,
+    headerHeight = 0,
+    bgColor = 0xffffffff,
+    borderRadius = 15,
+    closeFun,
+    isDismissible = true,
+    enableDrag = true,
+    androidBackBtnEnable = true,
+    hideBoxShadow = false,
+    maskColor = 0x4c000000,
+  }: BottomSheetOptions): Promise<unknown> {
+    if (header != null && headerHeight === 0) throw new Error('bottomSheet: a header was given while headerHeight is 0');
+    const { isIphoneX, winHeight, statusBarHeight } = GlobalBase;
+    const bodyHeight = sheetBodyHeight({ height, headerHeight, isIphoneX, winHeight, statusBarHeight });
+    return openModal({
+      animation: 'fade',
+      backClosable: androidBackBtnEnable,
+      render: (close) => (
+        <EasyBottomSheetView
+          child={child}
+          header={header}
+          headerHeight={headerHeight}
+          bodyHeight={bodyHeight}
+          inset={sheetInset(isIphoneX)}
+          bgColor={argb(bgColor)}
+          borderRadius={borderRadius}
+          hideBoxShadow={hideBoxShadow}
+          maskColor={argb(maskColor)}
+          isDismissible={isDismissible}
+          enableDrag={enableDrag}
+          closeFun={closeFun}
+          close={() => close()}
+        />
+      ),
+    });
+  },
+};

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
+
+import {
+  FALLBACK_LOCALE_TAG,
+  LanguageI18n,
+  currentLocaleTag,
+  language_options,
+  localeHeaderTag,
+  setCurrentLocale,
+  translate,
+} from './language';
+import { enUs } from './language/en_US';
+import { zhCn } from './language/zh_CN';
+
+beforeEach(() => setCurrentLocale(''));
+
+describe('language options', () => {
+  it('offers Chinese then English, and the provider holds their tables by tag', () => {
+    expect(language_options.map(({ label, value }) => [label, value])).toEqual([
+      ['中文', 'zh_CN'],
+      ['English', 'en_US'],
+    ]);
+    expect(Object.keys(LanguageI18n.keys)).toEqual(['zh_CN', 'en_US']);
+    expect(LanguageI18n.keys.zh_CN).toBe(zhCn);
+    expect(LanguageI18n.keys.en_US).toBe(enUs);
+    expect(FALLBACK_LOCALE_TAG).toBe('zh_CN');
+  });
+});
+
+describe('translate', () => {
+  it('returns every text unchanged while no locale is set', () => {
+    expect(currentLocaleTag()).toBe('');
+    expect(translate('title')).toBe('title');
+    expect(translate('温馨提示')).toBe('温馨提示');
+  });
+
+  it.each([
+    ['en_US', '温馨提示', 'Tips'],
+    ['en_US', '取消', 'Canceled'],
+    ['en_US', '再按一次退出APP', '再按一次退出APP'],
+    ['zh_CN', '利用率', 'Percent'],
+    ['zh_CN', '派工单SN', '派工单'],
+    ['zh_CN', '温馨提示', '温馨提示'],
+    ['en_GB', 'title', 'Home'],
+    ['en', '派工单SN', 'Work order SN'],
+    ['fr_FR', 'title', '首页'],
+    ['fr_FR', '再按一次退出APP', '再按一次退出APP'],
+    ['en_US', 'toString', 'toString'],
+    ['__proto___CN', 'constructor', 'constructor'],
+  ])('with %s current gives %j as %j', (tag, text, expected) => {
+    setCurrentLocale(tag);
+    expect(translate(text)).toBe(expected);
+  });
+
+  it('re-renders observer views when the locale changes', () => {
+    const Title = observer(() => <Text>{translate('温馨提示')}</Text>);
+    setCurrentLocale('zh_CN');
+    render(<Title />);
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    act(() => setCurrentLocale('en_US'));
+    expect(screen.getByText('Tips')).toBeTruthy();
+  });
+});
+
+describe('current locale tag', () => {
+  it.each([
+    ['en_US', 'en_US', 'en-US'],
+    ['zh_CN', 'zh_CN', 'zh-CN'],
+    ['en', 'en', 'en'],
+    ['', '', ''],
+  ])('after setting %j reads %j and sends %j', (tag, expectedTag, expectedHeader) => {
+    setCurrentLocale(tag);
+    expect(currentLocaleTag()).toBe(expectedTag);
+    expect(localeHeaderTag()).toBe(expectedHeader);
+  });
+});

@@ -1,0 +1,90 @@
+import { compareStructural, observable, runInAction } from 'mobx';
+
+import { enUs } from './language/en_US';
+import { zhCn } from './language/zh_CN';
+
+/** One language the user can pick: the name shown, its tag ("zh_CN") and its translation table. */
+export type LANGUAGE_OPTIONS_TYPE = {
+  label: string;
+  value: string;
+  map: Record<string, string>;
+};
+
+export const language_options: LANGUAGE_OPTIONS_TYPE[] = [
+  { label: '中文', value: 'zh_CN', map: zhCn },
+  { label: 'English', value: 'en_US', map: enUs },
+];
+
+/** Tag of the locale whose table answers every text the current one does not know. */
+export const FALLBACK_LOCALE_TAG = 'zh_CN';
+
+/** The translations handed to the application root: language tag to translation table. */
+export const LanguageI18n = {
+  keys: language_options.reduce<Record<string, Record<string, string>>>((tables, option) => {
+    tables[option.value] = option.map;
+    return tables;
+  }, {}),
+};
+
+type Locale = { languageCode: string; countryCode: string };
+
+/** Splits a tag such as "en_US" at "_"; a tag without a language code gives no locale. */
+function parseLocaleTag(tag: string): Locale | null {
+  const [languageCode = '', countryCode = ''] = String(tag).split('_');
+  return languageCode === '' ? null : { languageCode, countryCode };
+}
+
+function localeTag(locale: Locale): string {
+  return locale.countryCode === '' ? locale.languageCode : `${locale.languageCode}_${locale.countryCode}`;
+}
+
+const currentLocale = observable.box<Locale | null>(null, { deep: false, equals: compareStructural });
+
+/** Makes the locale of `tag` ("en_US") current; an empty tag leaves no locale set. */
+export function setCurrentLocale(tag: string): void {
+  runInAction(() => currentLocale.set(parseLocaleTag(tag)));
+}
+
+/** The current locale as "zh_CN", or "" while none is set. */
+export function currentLocaleTag(): string {
+  const locale = currentLocale.get();
+  return locale === null ? '' : localeTag(locale);
+}
+
+/** The current locale as the server expects it in the language header ("zh-CN"). */
+export function localeHeaderTag(): string {
+  return currentLocaleTag().replace(/_/g, '-');
+}
+
+function hasOwn(table: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}
+
+function entryOf(tag: string, text: string): string | undefined {
+  const tables = LanguageI18n.keys;
+  if (!hasOwn(tables, tag) || !hasOwn(tables[tag], text)) {
+    return undefined;
+  }
+  return tables[tag][text];
+}
+
+function entryOfSameLanguage(locale: Locale, text: string): string | undefined {
+  const currentTag = localeTag(locale);
+  for (const tag of Object.keys(LanguageI18n.keys)) {
+    const sameLanguage = parseLocaleTag(tag)?.languageCode === locale.languageCode;
+    const entry = tag !== currentTag && sameLanguage ? entryOf(tag, text) : undefined;
+    if (entry !== undefined) {
+      return entry;
+    }
+  }
+  return undefined;
+}
+
+/** The text for the current locale; texts without an entry come back unchanged. */
+export function translate(text: string): string {
+  const locale = currentLocale.get();
+  if (locale === null) {
+    return text;
+  }
+  return entryOf(localeTag(locale), text) ?? entryOfSameLanguage(locale, text) ?? entryOf(FALLBACK_LOCALE_TAG, text) ?? text;
+}

@@ -1,0 +1,64 @@
+import { enUs } from './en_US';
+import { zhCn } from './zh_CN';
+
+const ZH_OWN_TEXTS: Record<string, string> = {
+  title: '首页',
+  setting_language: '设置语言',
+  繁体: '繁體',
+  英文: 'English',
+  利用率: 'Percent',
+  派工单SN: '派工单',
+};
+
+describe('translation tables', () => {
+  it('hold the same 245 keys in the same order, starting and ending as listed', () => {
+    const keys = Object.keys(zhCn);
+    expect(keys).toHaveLength(245);
+    expect(Object.keys(enUs)).toEqual(keys);
+    expect(keys.slice(0, 3)).toEqual(['title', 'setting_language', '语言']);
+    expect(keys.slice(-3)).toEqual(['图号', '工作站', '返回']);
+  });
+
+  it('map every Chinese key to itself except six', () => {
+    const ownTexts = Object.fromEntries(Object.entries(zhCn).filter(([key, text]) => key !== text));
+    expect(ownTexts).toEqual(ZH_OWN_TEXTS);
+  });
+
+  it('give an English text to every key', () => {
+    expect(Object.values(enUs).filter((text) => text.trim() === '')).toEqual([]);
+  });
+
+  it.each([
+    ['title', 'Home'],
+    ['setting_language', 'Set Language'],
+    ['语言', 'Language'],
+    ['中文', '中文'],
+    ['繁体', '繁體'],
+    ['英文', 'English'],
+    ['沐岚通', 'Korvane MES'],
+    ['温馨提示', 'Tips'],
+    ['确定', 'Confirm'],
+    ['取消', 'Canceled'],
+    ['已中断', 'Stoped'],
+    ['生产数量', 'Quantity'],
+    ['报工数量', 'Produced'],
+    ['利用率', 'Percent'],
+    ['派工单SN', 'Work order SN'],
+    ['《服务协议》', ' Services '],
+    ['《隐私条款》', ' Privacy '],
+    ['语言切换成功', 'Switch Success'],
+    ['应用将会退出，请您手动重新打开应用。', 'Please open the App again.'],
+    ['开模终点位置', 'moldOpenPosAct'],
+    ['注射行程', 'screwStroke'],
+    ['保压转换', 'cutOffPosition'],
+    ['射胶起点', 'decompAftEndPosition'],
+    ['了解详细信息。如您同意，请点击“同意”开始接受我们的服务。', ' learn more. If you agree, please click Agree to begin accepting our services. '],
+    ['松开刷新数据', 'Loading...'],
+    ['已经到底~', 'Finished~'],
+    ['正在打开...', 'Opening ...'],
+    ['您确定退出登录吗？', 'Are you confirm logout Account?'],
+    ['生产中', 'Producting'],
+  ])('gives %j the English text %j', (key, english) => {
+    expect(enUs[key]).toBe(english);
+  });
+});

@@ -1,0 +1,45 @@
+import { registerRootComponent } from 'expo';
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { configure } from 'mobx';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { App } from './app';
+import { Get } from './core/registry';
+import { GlobalStore } from './global_all/store/data_store';
+import { GlobalStoreController } from './global_all/store/global_store_controller';
+import { Preferences } from './global_all/store/preferences';
+import { defaultPushClient } from './global_all/store/push/default_push_client';
+import { setCurrentLocale } from './internationalization/language';
+import { getLanguage, isAuth } from './promise';
+
+configure({ enforceActions: 'never' });
+
+/** Restores the session and the language and registers the store, before the root is drawn. */
+export async function startUp(): Promise<string> {
+  const auth = await isAuth();
+  const language = await getLanguage();
+  setCurrentLocale(language);
+  Get.put(GlobalStoreController, new GlobalStoreController(new GlobalStore(Preferences, defaultPushClient), auth));
+  if (Platform.OS !== 'web') {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }
+  if (Platform.OS === 'android') NavigationBar.setStyle('light');
+  return language;
+}
+
+function Root() {
+  const [language, setLanguage] = useState<string | null>(null);
+  useEffect(() => {
+    void startUp().then(setLanguage);
+  }, []);
+  return language === null ? null : <App language={language} />;
+}
+
+/** The entry: holds the launch screen and mounts the root once start-up has run. */
+export function main(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  registerRootComponent(Root);
+}

@@ -1,0 +1,27 @@
+import { Preferences } from './global_all/store/preferences';
+import { STORAGE_KEYS } from './global_all/store/storage_keys';
+import { EMPTY_AUTH, type IS_AUTH } from './global_all/store/is_auth';
+import { defaultLanguage } from './internationalization/default_language';
+
+/** The stored session; a partial one counts as none. */
+export async function isAuth(): Promise<IS_AUTH> {
+  const [token, user, organization] = await Promise.all([
+    Preferences.read(STORAGE_KEYS.token),
+    Preferences.read(STORAGE_KEYS.user),
+    Preferences.read(STORAGE_KEYS.organization),
+  ]);
+  if (token && user && organization) return { token, user, organization };
+  return { ...EMPTY_AUTH };
+}
+
+/** The stored language tag, or the default one when none is stored. */
+export async function getLanguage(): Promise<string> {
+  const stored = await Preferences.read(STORAGE_KEYS.language);
+  return stored ? stored : defaultLanguage();
+}
+
+/** The stored consent answer, or "" when there is none. */
+export async function isReadPrivate(): Promise<string> {
+  const stored = await Preferences.read(STORAGE_KEYS.hadRead);
+  return stored ? stored : '';
+}

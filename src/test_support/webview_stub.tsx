@@ -1,0 +1,15 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+/** Stand-in for the native web view in jest: records what it was given and what was run in it. */
+export interface WebViewStubHandle {
+  injectJavaScript: jest.Mock;
+  clearCache: jest.Mock;
+}
+
+export const WebView = forwardRef<WebViewStubHandle, ViewProps & { source?: { uri?: string } }>(function WebView(props, ref) {
+  useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), clearCache: jest.fn() }), []);
+  return <View testID={props.testID ?? 'webview'} accessibilityLabel={props.source?.uri} />;
+});
+
+export default WebView;
