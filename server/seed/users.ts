@@ -169,3 +169,9 @@ export const DEMO_USERS: readonly DemoUser[] = [
     counts: messageCounts({}),
   },
 ];
+
+export function findDemoUser(username: string): DemoUser {
+  const demo = DEMO_USERS.find((u) => u.username === username);
+  if (demo === undefined) throw new Error(`no demo user ${username}`);
+  return demo;
+}

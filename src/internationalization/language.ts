@@ -30,7 +30,7 @@ type Locale = { languageCode: string; countryCode: string };
 
 /** Splits a tag such as "en_US" at "_"; a tag without a language code gives no locale. */
 function parseLocaleTag(tag: string): Locale | null {
-  const [languageCode = '', countryCode = ''] = String(tag).split('_');
+  const [languageCode = '', countryCode = ''] = typeof tag === 'string' ? tag.split('_') : [];
   return languageCode === '' ? null : { languageCode, countryCode };
 }
 

@@ -18,6 +18,15 @@ export const Preferences = {
     AsyncStorage.setItem(key, value).catch(() => console.warn('写入存储失败==》', key));
   },
 
+  /** Writes and waits for the write; for the rare caller that must not go on before it lands. */
+  async flush(key: string, value: string): Promise<void> {
+    try {
+      await AsyncStorage.setItem(key, value);
+    } catch {
+      console.warn('写入存储失败==》', key);
+    }
+  },
+
   remove(key: string): void {
     AsyncStorage.removeItem(key).catch(() => console.warn('删除存储失败==》', key));
   },

@@ -112,7 +112,10 @@ export function EasyBtn({
       {loading ? (
         <View testID="easy-btn-busy" style={[StyleSheet.absoluteFill, styles.busy]} pointerEvents="none">
           <BlurLayer sigma={2} style={StyleSheet.absoluteFill} />
-          <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: palette.backgroundPressed }]} />
+          <View
+            testID="easy-btn-shade"
+            style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: palette.backgroundPressed }]}
+          />
           <EasySpinner testID="easy-btn-spinner" size={15} strokeWidth={2} color={palette.label} />
         </View>
       ) : null}

@@ -9,6 +9,7 @@ export interface EasySpinnerProps {
   size: number;
   strokeWidth: number;
   color: string;
+  /** Id of the spinner; its arc gets the id followed by "-arc". */
   testID?: string;
 }
 
@@ -40,6 +41,7 @@ export function EasySpinner({ size, strokeWidth, color, testID }: EasySpinnerPro
     >
       <Svg width={size} height={size}>
         <Circle
+          testID={testID === undefined ? undefined : `${testID}-arc`}
           cx={size / 2}
           cy={size / 2}
           r={radius}

@@ -1,10 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { assetImage } from '../../../../global_all/widget/asset_images';
+import { EasyBtn } from '../../../../global_all/widget/easy_btn';
+import { translation_language } from '../../../../internationalization/language_picker';
+import { translate } from '../../../../internationalization/language';
 import { LoginController } from '../controllers/login_controller';
+import { ConsentRow } from './consent_row';
+import { LoginField } from './login_field';
 
 export const LoginView = observer(function LoginView() {
-  useController(LoginController);
-  return <BarePage title="登录" />;
+  const c = useController(LoginController);
+  const { width } = useWindowDimensions();
+  const logoWidth = Math.min(width, 480) * 0.6;
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <Image source={assetImage('assets/images/logo_z_01.png')} style={{ width: logoWidth, height: logoWidth / 3, alignSelf: 'center', marginBottom: 36 }} resizeMode="contain" />
+          <LoginField
+            testID="login.username"
+            label={translate('用户')}
+            hint={translate('请输入用户')}
+            icon="person"
+            value={c.username.get()}
+            onChange={(t) => c.username_change_fun(t)}
+          />
+          <LoginField
+            testID="login.password"
+            label={translate('密码')}
+            hint={translate('请输入密码')}
+            icon="lock"
+            secure
+            value={c.password.get()}
+            onChange={(t) => c.password_change_fun(t)}
+          />
+          <View style={styles.actions}>
+            <View style={{ flex: 1 }}>
+              <EasyBtn testID="login.submit" text={translate('登 录')} type="primary" fontSize={16} borderRadius={6} isBlock loading={c.loading.get()} onClick={() => void c.login_fun()} />
+            </View>
+            <Pressable testID="login.language" accessibilityLabel={translate('语言')} style={styles.language} onPress={() => translation_language()}>
+              <MaterialIcons name="translate" size={26} color={KitColors.blueMain} style={{ opacity: 0.4 }} />
+            </Pressable>
+          </View>
+          <ConsentRow isRead={c.isRead.get()} onToggle={() => c.isRead_change_fun(!c.isRead.get())} />
+        </View>
+      </ScrollView>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 32 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  language: { marginLeft: 14, padding: 4 },
 });

@@ -1,0 +1,13 @@
+/** The customers of the order filter; "size" "-1" gives them all in one page. */
+import { CUSTOMERS } from '../../seed/customers';
+import type { Endpoint } from '../endpoint';
+import { success } from '../envelope';
+import { pageOf, readPaging, totalFirst } from '../paging';
+
+export const CUS_ENDPOINTS: readonly Endpoint[] = [
+  {
+    method: 'POST',
+    path: '/cus/page/list',
+    handle: ({ body }) => success(totalFirst(pageOf(CUSTOMERS, readPaging(body, true)))),
+  },
+];

@@ -1,0 +1,67 @@
+/**
+ * The development MES server: the API under "/mes", its own pages (agreement, privacy and the
+ * MES web front end), uploaded files under "/files/", the dev controls under "/__dev/", and the
+ * exported web app for every other GET.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { failure } from './api/envelope';
+import { handleApi } from './api/router';
+import { handleDevControl } from './dev/controls';
+import { createUploadedFiles, serveUploadedFile } from './files/uploaded_files';
+import { addCorsHeaders, answerPreflight } from './http/cors';
+import { isReadMethod, redirect, sendHtml, sendJson, sendText } from './http/reply';
+import { logRequest } from './http/request_log';
+import { type MesServerOptions, settingsOf } from './options';
+import { createPageTable } from './pages/page_table';
+import { MesState } from './state/mes_state';
+import { serveDist } from './static/dist_files';
+
+export type { MesServerOptions } from './options';
+
+function isApiPath(pathname: string): boolean {
+  return pathname.startsWith('/mes/');
+}
+
+function isDevPath(pathname: string): boolean {
+  return pathname.startsWith('/__dev/');
+}
+
+export function createMesServer(options: MesServerOptions = {}): Server {
+  const settings = settingsOf(options);
+  const state = new MesState(['android', 'ios', settings.webPlatform], settings.tokenTtlMs, settings.now);
+  const pages = createPageTable(settings.bridgeChannel);
+  const files = createUploadedFiles();
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? '';
+    if (!url.startsWith('/')) return sendText(res, 400, 'Bad Request');
+    const q = url.indexOf('?');
+    const pathname = q < 0 ? url : url.slice(0, q);
+    const query = new URLSearchParams(q < 0 ? '' : url.slice(q + 1));
+    const devPath = settings.devControls && isDevPath(pathname);
+
+    if (devPath || isApiPath(pathname)) {
+      addCorsHeaders(res);
+      if (req.method === 'OPTIONS') return answerPreflight(res);
+    }
+    if (devPath) return handleDevControl(req, res, pathname, state);
+    const page = pages.get(pathname);
+    if (page !== undefined) {
+      return isReadMethod(req.method) ? sendHtml(res, 200, page, req.method === 'HEAD') : sendText(res, 405, 'Method Not Allowed');
+    }
+    if (pathname === '/mes' || pathname === '/mes-app') return redirect(res, `${pathname}/${q < 0 ? '' : url.slice(q)}`);
+    if (isApiPath(pathname)) return handleApi(req, res, pathname.slice('/mes'.length), query, state);
+    if (pathname.startsWith('/files/')) return serveUploadedFile(req, res, files, pathname.slice('/files/'.length));
+    return serveDist(req, res, settings.distDir, pathname);
+  }
+
+  return createServer((req, res) => {
+    logRequest(req, res, settings.log);
+    route(req, res).catch((e: unknown) => {
+      settings.log(`内部错误==》${e instanceof Error ? e.message : 'unknown error'}`);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, failure(500, '服务器内部错误'));
+    });
+  });
+}

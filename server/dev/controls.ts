@@ -1,0 +1,108 @@
+/**
+ * Development controls under "/__dev/", for tests and for trying failure paths by hand:
+ * the fault switch, a reset to the seed, the release a platform gets, and a look at the state.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { ENDPOINTS } from '../api/endpoint_table';
+import { type Envelope, failure, RequestError, success } from '../api/envelope';
+import { optionalInteger, optionalString, requiredInteger, requiredString } from '../api/params';
+import { type JsonObject, parseJsonObject, readBodyText } from '../http/body';
+import { sendJson } from '../http/reply';
+import { type Fault, isFaultKind } from '../state/faults';
+import type { MesState } from '../state/mes_state';
+
+const SLOW_DEFAULT_MS = 4000;
+const MAX_DELAY_MS = 60_000;
+const MAX_TIMES = 1000;
+
+interface Control {
+  method: 'GET' | 'POST';
+  run(body: JsonObject, state: MesState): Envelope;
+}
+
+function faultPath(body: JsonObject): string {
+  const given = requiredString(body, 'path');
+  const path = given.startsWith('/mes/') ? given.slice('/mes'.length) : given;
+  if (!ENDPOINTS.has(path)) throw new RequestError(400, `不是接口路径：${given}`);
+  return path;
+}
+
+function faultOf(body: JsonObject): Fault {
+  const kind = body.kind;
+  if (!isFaultKind(kind)) throw new RequestError(400, '参数kind不是已知的故障类型');
+  const delayMs = body.delayMs ?? (kind === 'slow' ? SLOW_DEFAULT_MS : 0);
+  if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    throw new RequestError(400, `参数delayMs必须在0到${MAX_DELAY_MS}之间`);
+  }
+  const times = optionalInteger(body, 'times') ?? 1;
+  if (times < 1 || times > MAX_TIMES) throw new RequestError(400, `参数times必须在1到${MAX_TIMES}之间`);
+  return { kind, delayMs, times };
+}
+
+const CONTROLS: Readonly<Record<string, Control>> = {
+  '/__dev/fault': {
+    method: 'POST',
+    run: (body, state) => {
+      const path = faultPath(body);
+      const fault = faultOf(body);
+      state.faults.set(path, fault);
+      return success({ path, ...fault });
+    },
+  },
+  '/__dev/reset': {
+    method: 'POST',
+    run: (_body, state) => {
+      state.reset();
+      return success(null);
+    },
+  },
+  '/__dev/release': {
+    method: 'POST',
+    run: (body, state) => {
+      const platform = requiredString(body, 'platform');
+      const current = state.releases.get(platform);
+      if (current === undefined) throw new RequestError(400, `不支持的平台：${platform}`);
+      const release = {
+        ...current,
+        appVersion: requiredString(body, 'appVersion'),
+        mustUpgrade: requiredInteger(body, 'mustUpgrade'),
+        appVersionName: optionalString(body, 'appVersionName') ?? current.appVersionName,
+        description: optionalString(body, 'description') ?? current.description,
+        appDownloadUrl: optionalString(body, 'appDownloadUrl') ?? current.appDownloadUrl,
+      };
+      state.releases.set(platform, release);
+      return success(release);
+    },
+  },
+  '/__dev/state': {
+    method: 'GET',
+    run: (_body, state) =>
+      success({
+        sessions: state.sessions.countByUser(),
+        registrations: Object.fromEntries(state.registrations),
+        counts: Object.fromEntries(state.counts),
+        releases: Object.fromEntries(state.releases),
+        faults: state.faults.pending(),
+      }),
+  },
+};
+
+export async function handleDevControl(req: IncomingMessage, res: ServerResponse, pathname: string, state: MesState): Promise<void> {
+  const control = CONTROLS[pathname];
+  if (control === undefined) return sendJson(res, 404, failure(404, `没有这个开发接口：${pathname}`));
+  if (req.method !== control.method) return sendJson(res, 405, failure(405, `该接口只接受${control.method}请求`));
+  const text = await readBodyText(req);
+  let body: JsonObject = {};
+  if (control.method === 'POST') {
+    const parsed = text.ok ? parseJsonObject(text.text.trim() === '' ? '{}' : text.text) : undefined;
+    if (parsed === undefined) return sendJson(res, 400, failure(400, '请求体必须是JSON对象'));
+    body = parsed;
+  }
+  try {
+    sendJson(res, 200, control.run(body, state));
+  } catch (e) {
+    if (!(e instanceof RequestError)) throw e;
+    sendJson(res, 400, failure(e.code, e.message));
+  }
+}

@@ -1,0 +1,39 @@
+/** The settings of a server, with the defaults of a development machine. */
+import { resolve } from 'node:path';
+
+import type { LogLine } from './http/request_log';
+
+export const DEFAULT_BRIDGE_CHANNEL = 'MesAppBridge';
+export const DEFAULT_WEB_PLATFORM = 'web';
+export const DEFAULT_TOKEN_TTL_MS = 12 * 60 * 60 * 1000;
+
+export interface MesServerOptions {
+  /** The exported web app (default "dist" in the working folder). */
+  distDir?: string;
+  /** Name of the JavaScript channel the web front end pages post through. */
+  bridgeChannel?: string;
+  /** Platform name the web build sends, accepted beside "android" and "ios". */
+  webPlatform?: string;
+  /** How long a token stays valid after sign-in. */
+  tokenTtlMs?: number;
+  /** The clock of token expiry (milliseconds since 1970). */
+  now?: () => number;
+  /** Where request log lines go. */
+  log?: LogLine;
+  /** Whether the "/__dev/" controls answer (default on). */
+  devControls?: boolean;
+}
+
+export type MesServerSettings = Required<MesServerOptions>;
+
+export function settingsOf(options: MesServerOptions): MesServerSettings {
+  return {
+    distDir: resolve(options.distDir ?? 'dist'),
+    bridgeChannel: options.bridgeChannel ?? DEFAULT_BRIDGE_CHANNEL,
+    webPlatform: options.webPlatform ?? DEFAULT_WEB_PLATFORM,
+    tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    now: options.now ?? Date.now,
+    log: options.log ?? ((line) => console.log(line)),
+    devControls: options.devControls ?? true,
+  };
+}

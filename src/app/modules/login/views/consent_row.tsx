@@ -1,0 +1,37 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Router } from '../../../../core/router';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { translate } from '../../../../internationalization/language';
+
+/** The consent tick with the links to the agreement and the privacy terms. */
+export function ConsentRow({ isRead, onToggle }: { isRead: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID="login.consent.tick" accessibilityRole="checkbox" accessibilityState={{ checked: isRead }} onPress={onToggle} hitSlop={8}>
+        <MaterialIcons
+          name={isRead ? 'check-circle' : 'radio-button-unchecked'}
+          size={20}
+          color={isRead ? KitColors.blueMain : KitColors.grey666}
+        />
+      </Pressable>
+      <Text style={styles.text}>
+        <Text>{translate('已阅读并同意')}</Text>
+        <Text testID="login.consent.agreement" style={styles.link} onPress={() => void Router.toNamed('/readme-agreement')}>
+          {translate('《服务协议》')}
+        </Text>
+        <Text>{translate('和')}</Text>
+        <Text testID="login.consent.privacy" style={styles.link} onPress={() => void Router.toNamed('/readme-privacy')}>
+          {translate('《隐私条款》')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 18, gap: 6 },
+  text: { flex: 1, fontSize: 13, color: KitColors.grey666 },
+  link: { color: KitColors.blueMain },
+});

@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useModalClose } from '../../../core/modal_close_context';
+import { exitApp } from '../../../core/platform';
+import { Router } from '../../../core/router';
+import { KitColors } from '../../../global_all/theme/colors';
+import { EasyBtn } from '../../../global_all/widget/easy_btn';
+import { translation_language } from '../../../internationalization/language_picker';
+import { translate } from '../../../internationalization/language';
+
+export const MUST_README_HEIGHT = 350;
+
+/** The consent question; only "同意" closes it (with "1"). */
+export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
+  const close = useModalClose();
+  return (
+    <View testID="consent" style={styles.panel}>
+      <Text style={styles.title}>{translate('服务协议和隐私政策')}</Text>
+      <ScrollView style={styles.textArea}>
+        <Text style={styles.paragraph}>
+          {translate('请您务必慎重阅读、充分理解“服务协议”和“隐私政策”各条款，您可阅读')}
+          <Text testID="consent.agreement" style={styles.link} onPress={() => void Router.toNamed('/readme-agreement')}>
+            {translate('《服务协议》')}
+          </Text>
+          {translate('和')}
+          <Text testID="consent.privacy" style={styles.link} onPress={() => void Router.toNamed('/readme-privacy')}>
+            {translate('《隐私条款》')}
+          </Text>
+          {translate('了解详细信息。如您同意，请点击“同意”开始接受我们的服务。')}
+        </Text>
+      </ScrollView>
+      <View style={styles.buttons}>
+        {Platform.OS === 'android' && (
+          <>
+            <View style={styles.share}>
+              <EasyBtn testID="consent.disagree" text={translate('不同意')} type="cancel" borderRadius={6} fontSize={16} isBlock onClick={exitApp} />
+            </View>
+            <View style={{ width: 20 }} />
+          </>
+        )}
+        <View style={styles.share}>
+          <EasyBtn testID="consent.agree" text={translate('同意')} type="primary" borderRadius={6} fontSize={16} isBlock onClick={() => close('1')} />
+        </View>
+      </View>
+      <Pressable testID="consent.language" accessibilityLabel={translate('语言')} style={styles.language} onPress={() => translation_language()}>
+        <MaterialIcons name="translate" size={24} color={KitColors.blueMain} style={{ opacity: 0.4 }} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    height: MUST_README_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+  },
+  title: { fontSize: 24, textAlign: 'center', color: KitColors.grey333, marginBottom: 12 },
+  textArea: { height: 200, flexGrow: 0 },
+  paragraph: { fontSize: 18, lineHeight: 27, color: KitColors.grey666 },
+  link: { color: KitColors.blueMain },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  share: { flex: 1 },
+  language: { position: 'absolute', top: 5, right: 5, padding: 4 },
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { Controller } from './controller';
+import { openModal } from './modal_route';
+import { Get } from './registry';
+import { useController } from './route_context';
+import { GetMiddleware, type Binding, type RouteDef } from './route_types';
+import { Router } from './router';
+
+const events: string[] = [];
+let signedIn = false;
+
+class PageController extends Controller {
+  static made = 0;
+  readonly serial = ++PageController.made;
+  onClose(): void {
+    events.push(`close ${this.serial}`);
+  }
+}
+
+class PageBinding implements Binding {
+  dependencies(): void {
+    events.push('dependencies');
+    Get.lazyPut(PageController, () => new PageController());
+  }
+}
+
+class Recorder extends GetMiddleware {
+  constructor(priority: number, private readonly redirectTo: string | null = null) {
+    super(priority);
+  }
+  redirect(route: string): string | null {
+    events.push(`redirect ${this.priority} ${route}`);
+    return this.redirectTo;
+  }
+  onPageCalled(page: RouteDef): RouteDef {
+    events.push(`called ${this.priority} ${page.name}`);
+    return page;
+  }
+  onBindingsStart(b: Binding | undefined) {
+    events.push(`bindings ${this.priority}`);
+    return b;
+  }
+  onPageBuildStart(page: RouteDef): RouteDef {
+    events.push(`buildStart ${this.priority}`);
+    return page;
+  }
+  onPageBuilt(page: RouteDef): RouteDef {
+    events.push(`built ${this.priority}`);
+    return page;
+  }
+  onPageDispose(): void {
+    events.push(`dispose ${this.priority}`);
+  }
+}
+
+class SignedInOnly extends GetMiddleware {
+  redirect(): string | null {
+    return signedIn ? null : '/login';
+  }
+}
+
+function Page({ name }: { name: string }) {
+  return <Text testID={`page.${name}`}>{name}</Text>;
+}
+
+function DetailPage() {
+  const c = useController(PageController);
+  return <Text testID="page.detail">{`detail ${c.serial} ${c.parameters.id ?? ''}`}</Text>;
+}
+
+const routes: RouteDef[] = [
+  { name: '/home', page: () => <Page name="home" /> },
+  { name: '/login', page: () => <Page name="login" />, middlewares: [new SignedInOnly(0)] },
+  { name: '/detail', page: DetailPage, binding: new PageBinding(), middlewares: [new Recorder(2), new Recorder(1)] },
+  { name: '/guarded', page: () => <Page name="guarded" />, middlewares: [new Recorder(1, '/login'), new Recorder(2, '/home')] },
+];
+
+function renderApp(url = '/home') {
+  Router.install(routes);
+  render(<AppNavigator routes={routes} initialState={Router.initialState(url)!} pageBackground="#fff" />);
+  settle();
+}
+
+function settle() {
+  act(() => {
+    jest.runAllTimers();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Get.reset();
+  events.length = 0;
+  signedIn = false;
+  PageController.made = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('router', () => {
+  test('runs guards in priority order around the binding and the first build, and disposes on pop', () => {
+    renderApp();
+    act(() => void Router.toNamed('/detail?id=42'));
+    settle();
+    expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 1 42');
+    expect(events).toEqual([
+      'redirect 1 /detail',
+      'redirect 2 /detail',
+      'called 1 /detail',
+      'called 2 /detail',
+      'bindings 1',
+      'bindings 2',
+      'dependencies',
+      'buildStart 1',
+      'buildStart 2',
+      'built 1',
+      'built 2',
+    ]);
+    events.length = 0;
+    act(() => Router.back());
+    settle();
+    expect(events).toEqual(['dispose 1', 'dispose 2', 'close 1']);
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
+
+  test('a second visit creates a fresh controller', () => {
+    renderApp();
+    act(() => void Router.toNamed('/detail'));
+    settle();
+    act(() => Router.back());
+    settle();
+    act(() => void Router.toNamed('/detail'));
+    settle();
+    expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 2');
+  });
+
+  test('the first redirect settles the request; the target runs its own guards but is not redirected again', () => {
+    renderApp();
+    act(() => void Router.toNamed('/guarded'));
+    settle();
+    expect(screen.getByTestId('page.login')).toBeTruthy();
+    expect(events).toEqual(['redirect 1 /guarded']);
+  });
+
+  test('the initial route passes through the guards', () => {
+    renderApp('/login');
+    expect(screen.getByTestId('page.login')).toBeTruthy();
+    signedIn = true;
+    renderApp('/detail?id=9');
+    expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 1 9');
+  });
+
+  test('push resolves with the result the route is closed with', async () => {
+    renderApp();
+    let result: unknown = 'pending';
+    act(() => {
+      void Router.toNamed('/detail').then((r) => (result = r));
+    });
+    settle();
+    act(() => Router.back('done'));
+    settle();
+    await act(async () => undefined);
+    expect(result).toBe('done');
+  });
+
+  test('offAllNamed replaces the whole stack and removes the controllers of every page', () => {
+    renderApp();
+    act(() => void Router.toNamed('/detail'));
+    settle();
+    act(() => Router.offAllNamed('/login'));
+    settle();
+    expect(screen.getByTestId('page.login')).toBeTruthy();
+    expect(events).toContain('close 1');
+    expect(Router.back()).toBeUndefined();
+    settle();
+    expect(screen.getByTestId('page.login')).toBeTruthy();
+  });
+
+  test('a page pushed over a sheet returns to the sheet, and the sheet resolves with its own result', async () => {
+    renderApp();
+    let sheetResult: unknown = 'pending';
+    act(() => {
+      void openModal({
+        animation: 'fade',
+        backClosable: true,
+        render: (close) => (
+          <>
+            <Text testID="sheet.text">sheet</Text>
+            <Pressable testID="sheet.open" onPress={() => void Router.toNamed('/detail')} />
+            <Pressable testID="sheet.ok" onPress={() => close('1')} />
+          </>
+        ),
+      }).then((r) => (sheetResult = r));
+    });
+    settle();
+    fireEvent.press(screen.getByTestId('sheet.open'));
+    settle();
+    expect(screen.getByTestId('page.detail')).toBeTruthy();
+    act(() => Router.back());
+    settle();
+    expect(screen.getByTestId('sheet.text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet.ok'));
+    settle();
+    await act(async () => undefined);
+    expect(sheetResult).toBe('1');
+    expect(screen.queryByTestId('sheet.text')).toBeNull();
+  });
+
+  test('an unknown route changes nothing', async () => {
+    renderApp();
+    await act(async () => {
+      await expect(Router.toNamed('/nowhere')).resolves.toBeUndefined();
+    });
+    expect(screen.getByTestId('page.home')).toBeTruthy();
+  });
+});

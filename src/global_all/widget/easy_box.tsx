@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KitColors } from '../theme/colors';
+import { BlurLayer } from './blur_layer';
+import {
+  alignmentStyle,
+  boxShadowStyle,
+  marginStyle,
+  paddingStyle,
+  type BoxAlignment,
+  type BoxShadow,
+  type Spacing,
+} from './box_layout';
+import { EasySpinner } from './easy_spinner';
+
+export interface EasyBoxProps {
+  /** The content. */
+  child: ReactNode;
+  /** Run on a tap; without it the box does not react. */
+  onClick?: () => void;
+  /** Fixed height; none: as high as the content. */
+  height?: number;
+  /** Share of the parent's free length the box takes; none: as large as its content. */
+  flex?: number;
+  /** Outer spacing. */
+  margin?: Spacing;
+  /** Inner spacing around `child`. */
+  padding?: Spacing;
+  /** Where `child` sits inside the box. */
+  alignment?: BoxAlignment;
+  bgColor?: string;
+  borderRadius?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  /** One shadow drawn behind the box, left out while the box is busy. */
+  boxShadow?: BoxShadow;
+  /** Extra decoration drawn behind `child` inside the box. */
+  decoration?: StyleProp<ViewStyle>;
+  /** Busy state: blurred, shaded, taps ignored. */
+  loading?: boolean;
+  /** Whether the busy state shows the spinner. */
+  showSpin?: boolean;
+  /** Blur strength (Gaussian sigma) of the busy state. */
+  vague?: number;
+  /** Lets the busy blur ignore the rounded corners of the box. */
+  fullVague?: boolean;
+  /** Colour of the busy shade, drawn at half opacity. */
+  disabledColor?: string;
+  /** Id of the face of the box, the part that takes taps. */
+  testID?: string;
+}
+
+const RIPPLE = {};
+
+/** The kit's box: a rounded, optionally tappable surface with a built-in busy state. */
+export function EasyBox({
+  child,
+  onClick,
+  height,
+  flex,
+  margin,
+  padding,
+  alignment = 'centerLeft',
+  bgColor = KitColors.transparent,
+  borderRadius = 0,
+  borderWidth = 0,
+  borderColor = KitColors.transparent,
+  boxShadow,
+  decoration,
+  loading = false,
+  showSpin = true,
+  vague = 4,
+  fullVague = false,
+  disabledColor = KitColors.greyEEE,
+  testID,
+}: EasyBoxProps) {
+  const faceStyle = [
+    styles.face,
+    { backgroundColor: bgColor, borderRadius, borderWidth, borderColor },
+    paddingStyle(padding),
+    alignmentStyle(alignment),
+  ];
+  const content = (
+    <>
+      {decoration ? <View testID="easy-box-decoration" pointerEvents="none" style={[StyleSheet.absoluteFill, decoration]} /> : null}
+      {child}
+    </>
+  );
+
+  return (
+    <View style={[{ height, flex }, marginStyle(margin)]}>
+      {boxShadow && !loading ? (
+        <View
+          testID="easy-box-shadow"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { borderRadius }, boxShadowStyle(boxShadow)]}
+        />
+      ) : null}
+      {onClick ? (
+        <Pressable
+          testID={testID}
+          accessibilityState={{ disabled: loading, busy: loading }}
+          disabled={loading}
+          android_ripple={RIPPLE}
+          onPress={() => {
+            if (!loading) onClick();
+          }}
+          style={faceStyle}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={faceStyle}>
+          {content}
+        </View>
+      )}
+      {loading ? (
+        <>
+          <BlurLayer
+            testID="easy-box-blur"
+            sigma={vague}
+            style={[StyleSheet.absoluteFill, !fullVague && { borderRadius, overflow: 'hidden' }]}
+          />
+          {/* The shade also catches every touch meant for the content while the box is busy. */}
+          <View
+            testID="easy-box-shade"
+            style={[StyleSheet.absoluteFill, styles.shade, { borderRadius, backgroundColor: disabledColor }]}
+          />
+          {showSpin ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+              <EasySpinner testID="easy-box-spinner" size={40} strokeWidth={3} color={KitColors.blueMain} />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flexGrow: 1, overflow: 'hidden' },
+  shade: { opacity: 0.5 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

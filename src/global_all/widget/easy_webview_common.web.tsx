@@ -1,0 +1,94 @@
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Env } from '../../env';
+import { WebviewProgress } from './webview_progress';
+import { bridgeOrigin, isLoadableUrl, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+
+/** Progress shown while a frame loads: the browser reports no finer figures. */
+const STARTED_PROGRESS = 10;
+
+type BridgeWindow = Window & Record<string, unknown>;
+
+/** The frame's window when the frame shares our origin, else null. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | null {
+  try {
+    const win = frame?.contentWindow as BridgeWindow | null | undefined;
+    return win && win.document ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The embedded web page host of the web build: an iframe. Messages are taken only from this
+ * frame and from the origin of the static resource base URL.
+ */
+export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview' }: EasyWebviewCommonProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [progress, setProgress] = useState(STARTED_PROGRESS);
+  const [source, setSource] = useState(url);
+  const latest = useRef({ onLoaded, onMessage });
+  latest.current = { onLoaded, onMessage };
+
+  const handle = useMemo<WebViewHandle>(
+    () => ({
+      loadUrl: (next) => {
+        setProgress(STARTED_PROGRESS);
+        setSource(next);
+      },
+      runJavaScript: async (statement) => {
+        const win = sameOriginWindow(frameRef.current) as (BridgeWindow & { eval(code: string): unknown }) | null;
+        if (!win) return '';
+        try {
+          return String(win.eval(statement));
+        } catch (e) {
+          return `error: ${e instanceof Error ? e.message : String(e)}`;
+        }
+      },
+      clearCache: () => undefined,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      if (event.origin.toLowerCase() !== bridgeOrigin()) return;
+      if (typeof event.data === 'string') latest.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const loaded = () => {
+    const win = sameOriginWindow(frameRef.current);
+    if (win && win.location.origin.toLowerCase() === bridgeOrigin() && !win[Env.bridgeChannel]) {
+      win[Env.bridgeChannel] = {
+        postMessage: (text: unknown) => latest.current.onMessage?.(String(text)),
+      };
+    }
+    setProgress(100);
+    latest.current.onLoaded?.(handle);
+  };
+
+  return (
+    <View style={styles.host} testID={testID}>
+      {isLoadableUrl(source) &&
+        createElement('iframe', {
+          ref: frameRef,
+          src: source,
+          title: testID,
+          'data-testid': `${testID}.frame`,
+          onLoad: loaded,
+          style: { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent', flex: 1 },
+        })}
+      <WebviewProgress progress={progress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+});

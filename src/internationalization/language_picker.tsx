@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useModalClose } from '../core/modal_close_context';
+import { KitColors } from '../global_all/theme/colors';
+import { EasyListVertical } from '../global_all/widget/easy_list_vertical';
+import { EasyModal } from '../global_all/widget/easy_modal';
+import { currentLocaleTag, language_options, translate, type LANGUAGE_OPTIONS_TYPE } from './language';
+import { switch_language_fun } from './language_switch';
+
+export const LANGUAGE_ROW_HEIGHT = 45;
+
+/** Height of a list sheet of `rows` rows under a header row. */
+export function listSheetHeight(rows: number): number {
+  return rows > 0 ? LANGUAGE_ROW_HEIGHT * (rows + 1) : 400;
+}
+
+const LanguageList = observer(function LanguageList() {
+  const close = useModalClose();
+  const current = currentLocaleTag();
+  return (
+    <EasyListVertical
+      items={language_options}
+      header={
+        <Pressable testID="language.header" style={[styles.row, styles.header]} onPress={() => close()}>
+          <Text style={styles.headerText}>{`${translate('语言')} :`}</Text>
+          <MaterialIcons name="close" size={20} color={KitColors.grey333} />
+        </Pressable>
+      }
+      itemBuilder={(option: LANGUAGE_OPTIONS_TYPE) => {
+        const selected = option.value === current;
+        return (
+          <Pressable
+            key={option.value}
+            testID={`language.option.${option.value}`}
+            disabled={selected}
+            accessibilityState={{ selected }}
+            style={[styles.row, { backgroundColor: selected ? KitColors.greyEEE : KitColors.white }]}
+            onPress={() => void switch_language_fun(option.value, () => close())}
+          >
+            <Text style={selected ? styles.selectedLabel : styles.label}>{option.label}</Text>
+            {selected && <MaterialIcons name="check" size={20} color={KitColors.blueMain} />}
+          </Pressable>
+        );
+      }}
+    />
+  );
+});
+
+/** Opens the language picker. */
+export function translation_language(): Promise<unknown> {
+  return EasyModal.bottomSheet({
+    height: listSheetHeight(language_options.length),
+    bgColor: 0xccffffff,
+    child: <LanguageList />,
+  });
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: LANGUAGE_ROW_HEIGHT,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  header: { opacity: 0.5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: KitColors.grey999 },
+  headerText: { fontSize: 15, color: KitColors.grey333 },
+  label: { fontSize: 15, color: KitColors.grey333 },
+  selectedLabel: { fontSize: 15, color: KitColors.blueMain, fontWeight: '600' },
+});

@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+import { restartApp } from '../core/platform';
+import { Preferences } from '../global_all/store/preferences';
+import { STORAGE_KEYS } from '../global_all/store/storage_keys';
+import { EasyModal } from '../global_all/widget/easy_modal';
+import { setCurrentLocale, translate } from './language';
+
+/**
+ * Switches to the language `value` ("en_US"): stores it, makes it current, and starts the app
+ * again so every text comes up in it. `closeSheet` closes the picker.
+ */
+export async function switch_language_fun(value: string, closeSheet: () => void): Promise<void> {
+  const [language, country] = value.split('_');
+  if (!language || !country) return;
+  Preferences.write(STORAGE_KEYS.language, value);
+  setCurrentLocale(value);
+  if (Platform.OS === 'ios') {
+    closeSheet();
+    // iOS lets no app end itself; after the notice the app is started again instead.
+    await EasyModal.alert({
+      title: translate('语言切换成功'),
+      text: translate('应用将会退出，请您手动重新打开应用。'),
+      barrierDismissible: false,
+      okFun: () => void restartApp(),
+    });
+    return;
+  }
+  // The stored value must be written before the restart reads it back.
+  await Preferences.flush(STORAGE_KEYS.language, value);
+  await restartApp();
+  closeSheet();
+}
