@@ -19,3 +19,4 @@ jest.mock('jpush-react-native', () => ({
     isNotificationEnabled: jest.fn((cb: (enabled: boolean) => void) => cb(true)),
   },
 }));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./src/test_support/back_handler_mock'));

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EasyBoxExpand } from './easy_box_expand';
+import { renderSettled } from './test_render';
 
 jest.mock('./native_driver', () => ({ NATIVE_DRIVER: false }));
 
@@ -14,22 +15,22 @@ function arrowTurn(): string {
 }
 
 function renderBox(isOpen: boolean) {
-  render(<EasyBoxExpand isOpen={isOpen} title={<Text>任务</Text>} child={<Text>明细</Text>} />);
+  return renderSettled(<EasyBoxExpand isOpen={isOpen} title={<Text>任务</Text>} child={<Text>明细</Text>} />);
 }
 
 const tapHeader = () => fireEvent.press(screen.getByTestId('easy-box-expand-header'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('EasyBoxExpand', () => {
-  it('starts open with the content shown and turns its arrow half a turn', () => {
-    renderBox(true);
+  it('starts open with the content shown and turns its arrow half a turn', async () => {
+    await renderBox(true);
     expect(screen.getByText('明细')).toBeOnTheScreen();
     wait(250);
     expect(arrowTurn()).toBe('180deg');
   });
 
-  it('folds the content away after the cross-fade and turns the arrow back', () => {
-    renderBox(true);
+  it('folds the content away after the cross-fade and turns the arrow back', async () => {
+    await renderBox(true);
     wait(250);
     tapHeader();
     wait(100);
@@ -39,8 +40,8 @@ describe('EasyBoxExpand', () => {
     expect(arrowTurn()).toBe('0deg');
   });
 
-  it('ends open after two quick taps on an open box', () => {
-    renderBox(true);
+  it('ends open after two quick taps on an open box', async () => {
+    await renderBox(true);
     wait(250);
     tapHeader();
     wait(50);
@@ -51,8 +52,8 @@ describe('EasyBoxExpand', () => {
     expect(arrowTurn()).toBe('180deg');
   });
 
-  it('starts closed with the arrow unturned when isOpen is false, and opens on a tap', () => {
-    renderBox(false);
+  it('starts closed with the arrow unturned when isOpen is false, and opens on a tap', async () => {
+    await renderBox(false);
     wait(250);
     expect(screen.queryByText('明细')).toBeNull();
     expect(arrowTurn()).toBe('0deg');

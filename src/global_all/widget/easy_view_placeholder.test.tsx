@@ -10,7 +10,11 @@ import { EasyViewLoading } from './easy_view_loading';
 jest.mock('./asset_images');
 jest.mock('./native_driver', () => ({ NATIVE_DRIVER: false }));
 
-afterEach(() => setCurrentLocale('zh_CN'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setCurrentLocale('zh_CN');
+});
 
 describe('EasyViewEmpty', () => {
   it('shows the empty picture and text without the busy layers', () => {
@@ -47,9 +51,6 @@ describe('EasyViewLoading', () => {
 });
 
 describe('EasyRocketImg', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   /** The rocket's current lift in logical pixels (0 at rest, negative upwards). */
   function lift(): number {
     const style = screen.getByTestId('easy-rocket-img').props.style as { transform: { translateY: number }[] };

@@ -1,0 +1,170 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Get } from '../core/registry';
+import { overlayState } from '../core/overlay/overlay_state';
+import { Env } from '../env';
+import { GlobalStore } from '../global_all/store/data_store';
+import { GlobalStoreController } from '../global_all/store/global_store_controller';
+import { Preferences } from '../global_all/store/preferences';
+import { StandinPushClient } from '../global_all/store/push/standin_push_client';
+import { EasyModal } from '../global_all/widget/easy_modal';
+import { setCurrentLocale } from '../internationalization/language';
+import { nodeFetch } from '../test_support/node_fetch';
+import { ApiService } from './api_service';
+
+jest.mock('../global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  rawHeaders: string[];
+  body: string;
+}
+
+type Reply = { status: number; body: string };
+let nextReply: Reply = { status: 200, body: '{"code":200,"msg":"ok","data":null}' };
+let seen: Seen[] = [];
+let server: Server;
+
+beforeAll(async () => {
+  global.fetch = nodeFetch as typeof fetch;
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, rawHeaders: req.rawHeaders, body });
+      res.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
+      res.end(nextReply.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  Env.url.http_url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+let controller: GlobalStoreController;
+const changeToken = jest.fn(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  Get.reset();
+  seen = [];
+  nextReply = { status: 200, body: '{"code":200,"msg":"ok","data":null}' };
+  setCurrentLocale('zh_CN');
+  controller = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), { token: '', user: '', organization: '' });
+  controller.change_token_fun = changeToken;
+  Get.put(GlobalStoreController, controller);
+  changeToken.mockClear();
+  jest.mocked(EasyModal.alert).mockClear();
+});
+
+function signIn(token: string) {
+  controller.store.token_change_fun('k', token);
+}
+
+describe('ApiService requests', () => {
+  test('POST sends the four headers in order, "platform" in the body, and yields the envelope text', async () => {
+    signIn('tok-1');
+    setCurrentLocale('en_US');
+    const text = await ApiService.post('/user/login', { username: 'a&b', password: 'p w' });
+    expect(text).toBe(nextReply.body);
+    const [req] = seen;
+    expect(req.method).toBe('POST');
+    expect(req.url).toBe('/mes/user/login');
+    const names = req.rawHeaders.filter((_, i) => i % 2 === 0);
+    const order = ['Authorization', 'Accept-Language', 'MesPlatform', 'Content-Type'].map((h) => names.findIndex((n) => n.toLowerCase() === h.toLowerCase()));
+    expect(order.every((i, k) => i >= 0 && (k === 0 || i > order[k - 1]))).toBe(true);
+    expect(req.headers.authorization).toBe('Bearer tok-1');
+    expect(req.headers['accept-language']).toBe('en-US');
+    expect(req.headers.mesplatform).toBe('ios');
+    expect(req.headers['content-type']).toBe('application/json;charset=UTF-8');
+    expect(JSON.parse(req.body)).toEqual({ username: 'a&b', password: 'p w', platform: 'ios' });
+  });
+
+  test('signed out, Authorization is present and empty; a POST without parameters sends only "platform"', async () => {
+    await ApiService.post('/user/menu/list');
+    expect(seen[0].rawHeaders.map((h) => h.toLowerCase())).toContain('authorization');
+    expect(seen[0].headers.authorization).toBe('');
+    expect(JSON.parse(seen[0].body)).toEqual({ platform: 'ios' });
+  });
+
+  test('GET sends no body and no platform parameter, keeping the path query as it stands', async () => {
+    await ApiService.get('/production/task/tree?orderId=a1');
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/mes/production/task/tree?orderId=a1', body: '' });
+    expect(seen[0].headers.mesplatform).toBe('ios');
+  });
+});
+
+describe('ApiService failures: nothing for the caller, the user told, no state changed', () => {
+  const networkError = { snack: ['Network Error', 'Http通讯异常'], alert: false };
+  const noStandard = { snack: null, alert: true };
+  it.each([
+    ['HTTP 500', { status: 500, body: '{"code":200,"msg":"ok"}' }, networkError],
+    ['HTTP 204 without body', { status: 204, body: '' }, networkError],
+    ['200 without body', { status: 200, body: '' }, noStandard],
+    ['not JSON', { status: 200, body: '<html>oops</html>' }, noStandard],
+    ['JSON but not an object', { status: 200, body: '[1,2]' }, noStandard],
+    ['"code" missing', { status: 200, body: '{"msg":"x","data":{}}' }, noStandard],
+    ['"code" not an integer', { status: 200, body: '{"code":"200","msg":"x"}' }, noStandard],
+    ['"code" a fraction', { status: 200, body: '{"code":200.5,"msg":"x"}' }, noStandard],
+    ['"msg" not a text', { status: 200, body: '{"code":200,"msg":null}' }, noStandard],
+    ['code 500', { status: 200, body: '{"code":500,"msg":"服务器开小差"}' }, { snack: ['温馨提示', '服务器开小差'], alert: false }],
+  ])('%s', async (_name, reply, expected) => {
+    nextReply = reply;
+    signIn('tok');
+    await expect(ApiService.post('/x')).resolves.toBeNull();
+    const snack = overlayState.snack.get();
+    expect(snack ? [snack.title, snack.message] : null).toEqual(expected.snack);
+    expect(jest.mocked(EasyModal.alert).mock.calls.length > 0).toBe(expected.alert);
+    if (expected.alert) expect(jest.mocked(EasyModal.alert).mock.calls[0][0].title).toBe('/x');
+    expect(changeToken).not.toHaveBeenCalled();
+    expect(controller.store.token.get()).toBe('tok');
+  });
+
+  test('connection refused gives the network snack bar', async () => {
+    const saved = Env.url.http_url;
+    Env.url.http_url = 'http://127.0.0.1:9';
+    try {
+      await expect(ApiService.get('/message/noDeal/item')).resolves.toBeNull();
+    } finally {
+      Env.url.http_url = saved;
+    }
+    expect(overlayState.snack.get()?.title).toBe('Network Error');
+  });
+
+  test('code 401 shows the server message and signs out', async () => {
+    nextReply = { status: 200, body: '{"code":401,"msg":"登录已过期","data":null}' };
+    await expect(ApiService.post('/user/menu/list')).resolves.toBeNull();
+    expect(overlayState.snack.get()).toMatchObject({ title: '温馨提示', message: '登录已过期' });
+    expect(changeToken).toHaveBeenCalledWith({});
+  });
+
+  test('a new reply closes the snack bar of the previous one', async () => {
+    nextReply = { status: 500, body: '' };
+    await ApiService.post('/a');
+    nextReply = { status: 200, body: '{"code":200,"msg":"ok","data":null}' };
+    await ApiService.post('/b');
+    expect(overlayState.snack.get()).toBeNull();
+  });
+});
+
+test('log lines hold neither the token, the body nor the Authorization header', async () => {
+  const lines: string[] = [];
+  const spies = (['log', 'warn', 'error', 'info'] as const).map((m) =>
+    jest.spyOn(console, m).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
+  );
+  try {
+    signIn('secret-token-123');
+    await ApiService.post('/user/login', { username: 'u', password: 'hunter2-password' });
+    nextReply = { status: 500, body: '' };
+    await ApiService.post('/user/login', { password: 'hunter2-password' });
+  } finally {
+    spies.forEach((s) => s.mockRestore());
+  }
+  expect(lines.length).toBeGreaterThan(0);
+  const all = lines.join('\n');
+  expect(all).not.toMatch(/secret-token-123|hunter2-password|Authorization|Bearer/);
+});

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { AppCodeVersion } from '../../api/model/app_code_version';
+import { MenuEntry } from '../../api/model/user_menu_list';
+import { appCodeVersionJson, menuEntryJson, orgJson, userJson } from '../../api/model/test_fixtures';
+import { Get } from '../../core/registry';
+import { Router } from '../../core/router';
+import { isAuth } from '../../promise';
+import { GlobalStore, initUserObj } from './data_store';
+import { send_insert_jpush } from './fun_jpush';
+import { check_upgrade_fun } from './fun_upgrade';
+import { GlobalStoreController, LAUNCH_RELEASE_MS } from './global_store_controller';
+import { data_store_recursion_enum } from './menu_map';
+import { Preferences } from './preferences';
+import { StandinPushClient } from './push/standin_push_client';
+import { STORAGE_KEYS } from './storage_keys';
+
+jest.mock('./fun_jpush', () => ({ send_insert_jpush: jest.fn(async () => true), startJPush: jest.fn() }));
+jest.mock('./fun_upgrade', () => ({ check_upgrade_fun: jest.fn(async () => undefined), get_app_version_fun: jest.fn(async () => undefined) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
+
+const USER = JSON.stringify(userJson());
+const ORG = JSON.stringify(orgJson());
+const offAll = jest.spyOn(Router, 'offAllNamed').mockImplementation(() => undefined);
+
+async function stored(): Promise<Record<string, string | null>> {
+  const keys = [STORAGE_KEYS.token, STORAGE_KEYS.user, STORAGE_KEYS.organization];
+  const values = await Promise.all(keys.map((k) => AsyncStorage.getItem(k)));
+  return Object.fromEntries(keys.map((k, i) => [k, values[i]]));
+}
+
+/** Runs the start-up restore on what the preference store holds now. */
+async function startUp(): Promise<GlobalStoreController> {
+  const controller = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), await isAuth());
+  Get.put(GlobalStoreController, controller);
+  await flush();
+  return controller;
+}
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  Get.reset();
+  await AsyncStorage.clear();
+  offAll.mockClear();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(send_insert_jpush).mockClear();
+  jest.mocked(check_upgrade_fun).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('start-up restore', () => {
+  test('a complete stored session signs in without navigating, and the launch screen goes 22 ms later', async () => {
+    await AsyncStorage.multiSet([[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]]);
+    const { store } = await startUp();
+    expect(store.token.get()).toBe('tok');
+    expect(store.userObj.get().name).toBe('张三');
+    expect(store.orgObj.get().organizationName).toBe('示例工厂');
+    expect(offAll).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(LAUNCH_RELEASE_MS - 1);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the organization missing', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, USER]]],
+    ['an empty token', [[STORAGE_KEYS.token, ''], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]]],
+    ['a user text that is not JSON', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, '{not json'], [STORAGE_KEYS.organization, ORG]]],
+    ['a user of the wrong shape', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, JSON.stringify(userJson({ id: 'x' }))], [STORAGE_KEYS.organization, ORG]]],
+    ['an organization that is an array', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, '[]']]],
+  ])('%s ends signed out with every session key removed and the launch screen released', async (_name, pairs) => {
+    await AsyncStorage.multiSet(pairs as [string, string][]);
+    const { store } = await startUp();
+    await flush();
+    expect(store.token.get()).toBe('');
+    expect(store.userObj.get()).toBe(initUserObj());
+    expect(await stored()).toEqual({ [STORAGE_KEYS.token]: null, [STORAGE_KEYS.user]: null, [STORAGE_KEYS.organization]: null });
+    expect(offAll).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(LAUNCH_RELEASE_MS);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});
+
+describe('change_token_fun', () => {
+  test('a sign-in persists the user without its password, in key order, and replaces the stack by "/home"', async () => {
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 't2', user: USER, organization: ORG } });
+    await flush();
+    const persisted = (await AsyncStorage.getItem(STORAGE_KEYS.user))!;
+    expect(JSON.parse(persisted).password).toBe('');
+    expect(Object.keys(JSON.parse(persisted))).toEqual(Object.keys(userJson()));
+    expect(controller.store.userObj.get().password).toBe('secret-hash');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.token)).toBe('t2');
+    expect(offAll).toHaveBeenCalledWith('/home');
+  });
+
+  test('a sign-in reports a known registration id and runs the update check once the version file is read', async () => {
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 't', user: USER, organization: ORG } });
+    expect(send_insert_jpush).not.toHaveBeenCalled();
+    expect(check_upgrade_fun).not.toHaveBeenCalled();
+    controller.store.jpush_registrationId_change_fun('reg-1');
+    controller.store.appInfo_change_fun(AppCodeVersion.fromJson(appCodeVersionJson({ versionCode: 5 })));
+    await controller.change_token_fun({ auth: { token: 't', user: USER, organization: ORG } });
+    expect(send_insert_jpush).toHaveBeenCalledWith('reg-1');
+    expect(check_upgrade_fun).toHaveBeenCalledWith(null);
+  });
+
+  test('a sign-out resets to the shared empty user and organization and replaces the stack by "/login"', async () => {
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 't', user: USER, organization: ORG } });
+    offAll.mockClear();
+    await controller.change_token_fun({});
+    await flush();
+    const user = controller.store.userObj.get();
+    expect(user).toBe(initUserObj());
+    expect([user.sex, user.enabled, user.languageType]).toEqual(['1', true, 1]);
+    expect(await stored()).toEqual({ [STORAGE_KEYS.token]: null, [STORAGE_KEYS.user]: null, [STORAGE_KEYS.organization]: null });
+    expect(offAll).toHaveBeenCalledWith('/login');
+  });
+
+  test('a 401 while already signed out still goes to "/login"', async () => {
+    const controller = await startUp();
+    await controller.change_token_fun({});
+    expect(offAll).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('menu map', () => {
+  const json = (url: string, children: unknown[] | null = null) => menuEntryJson({ url, children });
+  const entry = (url: string, children: unknown[] | null = null) => MenuEntry.fromJson(json(url, children));
+
+  test('indexes one level by url in list order; a repeated url takes the later value and keeps its place', () => {
+    const map = data_store_recursion_enum([entry('/home', [json('/home/a')]), entry('/material'), entry('/home', [json('/home/b')])]);
+    expect([...map.keys()]).toEqual(['/home', '/material']);
+    expect([...map.get('/home')!.children!.keys()]).toEqual(['/home/b']);
+  });
+
+  test('an entry with no children maps to null children, not an empty map', () => {
+    const map = data_store_recursion_enum([entry('/material', [])]);
+    expect(map.get('/material')).toEqual({ url: '/material', children: null });
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * What the store tests share: the app-wide store with a stand-in push client, the real
+ * navigator with one page, a played Android back key and the fake clock. Used by tests only.
+ */
+import { act, render } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { AppCodeVersion } from '../../api/model/app_code_version';
+import type { JsonObject } from '../../api/model/json_decode';
+import { appCodeVersionJson, orgJson, userJson } from '../../api/model/test_fixtures';
+import { AppNavigator } from '../../core/app_navigator';
+import { OverlayHost } from '../../core/overlay/overlay_host';
+import { Get } from '../../core/registry';
+import { Router } from '../../core/router';
+import type { RouteDef } from '../../core/route_types';
+import { GlobalStore } from './data_store';
+import { GlobalStoreController } from './global_store_controller';
+import { EMPTY_AUTH, type IS_AUTH } from './is_auth';
+import { Preferences } from './preferences';
+import { StandinPushClient } from './push/standin_push_client';
+
+export interface StoreHarness {
+  store: GlobalStore;
+  push: StandinPushClient;
+  controller: GlobalStoreController;
+}
+
+/** A session that decodes. */
+export const SIGNED_IN: IS_AUTH = {
+  token: 'tok-1',
+  user: JSON.stringify(userJson()),
+  organization: JSON.stringify(orgJson()),
+};
+
+/** Registers the app-wide store, signed out, with a stand-in push client. */
+export function installStore(): StoreHarness {
+  const push = new StandinPushClient();
+  const store = new GlobalStore(Preferences, push);
+  const controller = Get.put(GlobalStoreController, new GlobalStoreController(store, EMPTY_AUTH));
+  return { store, push, controller };
+}
+
+/** The version file with some fields changed. */
+export function versionRecord(over: JsonObject): AppCodeVersion {
+  return AppCodeVersion.fromJson(appCodeVersionJson(over));
+}
+
+function PageUnderneath() {
+  return <Text>page underneath</Text>;
+}
+
+const ROUTES: readonly RouteDef[] = [{ name: '/home', page: PageUnderneath }];
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Renders the real navigator with one page and the toast overlay. `pressBack` plays the
+ * Android back key through the listeners that were added, newest first, as the platform does.
+ */
+export function renderNavigator(): { pressBack: () => void } {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  Router.install(ROUTES);
+  render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" overlay={<OverlayHost />} />);
+  return {
+    pressBack: () => act(() => void [...listeners].reverse().some((listener) => listener())),
+  };
+}
+
+/** Moves the fake clock on and lets what became due run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Fake timers, quiet diagnostic lines and an empty registry, before each test. */
+export function setUpHarness(): void {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Get.reset();
+}
+
+export function tearDownHarness(): void {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Get.reset();
+}

@@ -1,0 +1,147 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Children, useState, type ComponentProps, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { Router } from '../../core/router';
+import { argb, KitColors } from '../theme/colors';
+import { ThemeBase } from '../theme/theme_base';
+import { assetImage } from './asset_images';
+import { assetSize } from './asset_size';
+import { GlobalBase } from './global_base';
+import { containSize, type PictureSize } from './picture_size';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface EasyAppBarProps {
+  /** The title; none shows no title. */
+  title?: string;
+  /** Height of the bar below the status bar; 0 draws only the status bar area. */
+  height?: number;
+  /** Colour of the status bar area when `height` is 0; ignored otherwise. */
+  barColor?: string;
+  /** Shows nothing at the right end. */
+  hideRightBtn?: boolean;
+  /** Views shown at the right end in place of the right button. */
+  rightChild?: ReactNode[];
+  /** Icon of the right button. */
+  rightIcon?: MaterialIconName;
+  /** Run by the right button; without it the right button does not react. */
+  rightOnClick?: () => void;
+  /** Id of the bar; the back button gets the id followed by ".back", the right button ".right". */
+  testID?: string;
+}
+
+const HEADER_PICTURE = assetImage('assets/images/headerBg_top.png');
+const GRADIENT = [KitColors.blueLight, KitColors.blueMain, KitColors.blueDark] as const;
+const RIGHT_ICON_COLOR = argb(0xB3FFFFFF);
+/** Width of the slot of the back button at the leading end. */
+const LEADING_WIDTH = 56;
+/** Width of the right button. */
+const ACTION_WIDTH = 48;
+
+/** The header picture, fitted into the bar and pinned to its top-right corner. */
+function HeaderPicture() {
+  const [bar, setBar] = useState<PictureSize | null>(null);
+  if (!HEADER_PICTURE) return null;
+  const natural = assetSize(HEADER_PICTURE);
+  const onLayout = (e: LayoutChangeEvent) => setBar({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const fitted = natural && bar ? containSize(bar, natural) : null;
+  return (
+    <View testID="easy-app-bar-picture-box" style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
+      <Image
+        testID="easy-app-bar-picture"
+        source={HEADER_PICTURE}
+        resizeMode="contain"
+        style={fitted ? [styles.topRight, fitted] : StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, testID }: EasyAppBarProps) {
+  if (hideRightBtn) return null;
+  if (rightChild) return <>{Children.toArray(rightChild)}</>;
+  const icon = <MaterialIcons name={rightIcon} size={ThemeBase.theme.titleBar.iconSize} color={RIGHT_ICON_COLOR} />;
+  const id = testID === undefined ? undefined : `${testID}.right`;
+  if (!rightOnClick) {
+    return (
+      <View testID={id} style={styles.action}>
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={id} accessibilityRole="button" onPress={rightOnClick} style={styles.action}>
+      {icon}
+    </Pressable>
+  );
+}
+
+/** The title bar of a page, or with `height` 0 only the coloured status bar area. */
+export function EasyAppBar({
+  title,
+  height = 50,
+  barColor = KitColors.transparent,
+  hideRightBtn = false,
+  rightChild,
+  rightIcon = 'more-horiz',
+  rightOnClick,
+  testID,
+}: EasyAppBarProps) {
+  const statusBarHeight = GlobalBase.statusBarHeight;
+  if (height === 0) {
+    return <View testID={testID} style={{ height: statusBarHeight, backgroundColor: barColor }} />;
+  }
+  const { titleBar } = ThemeBase.theme;
+  return (
+    <View testID={testID} style={[styles.bar, { height: statusBarHeight + height, paddingTop: statusBarHeight }]}>
+      <LinearGradient testID="easy-app-bar-gradient" colors={GRADIENT} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
+      <HeaderPicture />
+      {title !== undefined ? (
+        <View style={[styles.titleBox, { top: statusBarHeight }]} pointerEvents="none">
+          <Text numberOfLines={1} style={titleBar.titleStyle}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.toolbar}>
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={() => Router.back()}
+          style={styles.leading}
+        >
+          <MaterialIcons name="arrow-back-ios" size={titleBar.iconSize} color={KitColors.white} />
+        </Pressable>
+        <View style={styles.trailing}>
+          <RightEnd
+            hideRightBtn={hideRightBtn}
+            rightChild={rightChild}
+            rightIcon={rightIcon}
+            rightOnClick={rightOnClick}
+            testID={testID}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', overflow: 'hidden' },
+  topRight: { position: 'absolute', top: 0, right: 0 },
+  titleBox: {
+    position: 'absolute',
+    left: LEADING_WIDTH,
+    right: LEADING_WIDTH,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  leading: { width: LEADING_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  trailing: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  action: { width: ACTION_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
