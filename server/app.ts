@@ -39,8 +39,9 @@ export function createMesServer(options: MesServerOptions = {}): Server {
     const q = url.indexOf('?');
     const pathname = q < 0 ? url : url.slice(0, q);
     const query = new URLSearchParams(q < 0 ? '' : url.slice(q + 1));
-    const devPath = settings.devControls && isDevPath(pathname);
+    const devPath = isDevPath(pathname);
 
+    if (devPath && !settings.devControls) return sendText(res, 404, 'Not Found');
     if (devPath || isApiPath(pathname)) {
       addCorsHeaders(res);
       if (req.method === 'OPTIONS') return answerPreflight(res);

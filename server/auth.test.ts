@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './test_server';
+import { startTestServer, type TestServer, useSignedInServer } from './test_server';
 import { ORGANIZATION_KEYS, recordProblems, ROLE_KEYS, USER_KEYS, USER_LOGIN_DATA_KEYS } from './test_records';
 
 describe('sign-in and tokens', () => {
@@ -77,14 +77,7 @@ describe('sign-in and tokens', () => {
 });
 
 describe('malformed requests', () => {
-  let server: TestServer;
-  let token: string;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    token = await server.login();
-  });
-  afterAll(() => server.close());
+  const signedIn = useSignedInServer();
 
   it.each([
     ['an empty body', ''],
@@ -100,7 +93,7 @@ describe('malformed requests', () => {
     ['a fractional size', '{"platform":"android","page":1,"size":2.5}'],
     ['a filter that is not a text', '{"platform":"android","page":1,"size":20,"orderStatue":50}'],
   ])('answers %s with a non-200 code and a message', async (_case, body) => {
-    const res = await server.post('/production/order/app/getOrderList', body, token);
+    const res = await signedIn.server.post('/production/order/app/getOrderList', body, signedIn.token);
     const reply = res.json() as { code: number; msg: string; data: unknown };
     expect(res.status).toBe(200);
     expect(reply.code).toBe(400);
@@ -112,7 +105,7 @@ describe('malformed requests', () => {
     ['a user name that is not a text', { username: 1, password: 'admin123' }],
     ['no password', { username: 'admin' }],
   ])('refuses a sign-in with %s', async (_case, params) => {
-    expect((await server.api('/user/login', { platform: 'android', ...params })).code).toBe(400);
+    expect((await signedIn.server.api('/user/login', { platform: 'android', ...params })).code).toBe(400);
   });
 
   it.each([
@@ -120,12 +113,12 @@ describe('malformed requests', () => {
     ['the wrong method', 'GET', '/mes/user/login', 405],
     ['a POST path called by GET', 'GET', '/mes/cus/page/list', 405],
   ])('answers %s with an envelope', async (_case, method, path, status) => {
-    const res = await server.send({ method, path, body: method === 'POST' ? '{}' : undefined });
+    const res = await signedIn.server.send({ method, path, body: method === 'POST' ? '{}' : undefined });
     expect(res.status).toBe(status);
     expect(res.json()).toMatchObject({ code: status, data: null });
   });
 
   it('still answers after the bad requests', async () => {
-    expect((await server.api('/message/noDeal/item', undefined, token)).code).toBe(200);
+    expect((await signedIn.server.api('/message/noDeal/item', undefined, signedIn.token)).code).toBe(200);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ORDER_STATUSES, ORDER_TYPES } from './seed/orders';
-import { startTestServer, type TestServer } from './test_server';
+import { useSignedInServer } from './test_server';
 
 interface Order {
   id: string;
@@ -26,20 +26,8 @@ interface MenuEntry {
 const NO_FILTER = { orderStatue: '', customerId: '', orderType: '' };
 
 describe('lists, filters and trees', () => {
-  let server: TestServer;
-  let token: string;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    token = await server.login();
-  });
-  afterAll(() => server.close());
-
-  async function data<T>(path: string, body?: object, as = token): Promise<T> {
-    const reply = await server.api(path, body === undefined ? undefined : { platform: 'web', ...body }, as);
-    if (reply.code !== 200) throw new Error(`${path}: ${reply.code} ${reply.msg}`);
-    return reply.data as T;
-  }
+  const signedIn = useSignedInServer();
+  const data = <T>(path: string, body?: object, as?: string): Promise<T> => signedIn.data<T>(path, body, as);
   const orders = (body: object): Promise<Page<Order>> => data('/production/order/app/getOrderList', { page: 1, size: 20, ...NO_FILTER, ...body });
   const allOrders = async (): Promise<Order[]> => (await orders({ size: 500 })).list;
 
@@ -108,7 +96,7 @@ describe('lists, filters and trees', () => {
     ['no order id', '', 400],
     ['an empty order id', '?orderId=', 400],
   ])('refuses the task tree of %s', async (_case, query, code) => {
-    expect((await server.api(`/production/task/tree${query}`, undefined, token)).code).toBe(code);
+    expect((await signedIn.server.api(`/production/task/tree${query}`, undefined, signedIn.token)).code).toBe(code);
   });
 
   it.each([
@@ -116,14 +104,14 @@ describe('lists, filters and trees', () => {
     ['operator', ['/home', '/device'], 3],
     ['guest', [], 0],
   ])("gives %s that user's own menu", async (username, topUrls, childCount) => {
-    const userToken = await server.login(username, `${username}123`);
+    const userToken = await signedIn.server.login(username, `${username}123`);
     const menu = await data<MenuEntry[]>('/user/menu/list', {}, userToken);
     expect(menu.map((m) => m.url)).toEqual(topUrls);
     expect(menu.flatMap((m) => m.children ?? [])).toHaveLength(childCount);
   });
 
   it('grants the operator the order list before the big screen, and only maintenance among the device operations', async () => {
-    const menu = await data<MenuEntry[]>('/user/menu/list', {}, await server.login('operator', 'operator123'));
+    const menu = await data<MenuEntry[]>('/user/menu/list', {}, await signedIn.server.login('operator', 'operator123'));
     const childUrls = (url: string): string[] => (menu.find((m) => m.url === url)?.children ?? []).map((c) => c.url);
     expect(childUrls('/home')).toEqual(['/home/orderList', '/home/productionMonitor']);
     expect(childUrls('/device')).toEqual(['/device/maintain']);

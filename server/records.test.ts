@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './test_server';
+import { useSignedInServer } from './test_server';
 import {
   APP_INFO_KEYS,
   COUNT_KEYS,
@@ -24,21 +24,13 @@ function nodesOf(roots: Tree[], depth = 1): { node: Tree; depth: number }[] {
 }
 
 describe('the records of every endpoint', () => {
-  let server: TestServer;
-  let token: string;
+  const signedIn = useSignedInServer();
+  const data = (path: string, body?: object): Promise<unknown> => signedIn.data(path, body);
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    token = await server.login();
-  });
-  afterAll(() => server.close());
-
-  const data = async (path: string, body?: unknown): Promise<unknown> => {
-    const reply = await server.api(path, body === undefined ? undefined : { platform: 'android', ...(body as object) }, token);
+  it('wraps every reply in the envelope keys, in order', async () => {
+    const reply = await signedIn.server.api('/message/noDeal/item', undefined, signedIn.token);
     expect(Object.keys(reply)).toEqual(['code', 'msg', 'data']);
-    expect(reply.code).toBe(200);
-    return reply.data;
-  };
+  });
 
   it.each<[string, string, object, KeyTable, KeyTable]>([
     ['orders', '/production/order/app/getOrderList', { page: 1, size: 20, orderStatue: '', customerId: '', orderType: '' }, ORDER_PAGE_KEYS, ORDER_KEYS],

@@ -13,6 +13,7 @@ export interface Envelope {
 export interface Reply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
   text: string;
   json(): unknown;
 }
@@ -52,8 +53,9 @@ export function sendRequest(port: number, { method = 'GET', path, headers = {}, 
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) as unknown });
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json: () => JSON.parse(text) as unknown });
       });
     });
     req.on('error', reject);
@@ -99,5 +101,41 @@ export async function startTestServer(options: MesServerOptions = {}): Promise<T
         server.close((e) => (e ? reject(e) : resolve()));
         server.closeAllConnections();
       }),
+  };
+}
+
+export interface SignedInServer {
+  readonly server: TestServer;
+  /** The token of the admin user, signed in before the tests of the block. */
+  readonly token: string;
+  /** The "data" of a successful call (POST when a body is given, with "platform" added); throws on any other code. */
+  data<T>(apiPath: string, body?: object, token?: string): Promise<T>;
+}
+
+/** A server started for the enclosing describe block, with the admin user signed in. */
+export function useSignedInServer(options: MesServerOptions = {}): SignedInServer {
+  let server: TestServer | undefined;
+  let token = '';
+  const started = (): TestServer => {
+    if (server === undefined) throw new Error('the server starts in beforeAll');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer(options);
+    token = await server.login();
+  });
+  afterAll(() => started().close());
+  return {
+    get server() {
+      return started();
+    },
+    get token() {
+      return token;
+    },
+    async data<T>(apiPath: string, body?: object, as?: string): Promise<T> {
+      const reply = await started().api(apiPath, body === undefined ? undefined : { platform: 'android', ...body }, as ?? token);
+      if (reply.code !== 200) throw new Error(`${apiPath}: ${reply.code} ${reply.msg}`);
+      return reply.data as T;
+    },
   };
 }

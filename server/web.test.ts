@@ -97,19 +97,7 @@ describe('pages, files and the web app', () => {
   it.each(DEMO_USERS.map((demo) => [demo.username, String(demo.user.userface)]))("serves %s's avatar at the path of its userface", async (_name, userface) => {
     const reply = await server.send({ path: `/files/${userface.replace(/^\//, '')}` });
     expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
-  });
-
-  it('serves an avatar that decodes as a PNG picture', async () => {
-    const raw = await new Promise<Buffer>((resolve, reject) => {
-      void import('node:http').then(({ get }) =>
-        get(`${server.base}/files/avatar/admin.png`, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () => resolve(Buffer.concat(chunks)));
-        }).on('error', reject),
-      );
-    });
-    expect(PNG.sync.read(raw).width).toBeGreaterThan(0);
+    expect(PNG.sync.read(reply.bytes).width).toBeGreaterThan(0);
   });
 
   it('answers a missing upload with 404', async () => {

@@ -50,9 +50,14 @@ export const MES_FRONT_END_SCRIPT = String.raw`
     var text = JSON.stringify({ key: key, value: value });
     var channel = window[config.channel];
     var via;
+    var nativeView = window.ReactNativeWebView;
     if (channel && typeof channel.postMessage === 'function') {
       channel.postMessage(text);
       via = config.channel;
+    } else if (nativeView && typeof nativeView.postMessage === 'function') {
+      // A phone web view whose channel object is not set up yet still carries the message.
+      nativeView.postMessage(text);
+      via = 'ReactNativeWebView';
     } else {
       window.parent.postMessage(text, '*');
       via = 'parent.postMessage';

@@ -78,7 +78,12 @@ export interface AppNavigatorProps {
 export function AppNavigator({ routes, initialState, pageBackground, onStateChange, overlay }: AppNavigatorProps) {
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        onReady={() => onStateChange?.(navigationRef.getRootState())}
+        onStateChange={onStateChange}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: pageBackground } }}>
           {routes.map((def) => (
             <Stack.Screen key={def.name} name={def.name} options={routeTransition(def)}>

@@ -4,25 +4,17 @@ import * as Linking from 'expo-linking';
 import { ApiService } from '../../api/api_service';
 import type { JsonObject } from '../../api/model/json_decode';
 import { appInfoJson, envelope, text } from '../../api/model/test_fixtures';
+import type * as Fixtures from '../../api/model/test_fixtures';
 import { PAGE_TRANSITION_MS } from '../../core/transitions';
 import { EasyModal } from '../widget/easy_modal';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
 import { STORAGE_KEYS } from './storage_keys';
-import {
-  SIGNED_IN,
-  advance,
-  installStore,
-  renderNavigator,
-  setUpHarness,
-  tearDownHarness,
-  versionRecord,
-  type StoreHarness,
-} from './store_test_harness';
+import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from './store_test_harness';
 
 jest.mock('../../api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../../assets/app_code_version.json', () =>
-  require('../../api/model/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
+  jest.requireActual<typeof Fixtures>('../../api/model/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
 );
 
 const post = jest.mocked(ApiService.post);
@@ -31,33 +23,28 @@ const openURL = jest.mocked(Linking.openURL);
 const APP_INFO_PATH = '/app/getCurrentAppInfo';
 const DOWNLOAD = 'https://dl.example.com/mes-1.3.0.apk';
 
-let h: StoreHarness;
-let pressBack: () => void;
+const h = freshTestBedEachTest();
 
 beforeEach(() => {
-  setUpHarness();
-  h = installStore();
   h.store.appInfo_change_fun(versionRecord({ versionCode: 12, JPUSH_APPKEY: '' }));
-  ({ pressBack } = renderNavigator());
   canOpenURL.mockResolvedValue(true);
   openURL.mockResolvedValue(true);
 });
-afterEach(tearDownHarness);
 
 /** The server's newest release is `over` on top of a plain one. */
 function serverOffers(over: JsonObject): void {
   post.mockResolvedValue(text(envelope(appInfoJson({ appDownloadUrl: DOWNLOAD, ...over }))));
 }
 
-/** Starts the check and lets it reach the prompt (or its end). */
-async function startCheck(onLatest: (() => void) | null = null): Promise<Promise<void>> {
+/** Starts the check and lets it reach the prompt (or its end); `done` settles when the check ends. */
+async function startCheck(onLatest: (() => void) | null = null): Promise<{ done: Promise<void> }> {
   const done = check_upgrade_fun(onLatest);
   await advance(0);
-  return done;
+  return { done };
 }
 
 /** Presses a prompt button and lets the prompt close and the check finish. */
-async function press(testID: string, done: Promise<void>): Promise<void> {
+async function press(testID: string, { done }: { done: Promise<void> }): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
   await advance(PAGE_TRANSITION_MS + 50);
   await act(() => done);
@@ -76,7 +63,8 @@ describe('check_upgrade_fun without a newer release', () => {
   ])('server version %s (%j): no prompt, onLatest called: %s', async (_case, appVersion, latest) => {
     serverOffers({ appVersion });
     const onLatest = jest.fn();
-    await act(() => startCheck(onLatest));
+    const { done } = await startCheck(onLatest);
+    await act(() => done);
     expect(post).toHaveBeenCalledWith(APP_INFO_PATH);
     expect(screen.queryByTestId('upgrade.card')).toBeNull();
     expect(onLatest).toHaveBeenCalledTimes(latest ? 1 : 0);
@@ -89,7 +77,8 @@ describe('check_upgrade_fun without a newer release', () => {
   ])('does nothing when %s', async (_case, reply) => {
     post.mockResolvedValue(reply);
     const onLatest = jest.fn();
-    await act(() => startCheck(onLatest));
+    const { done } = await startCheck(onLatest);
+    await act(() => done);
     expect(screen.queryByTestId('upgrade.card')).toBeNull();
     expect(onLatest).not.toHaveBeenCalled();
     expect(h.store.upgradeObj.get()).toBeNull();
@@ -112,8 +101,8 @@ describe('check_upgrade_fun with a newer release', () => {
   it.each(['upgrade.cancel', 'upgrade.close'])('%s closes the prompt and ends silently', async (button) => {
     serverOffers({ appVersion: '13', mustUpgrade: 0 });
     const onLatest = jest.fn();
-    const done = await startCheck(onLatest);
-    await press(button, done);
+    const check = await startCheck(onLatest);
+    await press(button, check);
     expect(screen.queryByTestId('upgrade.card')).toBeNull();
     expect(toastText()).toBeUndefined();
     expect(canOpenURL).not.toHaveBeenCalled();
@@ -123,33 +112,33 @@ describe('check_upgrade_fun with a newer release', () => {
 
   it('a compulsory release offers only "立即更新" and ignores the back key', async () => {
     serverOffers({ appVersion: '13', mustUpgrade: 1 });
-    const done = await startCheck();
+    const check = await startCheck();
     expect(screen.getByTestId('upgrade.now')).toHaveTextContent('立即更新');
     ['upgrade.cancel', 'upgrade.update', 'upgrade.close'].forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
 
     // The key does reach the stack: it closes a dialog above the prompt, then stops at the prompt.
-    void act(() => EasyModal.alert({ text: 'above the prompt' }));
-    await advance(0);
-    pressBack();
+    act(() => void EasyModal.alert({ text: 'above the prompt' }));
+    expect(screen.getByTestId('dialog')).toBeTruthy();
+    h.pressBack();
     await advance(PAGE_TRANSITION_MS + 50);
     expect(screen.queryByTestId('dialog')).toBeNull();
-    pressBack();
+    h.pressBack();
     await advance(PAGE_TRANSITION_MS + 50);
     expect(screen.getByTestId('upgrade.card')).toBeTruthy();
 
-    await press('upgrade.now', done);
+    await press('upgrade.now', check);
     expect(openURL).toHaveBeenCalledWith(DOWNLOAD);
   });
 
   it('compares with the local number taken before the request', async () => {
     let answer: (reply: string) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const done = check_upgrade_fun(null);
+    const check = { done: check_upgrade_fun(null) };
     h.store.appInfo_change_fun(versionRecord({ versionCode: 13, JPUSH_APPKEY: '' }));
     answer(text(envelope(appInfoJson({ appVersion: '13', appDownloadUrl: DOWNLOAD }))));
     await advance(0);
     expect(screen.getByTestId('upgrade.card')).toBeTruthy();
-    await press('upgrade.close', done);
+    await press('upgrade.close', check);
   });
 });
 
@@ -196,10 +185,10 @@ describe('get_app_version_fun', () => {
   it('checks right away for a signed-in user', async () => {
     serverOffers({ appVersion: '13' });
     h.store.token_change_fun(STORAGE_KEYS.token, 'tok-1');
-    const done = get_app_version_fun();
+    const check = { done: get_app_version_fun() };
     await advance(0);
     expect(h.store.appInfo.get().versionCode).toBe(12);
     expect(screen.getByTestId('upgrade.card')).toBeTruthy();
-    await press('upgrade.cancel', done);
+    await press('upgrade.cancel', check);
   });
 });

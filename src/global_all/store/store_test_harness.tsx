@@ -19,10 +19,12 @@ import { EMPTY_AUTH, type IS_AUTH } from './is_auth';
 import { Preferences } from './preferences';
 import { StandinPushClient } from './push/standin_push_client';
 
-export interface StoreHarness {
+export interface TestBed {
   store: GlobalStore;
   push: StandinPushClient;
   controller: GlobalStoreController;
+  /** Plays the Android back key. */
+  pressBack: () => void;
 }
 
 /** A session that decodes. */
@@ -33,7 +35,7 @@ export const SIGNED_IN: IS_AUTH = {
 };
 
 /** Registers the app-wide store, signed out, with a stand-in push client. */
-export function installStore(): StoreHarness {
+function installStore(): Omit<TestBed, 'pressBack'> {
   const push = new StandinPushClient();
   const store = new GlobalStore(Preferences, push);
   const controller = Get.put(GlobalStoreController, new GlobalStoreController(store, EMPTY_AUTH));
@@ -57,7 +59,7 @@ type BackListener = () => boolean | null | undefined;
  * Renders the real navigator with one page and the toast overlay. `pressBack` plays the
  * Android back key through the listeners that were added, newest first, as the platform does.
  */
-export function renderNavigator(): { pressBack: () => void } {
+function renderNavigator(): Pick<TestBed, 'pressBack'> {
   const listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
@@ -82,18 +84,25 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** Fake timers, quiet diagnostic lines and an empty registry, before each test. */
-export function setUpHarness(): void {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Get.reset();
-}
-
-export function tearDownHarness(): void {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  Get.reset();
+/**
+ * Gives every test of the calling file fake timers, quiet diagnostic lines, a fresh store and
+ * the navigator; the returned bed holds the current test's store, push client and back key.
+ */
+export function freshTestBedEachTest(): TestBed {
+  const bed = {} as TestBed;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Get.reset();
+    Object.assign(bed, installStore(), renderNavigator());
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    Get.reset();
+  });
+  return bed;
 }

@@ -1,7 +1,7 @@
-import { BlurView } from 'expo-blur';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { BlurLayer } from './blur_layer';
 import { EasyViewScroll } from './easy_view_scroll';
 
 export interface BottomSheetLayout {
@@ -31,25 +31,28 @@ const DRAG_CLOSE_SHARE = 0.3;
 export function EasyBottomSheetView(props: Props) {
   const { child, header, headerHeight, bodyHeight, inset, bgColor, borderRadius, hideBoxShadow, maskColor } = props;
   const sheetHeight = bodyHeight + headerHeight;
-  const offset = useRef(new Animated.Value(sheetHeight)).current;
+  const [offset] = useState(() => new Animated.Value(sheetHeight));
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [offset]);
 
   const latest = useRef(props);
-  latest.current = props;
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => latest.current.enableDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > sheetHeight * DRAG_CLOSE_SHARE || g.vy > 1.2) latest.current.close();
-          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [offset, sheetHeight],
+  useEffect(() => {
+    latest.current = props;
+  });
+  // The responder reads the latest props only while a drag runs, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const [drag] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => latest.current.enableDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        const height = latest.current.bodyHeight + latest.current.headerHeight;
+        if (g.dy > height * DRAG_CLOSE_SHARE || g.vy > 1.2) latest.current.close();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
   );
 
   const onVeil = () => {
@@ -59,7 +62,7 @@ export function EasyBottomSheetView(props: Props) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <BlurView intensity={20} tint="default" style={StyleSheet.absoluteFill} />
+      <BlurLayer sigma={4} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: maskColor }]} />
       <View style={styles.column}>
         <Pressable testID="sheet.veil" accessibilityLabel="veil" style={styles.veil} onPress={onVeil} />

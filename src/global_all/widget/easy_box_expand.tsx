@@ -24,8 +24,8 @@ export function EasyBoxExpand({ title, child, isOpen }: EasyBoxExpandProps) {
   /** Whether the content is mounted: it stays while it fades out. */
   const [shown, setShown] = useState(isOpen);
   const openRef = useRef(isOpen);
-  const turn = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
   useEffect(() => {
     // An open box turns its arrow once it is shown.

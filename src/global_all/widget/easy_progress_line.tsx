@@ -55,7 +55,7 @@ function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgress
         <Svg width={width} height={s}>
           {colors.length > 1 ? (
             <Defs>
-              <LinearGradient id={gradientId} testID="easy-progress-gradient" x1={0} y1={0} x2={width} y2={0} gradientUnits="userSpaceOnUse">
+              <LinearGradient id={gradientId} x1={0} y1={0} x2={width} y2={0} gradientUnits="userSpaceOnUse">
                 {colors.map((color, i) => (
                   <Stop key={i} offset={i / (colors.length - 1)} stopColor={color} />
                 ))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { assetImage } from './asset_images';
@@ -17,7 +17,7 @@ const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 /** The looping rocket of the loading placeholder: it rises three of its heights, then starts over. */
 export function EasyRocketImg() {
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

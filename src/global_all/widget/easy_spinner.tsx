@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -19,7 +19,7 @@ const TURN_MS = 1000;
 
 /** The kit's busy spinner: an open ring that turns for as long as it is shown. */
 export function EasySpinner({ size, strokeWidth, color, testID }: EasySpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -18,16 +18,15 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
   const ref = useRef<WebView>(null);
   const [progress, setProgress] = useState(0);
   const [source, setSource] = useState(url);
-  const shim = useMemo(() => channelShim(Env.bridgeChannel), []);
-  const runner = useMemo(() => createScriptRunner((code) => ref.current?.injectJavaScript(code)), []);
-  const handle = useMemo<WebViewHandle>(
-    () => ({
-      loadUrl: (next) => setSource(next),
-      runJavaScript: (statement) => runner.run(statement),
-      clearCache: () => ref.current?.clearCache?.(true),
-    }),
-    [runner],
-  );
+  const [shim] = useState(() => channelShim(Env.bridgeChannel));
+  // The web view is reached only when a statement is run, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const [runner] = useState(() => createScriptRunner((code) => ref.current?.injectJavaScript(code)));
+  const [handle] = useState<WebViewHandle>(() => ({
+    loadUrl: (next) => setSource(next),
+    runJavaScript: (statement) => runner.run(statement),
+    clearCache: () => ref.current?.clearCache?.(true),
+  }));
 
   useEffect(
     () => () => {

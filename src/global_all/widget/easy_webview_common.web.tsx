@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Env } from '../../env';
@@ -26,30 +26,32 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | null 
  */
 export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview' }: EasyWebviewCommonProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const attachFrame = useCallback((frame: HTMLIFrameElement | null) => {
+    frameRef.current = frame;
+  }, []);
   const [progress, setProgress] = useState(STARTED_PROGRESS);
   const [source, setSource] = useState(url);
   const latest = useRef({ onLoaded, onMessage });
-  latest.current = { onLoaded, onMessage };
+  useEffect(() => {
+    latest.current = { onLoaded, onMessage };
+  });
 
-  const handle = useMemo<WebViewHandle>(
-    () => ({
-      loadUrl: (next) => {
-        setProgress(STARTED_PROGRESS);
-        setSource(next);
-      },
-      runJavaScript: async (statement) => {
-        const win = sameOriginWindow(frameRef.current) as (BridgeWindow & { eval(code: string): unknown }) | null;
-        if (!win) return '';
-        try {
-          return String(win.eval(statement));
-        } catch (e) {
-          return `error: ${e instanceof Error ? e.message : String(e)}`;
-        }
-      },
-      clearCache: () => undefined,
-    }),
-    [],
-  );
+  const [handle] = useState<WebViewHandle>(() => ({
+    loadUrl: (next) => {
+      setProgress(STARTED_PROGRESS);
+      setSource(next);
+    },
+    runJavaScript: async (statement) => {
+      const win = sameOriginWindow(frameRef.current) as (BridgeWindow & { eval(code: string): unknown }) | null;
+      if (!win) return '';
+      try {
+        return String(win.eval(statement));
+      } catch (e) {
+        return `error: ${e instanceof Error ? e.message : String(e)}`;
+      }
+    },
+    clearCache: () => undefined,
+  }));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -76,14 +78,14 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
   return (
     <View style={styles.host} testID={testID}>
       {isLoadableUrl(source) &&
-        createElement('iframe', {
-          ref: frameRef,
-          src: source,
-          title: testID,
-          'data-testid': `${testID}.frame`,
-          onLoad: loaded,
-          style: { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent', flex: 1 },
-        })}
+        <iframe
+          ref={attachFrame}
+          src={source}
+          title={testID}
+          data-testid={`${testID}.frame`}
+          onLoad={loaded}
+          style={{ border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent', flex: 1 }}
+        />}
       <WebviewProgress progress={progress} />
     </View>
   );

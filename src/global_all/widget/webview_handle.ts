@@ -1,4 +1,5 @@
 import { Env } from '../../env';
+import { KitColors } from '../theme/colors';
 
 /** What the owner of a web page host can do with its web view once a page has loaded. */
 export interface WebViewHandle {
@@ -16,8 +17,8 @@ export interface EasyWebviewCommonProps {
   testID?: string;
 }
 
-/** The loading line's colours. */
-export const WEBVIEW_PROGRESS_COLORS = [0xff69b1ff, 0xff0958d9] as const;
+/** The loading line's colours: light to dark blue. */
+export const WEBVIEW_PROGRESS_COLORS: readonly string[] = [KitColors.blueLight, KitColors.blueDark];
 
 /** How long a statement run in the page may take to answer. */
 export const SCRIPT_RESULT_TIMEOUT_MS = 3000;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { KitColors } from '../theme/colors';
 import { EasyProgressLine } from './easy_progress_line';
 import { WEBVIEW_PROGRESS_COLORS } from './webview_handle';
 
@@ -8,7 +9,7 @@ export function WebviewProgress({ progress }: { progress: number }) {
   if (progress >= 100) return null;
   return (
     <View testID="webview.progress" pointerEvents="none" style={styles.line}>
-      <EasyProgressLine progress={progress} strokeWidth={2} hideText colors={[...WEBVIEW_PROGRESS_COLORS]} trackColor={0x00000000} />
+      <EasyProgressLine progress={progress} strokeWidth={2} hideText colors={WEBVIEW_PROGRESS_COLORS} trackColor={KitColors.transparent} />
     </View>
   );
 }

@@ -1,3 +1,39 @@
-import { Controller } from '../../../../core/controller';
+import { Router } from '../../../../core/router';
+import { Env } from '../../../../env';
+import { sreen_switch_landscape, sreen_switch_portrait } from '../../../../global_all/global_util';
+import { webPageAddress } from '../../../../global_all/page_url';
+import { GlobalBase } from '../../../../global_all/widget/global_base';
+import { WebPageController } from '../../mes_h5_single/controllers/web_page_controller';
 
-export class BigScreenAllDevicesController extends Controller {}
+/** A measure written as a decimal number: 800 as "800.0", 392.5 as "392.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The all-devices big screen: an MES web page in landscape full screen. */
+export class BigScreenAllDevicesController extends WebPageController {
+  /** The address the page is opened with. */
+  url = '';
+
+  onInit(): void {
+    sreen_switch_landscape();
+    super.onInit();
+    const address = webPageAddress('/mes/#/border_dev_monitor', [
+      ['width', decimalText(GlobalBase.winWidth)],
+      ['height', decimalText(GlobalBase.winHeight)],
+    ]);
+    this.url = address.url;
+    console.log(`H5页面==》${address.shown}`);
+  }
+
+  onClose(): void {
+    super.onClose();
+    sreen_switch_portrait();
+  }
+
+  /** The close button: the running page is replaced by a static one, then the page closes. */
+  close_fun(): void {
+    this.webview.get()?.loadUrl(`${Env.url.static_res_url}/readme/mes/privacy.html`);
+    Router.back();
+  }
+}

@@ -1,10 +1,60 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { useBackKey } from '../../../../core/use_back_key';
+import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { EasyBox } from '../../../../global_all/widget/easy_box';
+import { EasyWebviewCommon } from '../../../../global_all/widget/easy_webview_common';
 import { BigScreenAllDevicesController } from '../controllers/big_screen_all_devices_controller';
 
+/** The host's loading line stays visible above the busy overlay. */
+const PROGRESS_STRIP = 2;
+const CLOSE_INSET = 10;
+const CLOSE_ICON_SIZE = 26;
+/** White at 30 % (alpha 76 of 255). */
+const CLOSE_CIRCLE = argb(0x4CFFFFFF);
+
 export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView() {
-  useController(BigScreenAllDevicesController);
-  return <BarePage title="生产大屏-实时数据" />;
+  const c = useController(BigScreenAllDevicesController);
+  // The page is left only through its close button, the web page or the end of the session.
+  useBackKey(useCallback(() => true, []));
+  return (
+    <View style={styles.page} testID="bigscreen">
+      <EasyWebviewCommon
+        url={c.url}
+        onLoaded={(handle) => c.webview_change_fun(handle)}
+        onMessage={(text) => c.message_fun(text)}
+        testID="bigscreen.web"
+      />
+      {!c.bridgeOk.get() && (
+        <View style={styles.busy} testID="bigscreen.busy">
+          <EasyBox child={null} loading flex={1} />
+        </View>
+      )}
+      <Pressable
+        testID="bigscreen.close"
+        accessibilityRole="button"
+        onPress={() => c.close_fun()}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={KitColors.grey333} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  busy: { position: 'absolute', top: PROGRESS_STRIP, left: 0, right: 0, bottom: 0 },
+  close: {
+    position: 'absolute',
+    top: CLOSE_INSET,
+    right: CLOSE_INSET,
+    padding: 4,
+    borderRadius: 999,
+    backgroundColor: CLOSE_CIRCLE,
+  },
 });

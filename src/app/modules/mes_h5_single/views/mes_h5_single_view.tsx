@@ -1,10 +1,40 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { useBackKey } from '../../../../core/use_back_key';
+import { argb } from '../../../../global_all/theme/colors';
+import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
+import { EasyWebviewCommon } from '../../../../global_all/widget/easy_webview_common';
+import { GlobalBase } from '../../../../global_all/widget/global_base';
 import { MesH5SingleController } from '../controllers/mes_h5_single_controller';
 
+const BAR_COLOR = argb(0xFF1677FF);
+/** Room kept free above the home indicator of tall iPhones. */
+const IPHONE_X_BOTTOM = 20;
+
 export const MesH5SingleView = observer(function MesH5SingleView() {
-  useController(MesH5SingleController);
-  return <BarePage title="" />;
+  const c = useController(MesH5SingleController);
+  useBackKey(useCallback(() => c.back_key_fun(), [c]));
+  return (
+    <View style={styles.page} testID="h5">
+      <EasyAppBar height={0} barColor={BAR_COLOR} />
+      <View style={[styles.body, { marginBottom: GlobalBase.isIphoneX ? IPHONE_X_BOTTOM : 0 }]}>
+        {c.h5Page.get() !== '' && (
+          <EasyWebviewCommon
+            url={c.url}
+            onLoaded={(handle) => c.webview_change_fun(handle)}
+            onMessage={(text) => c.message_fun(text)}
+            testID="h5.web"
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
 });

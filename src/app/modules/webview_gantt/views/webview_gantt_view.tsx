@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
 import { WebviewGanttController } from '../controllers/webview_gantt_controller';
+import { PlanningWebPage } from './planning_web_page';
 
 export const WebviewGanttView = observer(function WebviewGanttView() {
   useController(WebviewGanttController);
-  return <BarePage title="派工单排程" />;
+  return <PlanningWebPage title="派工单排程" route="/pages/home/gantt/index" testID="gantt" />;
 });

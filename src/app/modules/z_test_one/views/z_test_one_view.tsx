@@ -1,10 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { PlainTitleBar } from '../../test_about/views/plain_title_bar';
 import { ZTestOneController } from '../controllers/z_test_one_controller';
+import { TweenAnimation, type AnimationStatus } from './tween_animation';
+
+const BEAT_MS = 800;
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+const HEART_SIZE = 26;
+const HEART_COLOR = '#FF0000';
+
+/** The heart that grows to three times its size and back, without end. */
+export function ZMain() {
+  const [tween] = useState(() => new TweenAnimation(BEAT_MS, EASE_IN_OUT));
+
+  useEffect(() => {
+    const monitor_fun = (status: AnimationStatus) => {
+      if (status === 'completed') tween.reverse();
+      else if (status === 'dismissed') tween.forward();
+    };
+    tween.addStatusListener(monitor_fun);
+    tween.forward();
+    return () => {
+      tween.removeStatusListener(monitor_fun);
+      tween.release();
+    };
+  }, [tween]);
+
+  const scale = tween.value.interpolate({ inputRange: [0, 1], outputRange: [1, 3] });
+  return (
+    <View style={styles.main}>
+      <Animated.View testID="z-test-one.heart" style={[styles.heart, { transform: [{ scale }] }]}>
+        <MaterialIcons name="favorite" size={HEART_SIZE} color={HEART_COLOR} />
+      </Animated.View>
+    </View>
+  );
+}
 
 export const ZTestOneView = observer(function ZTestOneView() {
   useController(ZTestOneController);
-  return <BarePage title="补间动画_拟物动画" />;
+  return (
+    <View style={styles.page} testID="z-test-one">
+      <PlainTitleBar title="补间动画_拟物动画" />
+      <ZMain />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Grows downward from its top centre.
+  heart: { transformOrigin: 'top' },
 });

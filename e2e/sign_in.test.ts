@@ -1,0 +1,132 @@
+import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
+
+test.describe('first start and consent', () => {
+  test('"/home" lands on "/login" with the toast, and the consent sheet rises and stays until agreed', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(byId(page, 'toast')).toHaveText('请您登录账号~');
+    await expect(byId(page, 'consent')).toBeVisible();
+    await shot(page, 'consent-zh');
+    await byId(page, 'sheet.veil').click({ position: { x: 20, y: 20 } });
+    await expect(byId(page, 'consent')).toBeVisible();
+
+    await byId(page, 'consent.agreement').click();
+    await expect(byId(page, 'readme.agreement')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="readme.agreement.web.frame"]').locator('body')).toContainText('服务协议');
+    await shot(page, 'readme-agreement-zh');
+    await byId(page, 'readme.agreement.bar.back').click();
+    await expect(byId(page, 'consent')).toBeVisible();
+
+    await byId(page, 'consent.agree').click();
+    await expect(byId(page, 'consent')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('had_read_private'))).toBe('1');
+    await page.reload();
+    await expect(byId(page, 'login.submit')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(byId(page, 'consent')).toHaveCount(0);
+  });
+});
+
+test.describe('sign-in', () => {
+  test('the three checks run in order and none sends a request', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    const logins: string[] = [];
+    page.on('request', (r) => r.url().includes('/mes/user/login') && logins.push(r.url()));
+    await shot(page, 'login-zh');
+
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'dialog.text')).toHaveText('请输入用户');
+    await byId(page, 'dialog.ok').click();
+
+    await byId(page, 'login.password').fill('secret');
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'dialog.text')).toHaveText('请输入用户');
+    await byId(page, 'dialog.ok').click();
+
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'dialog.text')).toHaveText('请同意隐私协议');
+    await byId(page, 'dialog.ok').click();
+    expect(logins).toEqual([]);
+  });
+
+  test('a wrong password shows the server message and leaves the page usable with its fields', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.password').fill('wrong');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'snackbar.title')).toHaveText('温馨提示');
+    await expect(byId(page, 'snackbar.message')).toHaveText('用户名或密码错误');
+    await expect(byId(page, 'login.username')).toHaveValue('admin');
+    await expect(byId(page, 'login.password')).toHaveValue('wrong');
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('with the server out of reach the network message shows', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await page.route('**/mes/user/login', (route) => route.abort('connectionrefused'));
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
+    await expect(byId(page, 'snackbar.message')).toHaveText('Http通讯异常');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a reply that does not decode leaves the page idle with nothing stored', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await page.route('**/mes/user/login', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"msg":"登录成功","data":null}' }),
+    );
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'toast')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();
+    await page.unroute('**/mes/user/login');
+    await byId(page, 'login.submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('the right password signs in for good; "/login" by address lands on "/home"', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await signIn(page);
+    await expect(byId(page, 'toast')).toHaveText('登录成功');
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(byId(page, 'toast')).toHaveText('无需再次登录~');
+  });
+
+  test('a 401 from the server replaces the stack by "/login"', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await signIn(page);
+    await devServer.fault('/message/noDeal/item', 'code401');
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(byId(page, 'snackbar.title')).toHaveText('温馨提示');
+    expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();
+  });
+});
+
+test('in English the login page, the consent sheet and the toasts read in English', async ({ page }) => {
+  await page.goto('/login');
+  await byId(page, 'consent.language').click();
+  await byId(page, 'language.option.en_US').click();
+  await page.waitForURL(/\/login$/);
+  await expect(byId(page, 'consent')).toContainText('Services and Privacy');
+  await expect(byId(page, 'toast')).toHaveCount(0);
+  await shot(page, 'consent-en');
+  await byId(page, 'consent.agree').click();
+  await expect(byId(page, 'login.submit')).toHaveText('Login');
+  await shot(page, 'login-en');
+  await page.goto('/home');
+  await expect(byId(page, 'toast')).toHaveText('Please Login ~');
+});

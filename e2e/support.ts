@@ -1,0 +1,57 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { E2E_ORIGIN } from './settings';
+
+export type FaultKind = 'http500' | 'http204' | 'code401' | 'code500' | 'malformed' | 'notObject' | 'slow';
+
+/** Talks to the development server's dev controls. */
+export const devServer = {
+  async post(path: string, body: unknown): Promise<void> {
+    const reply = await fetch(`${E2E_ORIGIN}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  },
+  reset: () => devServer.post('/__dev/reset', {}),
+  fault: (path: string, kind: FaultKind, extra: { times?: number; delayMs?: number } = {}) => devServer.post('/__dev/fault', { path, kind, ...extra }),
+  release: (release: { platform: string; appVersion: string; mustUpgrade: number; appVersionName?: string; description?: string; appDownloadUrl?: string }) =>
+    devServer.post('/__dev/release', release),
+  async state(): Promise<Record<string, unknown>> {
+    const reply = await fetch(`${E2E_ORIGIN}/__dev/state`);
+    return ((await reply.json()) as { data: Record<string, unknown> }).data;
+  },
+};
+
+/** Every test starts from an empty browser profile (Playwright's own) and the seed state of the server. */
+export const test = base.extend<{ resetServer: void }>({
+  resetServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await devServer.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Opens the app and agrees to the consent sheet. */
+export async function openAndConsent(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await byId(page, 'consent.agree').click();
+  await expect(byId(page, 'consent')).toHaveCount(0);
+}
+
+/** Signs in through the login page (consent already given). */
+export async function signIn(page: Page, username = 'admin', password = 'admin123'): Promise<void> {
+  await byId(page, 'login.username').fill(username);
+  await byId(page, 'login.password').fill(password);
+  await byId(page, 'login.consent.tick').click();
+  await byId(page, 'login.submit').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `.e2e/shots/${name}.png` });
+}

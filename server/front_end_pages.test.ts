@@ -1,0 +1,142 @@
+/** @jest-environment node */
+import { JSDOM } from 'jsdom';
+
+import { JS_GO_BACK_REPLY } from './pages/mes_front_end';
+import { sendRequest, startTestServer, type TestServer } from './test_server';
+
+/** A page of the server loaded into a DOM that runs its script, as a web view would. */
+interface LoadedPage {
+  window: JSDOM['window'];
+  /** Texts posted through the poster the page was given. */
+  posted: string[];
+  text(testId: string): string;
+  element(testId: string): HTMLElement;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!condition()) throw new Error('condition not met');
+}
+
+describe('the web front end pages', () => {
+  let server: TestServer;
+  let port: number;
+  const pages: LoadedPage[] = [];
+
+  beforeAll(async () => {
+    server = await startTestServer({ bridgeChannel: 'TestBridge' });
+    port = Number(new URL(server.base).port);
+  });
+  afterEach(() => {
+    for (const page of pages.splice(0)) page.window.close();
+  });
+  afterAll(() => server.close());
+
+  /** `poster`: the channel object, the phone web view's object, or neither (parent.postMessage). */
+  async function load(pagePath: string, hash: string, poster: 'TestBridge' | 'ReactNativeWebView' | 'parent' = 'TestBridge'): Promise<LoadedPage> {
+    const html = (await server.send({ path: pagePath })).text;
+    const posted: string[] = [];
+    const dom = new JSDOM(html, {
+      url: `${server.base}${pagePath}#${hash}`,
+      runScripts: 'dangerously',
+      beforeParse(window) {
+        if (poster === 'parent') window.addEventListener('message', (event) => posted.push(String(event.data)));
+        else Object.assign(window, { [poster]: { postMessage: (text: string) => posted.push(text) } });
+        // The page's fetch, carried over loopback by node:http.
+        Object.assign(window, {
+          fetch: async (url: string, init: { method: string; headers: Record<string, string>; body: string }) => {
+            const reply = await sendRequest(port, { method: init.method, path: new URL(url).pathname, headers: init.headers, body: init.body });
+            return { json: async () => reply.json() };
+          },
+        });
+      },
+    });
+    const element = (testId: string): HTMLElement => {
+      const found = dom.window.document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      if (found === null) throw new Error(`no element ${testId}`);
+      return found;
+    };
+    const page = { window: dom.window, posted, element, text: (testId: string) => element(testId).textContent ?? '' };
+    pages.push(page);
+    await until(() => posted.length > 0);
+    return page;
+  }
+
+  it('shows an operation page as it was opened, in English, and posts "bridgeOk" once through the channel', async () => {
+    const page = await load('/mes-app/', '/pages/produceAdmin/index?machineListType=-1&token=abc123secret&language=en-US&platform=android');
+    expect(page.text('page.title')).toBe('Work order');
+    expect(page.text('page.path')).toBe('/pages/produceAdmin/index');
+    expect(page.text('page.language')).toBe('en-US');
+    expect(page.text('page.platform')).toBe('android');
+    expect(page.text('page.token')).toBe('present');
+    expect(page.text('page.params')).toBe('machineListType=-1');
+    expect(page.window.document.body.textContent).not.toContain('abc123secret');
+    expect(page.element('bridge.goBack').textContent).toBe('Back (goBack)');
+    expect(page.posted).toEqual(['{"key":"bridgeOk","value":null}']);
+  });
+
+  it.each([
+    ['bridge.goBack', '{"key":"goBack","value":null}'],
+    ['bridge.cleanToken', '{"key":"cleanToken","value":null}'],
+    ['bridge.navigateTo', '{"key":"navigateTo","value":"/pages/home/index"}'],
+  ])('posts the message of %s', async (testId, message) => {
+    const page = await load('/mes-app/', '/pages/warnList/index?token=t&language=zh-CN&platform=ios');
+    page.element(testId).click();
+    expect(page.posted).toEqual(['{"key":"bridgeOk","value":null}', message]);
+  });
+
+  it('shows that JSgoBack was called and answers with a text', async () => {
+    const page = await load('/mes-app/', '/pages/warnList/index?language=zh-CN&platform=android');
+    expect(page.text('page.jsgoback')).toBe('未调用');
+    const jsGoBack = (page.window as unknown as { JSgoBack: (arg: string) => unknown }).JSgoBack;
+    expect(jsGoBack('执行web端的返回')).toBe(JS_GO_BACK_REPLY);
+    expect(page.text('page.jsgoback')).toBe('已调用 1 次，参数：执行web端的返回');
+  });
+
+  it('shows the big screen in Chinese with its size', async () => {
+    const page = await load('/mes/', '/border_dev_monitor?token=t&language=zh-CN&platform=web&width=800.0&height=360.0');
+    expect(page.text('page.title')).toBe('全部设备监控');
+    expect([page.text('page.width'), page.text('page.height')]).toEqual(['800.0', '360.0']);
+    expect(page.text('page.token')).toBe('已携带');
+  });
+
+  it.each(['ReactNativeWebView', 'parent'] as const)('posts through %s when there is no channel object', async (poster) => {
+    const page = await load('/mes/', '/border_dev_monitor?language=zh-CN&platform=android', poster);
+    page.element('bridge.goBack').click();
+    await until(() => page.posted.length > 1);
+    expect(page.posted).toEqual(['{"key":"bridgeOk","value":null}', '{"key":"goBack","value":null}']);
+  });
+
+  it.each([
+    ['an operation page', '/pages/macMaintain/index', false],
+    ['the Gantt page', '/pages/home/gantt/index', true],
+    ['an unknown page', '/pages/nowhere/index', true],
+  ])('shows the "标记已处理" button on %s only when it handles a kind', async (_case, route, hidden) => {
+    const page = await load('/mes-app/', `${route}?language=zh-CN&platform=android`);
+    expect(page.element('page.markHandled').closest('section')?.hidden).toBe(hidden);
+  });
+
+  it('shows that no token came', async () => {
+    const page = await load('/mes-app/', '/pages/warnList/index?language=en-US&platform=android');
+    expect(page.text('page.token')).toBe('absent');
+  });
+
+  it('marks one warning as handled with the token of the page, lowering the count by one', async () => {
+    const token = await server.login();
+    const warnings = async (): Promise<number> => ((await server.api('/message/noDeal/item', undefined, token)).data as { warning: number }).warning;
+    const before = await warnings();
+    const page = await load('/mes-app/', `/pages/warnList/index?token=${token}&language=zh-CN&platform=android`);
+    page.element('page.markHandled').click();
+    await until(() => page.text('page.markResult') !== '');
+    expect(page.text('page.markResult')).toBe(`已处理一项，剩余 ${before - 1} 项`);
+    expect(await warnings()).toBe(before - 1);
+  });
+
+  it('reports a refused token to the app with "cleanToken"', async () => {
+    const page = await load('/mes-app/', '/pages/warnList/index?token=expired&language=zh-CN&platform=android');
+    page.element('page.markHandled').click();
+    await until(() => page.posted.length > 1);
+    expect(page.posted[1]).toBe('{"key":"cleanToken","value":null}');
+    expect(page.text('page.markResult')).toContain('处理失败');
+  });
+});

@@ -1,0 +1,126 @@
+import { observable, runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+
+import * as Api from '../../../api/method';
+import { decodeOrNull } from '../../../api/model/json_decode';
+import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '../../../api/model/message_noDeal_item';
+import { get_userMenuList_fun } from '../../../global_all/store/fun_userMenuList';
+import { globalStore } from '../../../global_all/store/global_store_controller';
+import { argb } from '../../../global_all/theme/colors';
+import { translate } from '../../../internationalization/language';
+import { openRoute } from './open_route';
+import type { _HOME_ITEM_TYPE } from './types/home_item_type';
+import type { _ITEM_TYPE } from './types/item_type';
+import type { _LIST_ITEM_TYPE } from './types/list_item_type';
+import type { _NAV_ITEM_TYPE } from './types/nav_item_type';
+import { Nav0View } from './views/nav0_view';
+import { Nav1View } from './views/nav1_view';
+import { Nav3View } from './views/nav3_view';
+
+/** Pale tints, the coloured end of a card's background. */
+export const _red = argb(0x66ff9f9f);
+export const _orange = argb(0x66ffdc9f);
+export const _grean = argb(0x669fffa1);
+export const _blue = argb(0x669fc1ff);
+
+/** The modules the home menu can open, by module key, in catalogue order. */
+function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
+  const entry = (title: string, text: string, icon: _HOME_ITEM_TYPE['icon'], bgColor: string, route: string): _HOME_ITEM_TYPE => ({
+    icon,
+    title: translate(title),
+    text: translate(text),
+    bgColor,
+    onClick: openRoute(route),
+  });
+  return new Map([
+    ['productionMonitor', entry('生产大屏-实时数据', '监控所有设备，实时生产数据；', 'devices', _orange, '/big-screen-all-devices')],
+    ['myCaseDevice', entry('我的关注-设备', '推送已关注的相关信息；', 'dvr', _blue, '/mes-h5-single?h5Page=/pages/produceCase/index')],
+    ['orderList', entry('生产数据-订单', '以订单维度，实时把控生产进度；', 'list-alt', _grean, '/order-list')],
+  ]);
+}
+
+/** An operation that opens the web front end page at `page` in the single H5 page. */
+function operation(msgKey: string, title: string, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
+  return { msgKey, title: translate(title), icon, onClick: openRoute(`/mes-h5-single?h5Page=${page}`) };
+}
+
+function category(tagKey: string, title: string, icon: _LIST_ITEM_TYPE['icon'], bgColor: string, list: _ITEM_TYPE[]): _LIST_ITEM_TYPE {
+  return { tagKey, title: translate(title), icon, bgColor, list };
+}
+
+function build_operateList(): readonly _LIST_ITEM_TYPE[] {
+  return [
+    category('production', '生产', 'pending-actions', _blue, [
+      operation('dispatch', '工单操作', 'pending-actions', '/pages/produceAdmin/index?machineListType=-1'),
+      operation('dispatchOut', '领料计划', 'source', '/pages/material/manage/index'),
+    ]),
+    category('inspection', '质检', 'exit-to-app', _grean, [
+      operation('qualityIn', '入库检', 'exit-to-app', '/pages/inspection/simpleReceive/index'),
+      operation('qualityOut', '出库检', 'output', '/pages/inspection/simpleDelivery/index'),
+      operation('quality', '生产检', 'find-in-page', '/pages/inspection/produce/index'),
+    ]),
+    category('device', '设备', 'developer-board', _orange, [
+      operation('maintain', '保养', 'developer-board', '/pages/macMaintain/index'),
+      operation('warning', '报警', 'warning-amber', '/pages/warnList/index'),
+      operation('check', '已完工', 'done-all', '/pages/dispatchFinishList/index'),
+    ]),
+    category('material', '物料', 'upload', _red, [
+      operation('outbound', '出库', 'upload', '/pages/material/delivery/index'),
+      operation('enterBound', '入库', 'publish', '/pages/material/receive/index'),
+    ]),
+  ];
+}
+
+function build_navList(): readonly _NAV_ITEM_TYPE[] {
+  return [
+    { title: translate('首页'), icon: 'home' },
+    { title: translate('操作'), icon: 'assignment' },
+    { title: translate('我的'), icon: 'account-circle' },
+  ];
+}
+
+const NO_COUNTS = new MessageNoDealCounts({
+  qualityIn: 0, qualityOut: 0, dispatch: 0, outbound: 0, maintain: 0,
+  warning: 0, enterBound: 0, check: 0, dispatchOut: 0, quality: 0,
+});
+
+/** Whether any count is above 0. */
+function hasUnhandled(counts: MessageNoDealCounts): boolean {
+  return Object.values(counts.toJson()).some((count) => typeof count === 'number' && count > 0);
+}
+
+/**
+ * The home page's data: the catalogues of the three tabs (texts translated once, here; a
+ * language change restarts the app) and the counts with the red dots they drive.
+ */
+export class DataStore {
+  readonly homeMenu_enum = build_homeMenu_enum();
+  readonly _homeMenu: readonly _HOME_ITEM_TYPE[] = [...this.homeMenu_enum.values()];
+  readonly operateList = build_operateList();
+  readonly navList = build_navList();
+  readonly navPages: readonly ComponentType[] = [Nav0View, Nav1View, Nav3View];
+  /** Whether tab i shows its red dot. */
+  readonly navBadges = observable.box<readonly boolean[]>([false, false, false], { deep: false });
+  /** The last counts fetched. */
+  readonly msgObj = observable.box<MessageNoDealCounts>(NO_COUNTS, { deep: false });
+
+  /**
+   * Fetches the menu list (not waited for) and the counts. A failed or malformed reply
+   * changes nothing; a good one sets the counts and tab 1's red dot and clears the app's
+   * badge and notifications.
+   */
+  readonly msgObj_change_fun = async (): Promise<void> => {
+    void get_userMenuList_fun();
+    const reply = decodeOrNull(decodeCounts, await Api.Message.MESSAGE_NODEAL_ITEM());
+    if (!reply) return;
+    const counts = reply.data;
+    const operationsDot = hasUnhandled(counts);
+    runInAction(() => {
+      this.navBadges.set(this.navBadges.get().map((shown, index) => (index === 1 ? operationsDot : shown)));
+      this.msgObj.set(counts);
+    });
+    const { jpush } = globalStore();
+    jpush.clearBadge();
+    jpush.clearAllNotifications();
+  };
+}

@@ -1,0 +1,7 @@
+import type { MaterialIconName } from '../../../../global_all/widget/easy_app_bar';
+
+/** One item of the home page's bottom bar. */
+export interface _NAV_ITEM_TYPE {
+  readonly icon: MaterialIconName;
+  readonly title: string;
+}

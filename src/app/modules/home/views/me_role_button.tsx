@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import type { Role } from '../../../../api/model/user_login';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { EasyBtn } from '../../../../global_all/widget/easy_btn';
+import { openRoleSheet } from './me_role_sheet';
+import { shownText } from './me_session_texts';
+
+/** The first role's name; with more than one role it also shows three dots and opens the list. */
+export function MeRoleButton({ roles }: { roles: readonly Role[] }) {
+  const several = roles.length > 1;
+  return (
+    <View style={styles.row}>
+      <EasyBtn
+        testID="me.role"
+        text={shownText(roles[0]?.roleNameCH)}
+        type="primary"
+        borderRadius={99}
+        vertical={5}
+        horizontal={10}
+        icon={<MaterialIcons name="supervisor-account" size={18} color={KitColors.white} style={styles.icon} />}
+        suffix={several ? <MaterialIcons testID="me.role.more" name="more-horiz" size={10} color={KitColors.white} style={styles.suffix} /> : undefined}
+        onClick={several ? () => void openRoleSheet(roles) : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A row, so that the button keeps its own width at the start of the column.
+  row: { flexDirection: 'row' },
+  icon: { marginRight: 5 },
+  suffix: { marginLeft: 2 },
+});

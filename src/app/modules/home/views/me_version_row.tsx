@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { check_upgrade_fun } from '../../../../global_all/store/fun_upgrade';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { EasyBox } from '../../../../global_all/widget/easy_box';
+import { EasyModal } from '../../../../global_all/widget/easy_modal';
+import { translate } from '../../../../internationalization/language';
+
+function checkForUpdate(): void {
+  void check_upgrade_fun(() => EasyModal.toast(translate('当前已是最新版本')));
+}
+
+/** The running version; a tap asks the server for a newer one. */
+export function MeVersionRow({ versionName }: { versionName: string }) {
+  return (
+    <EasyBox
+      testID="me.version"
+      padding={{ left: 15, top: 15, bottom: 15, right: 5 }}
+      onClick={checkForUpdate}
+      child={
+        <View style={styles.line}>
+          <MaterialIcons name="tips-and-updates" size={20} color={KitColors.blueMain} />
+          <Text style={styles.label} numberOfLines={1}>
+            {translate('更新版本')}
+          </Text>
+          <Text style={styles.version}>{versionName}</Text>
+          <MaterialIcons name="arrow-forward-ios" size={20} color={KitColors.greyCCC} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, marginLeft: 5, fontSize: 15, color: KitColors.grey333 },
+  version: { fontSize: 14, color: KitColors.grey999, marginHorizontal: 5 },
+});

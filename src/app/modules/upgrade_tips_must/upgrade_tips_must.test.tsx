@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CurrentAppInfo } from '../../../api/model/app_getCurrentAppInfo';
+import { appInfoJson } from '../../../api/model/test_fixtures';
+import { Router } from '../../../core/router';
+import { PAGE_TRANSITION_MS } from '../../../core/transitions';
+import { advance, freshTestBedEachTest } from '../../../global_all/store/store_test_harness';
+import { setCurrentLocale } from '../../../internationalization/language';
+import { openUpgradeTipsMust } from './upgrade_tips_must';
+
+const h = freshTestBedEachTest();
+
+afterEach(() => setCurrentLocale(''));
+
+/** Opens the prompt; `result` settles with what it closed with. */
+function open(mustUpgrade: boolean): { result: Promise<string> } {
+  let result!: Promise<string>;
+  act(() => void (result = openUpgradeTipsMust(mustUpgrade)));
+  return { result };
+}
+
+async function closedWith(prompt: { result: Promise<string> }): Promise<string> {
+  await advance(PAGE_TRANSITION_MS + 50);
+  expect(screen.queryByTestId('upgrade.card')).toBeNull();
+  return prompt.result;
+}
+
+describe('UpgradeTipsMust', () => {
+  it('translates its own texts and shows the server texts unchanged', () => {
+    setCurrentLocale('en_US');
+    h.store.upgradeObj_change_fun(CurrentAppInfo.fromJson(appInfoJson({ appVersionName: '2.0.1', description: '修复若干问题' })));
+    open(false);
+    expect(screen.getByText('New version')).toBeTruthy();
+    expect(screen.getByTestId('upgrade.version')).toHaveTextContent('V2.0.1');
+    expect(screen.getByTestId('upgrade.description')).toHaveTextContent('修复若干问题');
+    expect(screen.getByTestId('upgrade.cancel')).toHaveTextContent('Canceled');
+    expect(screen.getByTestId('upgrade.update')).toHaveTextContent('Update');
+  });
+
+  it('shows "V" alone and no description while no release is known', () => {
+    open(true);
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    expect(screen.getByTestId('upgrade.version')).toHaveTextContent('V', { exact: true });
+    expect(screen.getByTestId('upgrade.description')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('openUpgradeTipsMust', () => {
+  it.each<[string, string, boolean, () => void]>([
+    ['"立即更新"', '1', true, () => fireEvent.press(screen.getByTestId('upgrade.now'))],
+    ['"更新"', '1', false, () => fireEvent.press(screen.getByTestId('upgrade.update'))],
+    ['"取消"', '', false, () => fireEvent.press(screen.getByTestId('upgrade.cancel'))],
+    ['the close icon', '', false, () => fireEvent.press(screen.getByTestId('upgrade.close'))],
+    ['the router with another result', '', false, () => act(() => Router.back('yes'))],
+    ['the router without a result', '', true, () => act(() => Router.back())],
+  ])('closed by %s yields %j', async (_case, expected, mustUpgrade, closeIt) => {
+    const prompt = open(mustUpgrade);
+    closeIt();
+    await expect(closedWith(prompt)).resolves.toBe(expected);
+  });
+});

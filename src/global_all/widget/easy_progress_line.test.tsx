@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LinearGradient, Stop } from 'react-native-svg';
+
+import { EasyProgressLine, sameProgressPaint, type EProgressProps } from './easy_progress_line';
+
+const BLUES = ['#69B1FF', '#0958D9'];
+const TRACK = '#CCCCCC';
+const WIDTH = 210;
+const STROKE = 10;
+
+function renderLine(progress: number, hideText = false, colors: readonly string[] = BLUES) {
+  render(<EasyProgressLine progress={progress} strokeWidth={STROKE} hideText={hideText} colors={colors} trackColor={TRACK} />);
+  fireEvent(screen.getByTestId('easy-progress-bar'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: STROKE } } });
+}
+
+/** Where the active stroke ends, or null when none is drawn. */
+function activeEnd(): number | null {
+  return screen.queryByTestId('easy-progress-active')?.props.x2 ?? null;
+}
+
+describe('EasyProgressLine', () => {
+  it.each([
+    // progress, end of the active stroke, text
+    [25, 5 + 200 * 0.25, '25.00%'],
+    [37.5, 5 + 200 * 0.38, '37.50%'],
+    [99.5, 5 + 200, '99.50%'],
+    [150, 5 + 200, '100.00%'],
+    [0, null, '0.00%'],
+    [0.4, null, '0.40%'],
+    [-20, null, '-20.00%'],
+  ])('progress %p fills the bar to %p and reads %p', (progress, end, text) => {
+    renderLine(progress);
+    expect(activeEnd()).toBe(end);
+    expect(screen.getByTestId('easy-progress-text')).toHaveTextContent(text);
+  });
+
+  it('always draws the track across the whole width with round ends', () => {
+    renderLine(0);
+    expect(screen.getByTestId('easy-progress-track').props).toMatchObject({ x1: 5, x2: WIDTH - 5, y1: 5, y2: 5, strokeWidth: STROKE, strokeLinecap: 1 });
+  });
+
+  it('spreads the gradient over the whole width, so half a bar shows only its left half', () => {
+    renderLine(50);
+    expect(activeEnd()).toBe(105);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props).toMatchObject({ x1: 0, x2: WIDTH, gradientUnits: 'userSpaceOnUse' });
+    expect(gradient.findAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor])).toEqual([
+      [0, BLUES[0]],
+      [1, BLUES[1]],
+    ]);
+    expect(screen.getByTestId('easy-progress-active').props.stroke).toMatchObject({ type: 1 });
+  });
+
+  it('paints a single colour as a solid bar without a gradient', () => {
+    renderLine(50, false, ['#1677FF']);
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    expect(screen.getByTestId('easy-progress-active').props.stroke).toMatchObject({ type: 0 });
+  });
+
+  it('with hideText gives the bar the whole row and shows no text', () => {
+    renderLine(100, true);
+    expect(screen.queryByTestId('easy-progress-text')).toBeNull();
+    expect(screen.getByTestId('easy-progress-bar')).toHaveStyle({ flex: 1 });
+    expect(activeEnd()).toBe(WIDTH - 5);
+  });
+
+  it('shows an empty bar and "--" for a value that is not a number', () => {
+    renderLine(Number.NaN);
+    expect(activeEnd()).toBeNull();
+    expect(screen.getByTestId('easy-progress-text')).toHaveTextContent('--');
+  });
+});
+
+describe('sameProgressPaint', () => {
+  const base: EProgressProps = { progress: 40, strokeWidth: 10, colors: BLUES, trackColor: TRACK };
+  it.each([
+    ['the same values', {}, true],
+    ['another progress', { progress: 41 }, false],
+    ['an equal but different colour list', { colors: [...BLUES] }, false],
+    ['another track colour', { trackColor: '#EEEEEE' }, false],
+    ['another stroke width', { strokeWidth: 2 }, false],
+  ])('with %s repaints: %p', (_case, change, same) => {
+    expect(sameProgressPaint(base, { ...base, ...change })).toBe(same);
+  });
+});
