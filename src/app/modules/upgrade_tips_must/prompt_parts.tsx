@@ -1,3 +1,4 @@
+/** The pieces shared by the prompt pages: the veiled page underneath, the card, its picture and buttons. */
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,15 +8,13 @@ import { assetSize } from '../../../global_all/widget/asset_size';
 import { BlurLayer } from '../../../global_all/widget/blur_layer';
 import { EasyBtn } from '../../../global_all/widget/easy_btn';
 
-/** The pieces shared by the prompt pages: the veiled page underneath, the card, its picture and buttons. */
-
 const VEIL = argb(0x66000000);
 const VEIL_BLUR_SIGMA = 4;
 /** Shape of a picture whose size is not known. */
 const DEFAULT_PICTURE_RATIO = 5 / 3;
 
-export const PROMPT_CARD_WIDTH = 300;
-export const PROMPT_CARD_RADIUS = 14;
+const PROMPT_CARD_WIDTH = 300;
+const PROMPT_CARD_RADIUS = 14;
 
 /** The page underneath, blurred behind a dark veil, with the prompt centred above it. */
 export function PromptLayer({ children }: { children: ReactNode }) {
@@ -45,8 +44,9 @@ export function PromptPicture({ path }: { path: string }) {
   const source = assetImage(path);
   if (!source) return null;
   const size = assetSize(source);
-  const aspectRatio = size ? size.width / size.height : DEFAULT_PICTURE_RATIO;
-  return <Image source={source} resizeMode="cover" style={[styles.picture, { aspectRatio }]} />;
+  const ratio = size ? size.width / size.height : DEFAULT_PICTURE_RATIO;
+  // A size of its own: the web build would otherwise give the picture its natural height.
+  return <Image source={source} resizeMode="cover" style={{ width: PROMPT_CARD_WIDTH, height: PROMPT_CARD_WIDTH / ratio }} />;
 }
 
 export interface PromptButton {
@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: VEIL },
   cardFrame: {
     width: PROMPT_CARD_WIDTH,
-    maxWidth: '100%',
     borderRadius: PROMPT_CARD_RADIUS,
     backgroundColor: KitColors.white,
     shadowColor: '#000000',
@@ -83,8 +82,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 12,
   },
-  cardClip: { flexGrow: 1, borderRadius: PROMPT_CARD_RADIUS, overflow: 'hidden' },
-  picture: { width: '100%' },
+  cardClip: { flexGrow: 1, flexShrink: 1, borderRadius: PROMPT_CARD_RADIUS, overflow: 'hidden' },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
   buttonCell: { flex: 1 },
 });

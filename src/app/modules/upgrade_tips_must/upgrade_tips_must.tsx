@@ -10,7 +10,7 @@ import { translate } from '../../../internationalization/language';
 import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from './prompt_parts';
 
 /** What the prompt closes with when the user chose to update; anything else means "not now". */
-export const UPGRADE_ACCEPTED = '1';
+const UPGRADE_ACCEPTED = '1';
 const UPGRADE_DECLINED = '';
 
 const CARD_HEIGHT = 420;

@@ -1,10 +1,37 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { useBackKey } from '../../../../core/use_back_key';
+import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { boxShadowStyle } from '../../../../global_all/widget/box_layout';
+import { GlobalBase } from '../../../../global_all/widget/global_base';
 import { HomeController } from '../controllers/home_controller';
+import { BottomNav } from './bottom_nav';
 
+/** The shadow the bar casts on the page above it. */
+const BAR_SHADOW = boxShadowStyle({ color: argb(0x14000000), offsetY: -1, blurRadius: 6 });
+
+/** The home page: the current tab above the bottom bar; only the current tab is built. */
 export const HomeView = observer(function HomeView() {
-  useController(HomeController);
-  return <BarePage title="首页" />;
+  const c = useController(HomeController);
+  useBackKey(useCallback(() => !c.app_kill_fun(), [c]));
+  const Page = c.dataStore.navPages[c.bottomBarIndex.get()];
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.body}>
+        <Page />
+      </View>
+      <View testID="home.bar" style={[styles.barBox, BAR_SHADOW, { height: GlobalBase.isIphoneX ? 70 : 50 }]}>
+        <BottomNav />
+      </View>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  barBox: { backgroundColor: KitColors.white },
 });

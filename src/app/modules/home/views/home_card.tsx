@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KitColors } from '../../../../global_all/theme/colors';
+import { EasyBox } from '../../../../global_all/widget/easy_box';
+import type { _HOME_ITEM_TYPE } from '../types/home_item_type';
+import { CardFrame } from './card_frame';
+
+export interface HomeCardProps {
+  moduleKey: string;
+  item: _HOME_ITEM_TYPE;
+  /** Run when the opened page has been closed. */
+  after: () => void;
+}
+
+/** One module of the home menu: icon and title, the description below; a tap opens the module. */
+export function HomeCard({ moduleKey, item, after }: HomeCardProps) {
+  return (
+    <CardFrame margin={{ left: 15, right: 15, bottom: 15 }} icon={item.icon} bgColor={item.bgColor}>
+      <EasyBox
+        testID={`home.card.${moduleKey}`}
+        padding={20}
+        onClick={() => void item.onClick(after)}
+        child={
+          <View>
+            <View style={styles.row}>
+              <MaterialIcons name={item.icon} size={32} color={KitColors.blueMain} />
+              <Text style={styles.title}>{item.title}</Text>
+            </View>
+            <Text style={styles.text}>{item.text}</Text>
+          </View>
+        }
+      />
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, marginLeft: 10, fontSize: 18, color: KitColors.grey333 },
+  text: { marginVertical: 3, fontSize: 12, color: KitColors.grey999, textAlign: 'left' },
+});

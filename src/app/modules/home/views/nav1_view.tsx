@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../../core/route_context';
+import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { EasyViewScroll } from '../../../../global_all/widget/easy_view_scroll';
+import { GlobalBase } from '../../../../global_all/widget/global_base';
+import { HomeController } from '../controllers/home_controller';
+import { grantedOperations } from '../granted_operations';
+import { unhandledCount } from '../unhandled_count';
+import { CardFrame } from './card_frame';
+import { OperationTile } from './operation_tile';
+
+/** The operations tab: the granted categories, each with its granted operations and their counts. */
+export const Nav1View = observer(function Nav1View() {
+  const { dataStore } = useController(HomeController);
+  const { store } = useController(GlobalStoreController);
+  const counts = dataStore.msgObj.get();
+  const tileWidth = (GlobalBase.winWidth - 30) / 4;
+  return (
+    <EasyViewScroll
+      safeTop
+      child={grantedOperations(dataStore.operateList, store.userMenuMap.get()).map(({ category, operations }) => (
+        <CardFrame key={category.tagKey} margin={{ horizontal: 15, vertical: 7.5 }} icon={category.icon} bgColor={category.bgColor}>
+          <View testID={`home.category.${category.tagKey}`}>
+            <Text style={styles.title}>{category.title}</Text>
+            <View style={styles.tiles}>
+              {operations.map((item) => (
+                <OperationTile
+                  key={item.msgKey}
+                  tagKey={category.tagKey}
+                  item={item}
+                  count={unhandledCount(counts, item.msgKey)}
+                  width={tileWidth}
+                  after={dataStore.msgObj_change_fun}
+                />
+              ))}
+            </View>
+          </View>
+        </CardFrame>
+      ))}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { marginTop: 10, marginHorizontal: 15, fontSize: 16, color: KitColors.grey999 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+});

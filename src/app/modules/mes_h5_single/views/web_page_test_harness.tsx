@@ -1,0 +1,137 @@
+/**
+ * What the tests of the web front end pages share: a signed-in store, the real navigator with
+ * those pages, and the web view stand-in driven as the page in it would. Used by tests only.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { AppNavigator } from '../../../../core/app_navigator';
+import { OverlayHost } from '../../../../core/overlay/overlay_host';
+import { Get } from '../../../../core/registry';
+import { pressBack } from '../../../../test_support/back_handler_mock';
+import type { RouteDef } from '../../../../core/route_types';
+import { Router, navigationRef } from '../../../../core/router';
+import { Env } from '../../../../env';
+import { GlobalStore } from '../../../../global_all/store/data_store';
+import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
+import { EMPTY_AUTH } from '../../../../global_all/store/is_auth';
+import { Preferences } from '../../../../global_all/store/preferences';
+import { StandinPushClient } from '../../../../global_all/store/push/standin_push_client';
+import { STORAGE_KEYS } from '../../../../global_all/store/storage_keys';
+import { setCurrentLocale } from '../../../../internationalization/language';
+import { BigScreenAllDevicesBinding } from '../../big_screen_all_devices/bindings/big_screen_all_devices_binding';
+import { BigScreenAllDevicesView } from '../../big_screen_all_devices/views/big_screen_all_devices_view';
+import { WebviewGanttBinding } from '../../webview_gantt/bindings/webview_gantt_binding';
+import { WebviewGanttView } from '../../webview_gantt/views/webview_gantt_view';
+import { WebviewSchedulerBinding } from '../../webview_scheduler/bindings/webview_scheduler_binding';
+import { WebviewSchedulerView } from '../../webview_scheduler/views/webview_scheduler_view';
+import { MesH5SingleBinding } from '../bindings/mes_h5_single_binding';
+import { MesH5SingleView } from './mes_h5_single_view';
+
+export const TOKEN = 'tok-Secret-42';
+export const STATIC_BASE = 'http://mes.test';
+/** An address inside the static resource origin, where bridge messages are taken from. */
+const PAGE_ORIGIN_URL = `${STATIC_BASE}/mes-app/`;
+
+function Page({ name }: { name: string }) {
+  return <Text testID={`page.${name}`}>{name}</Text>;
+}
+
+const ROUTES: RouteDef[] = [
+  { name: '/home', page: () => <Page name="home" /> },
+  { name: '/login', page: () => <Page name="login" /> },
+  { name: '/big-screen-all-devices', page: BigScreenAllDevicesView, binding: new BigScreenAllDevicesBinding(), gestureEnabled: false },
+  { name: '/mes-h5-single', page: MesH5SingleView, binding: new MesH5SingleBinding() },
+  { name: '/webview-gantt', page: WebviewGanttView, binding: new WebviewGanttBinding() },
+  { name: '/webview-scheduler', page: WebviewSchedulerView, binding: new WebviewSchedulerBinding() },
+];
+
+const originalBase = Env.url.static_res_url;
+
+/** Fake clock, quiet and recorded console lines, and the app-wide store signed in with `TOKEN`. */
+export function setUpWebPages(): GlobalStoreController {
+  jest.useFakeTimers();
+  Get.reset();
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  Env.url.static_res_url = STATIC_BASE;
+  setCurrentLocale('zh_CN');
+  const controller = Get.put(GlobalStoreController, new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), EMPTY_AUTH));
+  controller.store.token_change_fun(STORAGE_KEYS.token, TOKEN);
+  return controller;
+}
+
+export function tearDownWebPages(): void {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Env.url.static_res_url = originalBase;
+  Get.reset();
+}
+
+export function settle(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** The real navigator on "/home" with `url` pushed over it. */
+export function openPage(url: string): void {
+  Router.install(ROUTES);
+  render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" overlay={<OverlayHost />} />);
+  settle();
+  act(() => void Router.toNamed(url));
+  settle();
+}
+
+/** The name of the route on top of the stack. */
+export function topRouteName(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+interface StubProps {
+  source?: { uri?: string };
+  onLoadEnd?: () => void;
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+}
+
+function stubProps(): StubProps {
+  return screen.UNSAFE_getByType(WebView).props as StubProps;
+}
+
+/** How many web views are drawn. */
+export function webViewCount(): number {
+  return screen.UNSAFE_queryAllByType(WebView).length;
+}
+
+/** Presses the Android back key; true when some listener took it. */
+export function backKey(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressBack();
+  });
+  return taken;
+}
+
+/** The address the web view was given. */
+export function loadedUrl(): string | undefined {
+  return stubProps().source?.uri;
+}
+
+/** The page in the web view has finished loading. */
+export function finishLoading(): void {
+  act(() => stubProps().onLoadEnd?.());
+}
+
+/** The page in the web view posts `text` on the bridge. */
+export function postFromPage(text: string): void {
+  act(() => stubProps().onMessage?.({ nativeEvent: { data: text, url: PAGE_ORIGIN_URL } }));
+}
+
+/** Every console line written so far, its parts joined by spaces. */
+export function consoleLines(): string[] {
+  return (['log', 'info', 'warn', 'error'] as const).flatMap((level) =>
+    jest.mocked(console[level]).mock.calls.map((parts) => parts.map(String).join(' ')),
+  );
+}
