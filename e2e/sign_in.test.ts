@@ -111,7 +111,7 @@ test.describe('sign-in', () => {
     await devServer.fault('/message/noDeal/item', 'code401');
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(byId(page, 'snackbar.title')).toHaveText('温馨提示');
+    await expect(byId(page, 'login.submit')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { JsonObject } from '../../api/model/json_decode';
 import { appInfoJson, envelope, text } from '../../api/model/test_fixtures';
 import type * as Fixtures from '../../api/model/test_fixtures';
 import { PAGE_TRANSITION_MS } from '../../core/transitions';
+import { pressBack } from '../../test_support/back_handler_mock';
 import { EasyModal } from '../widget/easy_modal';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
 import { STORAGE_KEYS } from './storage_keys';
@@ -119,10 +120,10 @@ describe('check_upgrade_fun with a newer release', () => {
     // The key does reach the stack: it closes a dialog above the prompt, then stops at the prompt.
     act(() => void EasyModal.alert({ text: 'above the prompt' }));
     expect(screen.getByTestId('dialog')).toBeTruthy();
-    h.pressBack();
+    act(() => void pressBack());
     await advance(PAGE_TRANSITION_MS + 50);
     expect(screen.queryByTestId('dialog')).toBeNull();
-    h.pressBack();
+    act(() => void pressBack());
     await advance(PAGE_TRANSITION_MS + 50);
     expect(screen.getByTestId('upgrade.card')).toBeTruthy();
 

@@ -1,9 +1,9 @@
 /**
  * What the store tests share: the app-wide store with a stand-in push client, the real
- * navigator with one page, a played Android back key and the fake clock. Used by tests only.
+ * navigator with one page and the fake clock. Used by tests only.
  */
 import { act, render } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppCodeVersion } from '../../api/model/app_code_version';
 import type { JsonObject } from '../../api/model/json_decode';
@@ -19,12 +19,10 @@ import { EMPTY_AUTH, type IS_AUTH } from './is_auth';
 import { Preferences } from './preferences';
 import { StandinPushClient } from './push/standin_push_client';
 
-export interface TestBed {
+export interface StoreHarness {
   store: GlobalStore;
   push: StandinPushClient;
   controller: GlobalStoreController;
-  /** Plays the Android back key. */
-  pressBack: () => void;
 }
 
 /** A session that decodes. */
@@ -35,7 +33,7 @@ export const SIGNED_IN: IS_AUTH = {
 };
 
 /** Registers the app-wide store, signed out, with a stand-in push client. */
-function installStore(): Omit<TestBed, 'pressBack'> {
+export function installStore(): StoreHarness {
   const push = new StandinPushClient();
   const store = new GlobalStore(Preferences, push);
   const controller = Get.put(GlobalStoreController, new GlobalStoreController(store, EMPTY_AUTH));
@@ -53,28 +51,10 @@ function PageUnderneath() {
 
 const ROUTES: readonly RouteDef[] = [{ name: '/home', page: PageUnderneath }];
 
-type BackListener = () => boolean | null | undefined;
-
-/**
- * Renders the real navigator with one page and the toast overlay. `pressBack` plays the
- * Android back key through the listeners that were added, newest first, as the platform does.
- */
-function renderNavigator(): Pick<TestBed, 'pressBack'> {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
+/** Renders the real navigator with one page and the toast overlay. */
+function renderNavigator(): void {
   Router.install(ROUTES);
   render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" overlay={<OverlayHost />} />);
-  return {
-    pressBack: () => act(() => void [...listeners].reverse().some((listener) => listener())),
-  };
 }
 
 /** Moves the fake clock on and lets what became due run. */
@@ -86,17 +66,18 @@ export async function advance(ms: number): Promise<void> {
 
 /**
  * Gives every test of the calling file fake timers, quiet diagnostic lines, a fresh store and
- * the navigator; the returned bed holds the current test's store, push client and back key.
+ * the navigator; the returned bed holds the current test's store and push client.
  */
-export function freshTestBedEachTest(): TestBed {
-  const bed = {} as TestBed;
+export function freshTestBedEachTest(): StoreHarness {
+  const bed = {} as StoreHarness;
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Get.reset();
-    Object.assign(bed, installStore(), renderNavigator());
+    Object.assign(bed, installStore());
+    renderNavigator();
   });
   afterEach(() => {
     jest.clearAllTimers();

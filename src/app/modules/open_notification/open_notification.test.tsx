@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_TRANSITION_MS } from '../../../core/transitions';
+import { pressBack } from '../../../test_support/back_handler_mock';
 import { advance, freshTestBedEachTest } from '../../../global_all/store/store_test_harness';
 import { setCurrentLocale } from '../../../internationalization/language';
 import { CLOSE_AFTER_SETTINGS_MS, openOpenNotification } from './open_notification';
@@ -54,7 +55,7 @@ describe('OpenNotification', () => {
   });
 
   it('ignores the back key', async () => {
-    h.pressBack();
+    act(() => void pressBack());
     await settle();
     expect(screen.getByTestId('notify.card')).toBeTruthy();
     expect(closed).toBe(false);

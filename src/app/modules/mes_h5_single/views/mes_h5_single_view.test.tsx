@@ -63,7 +63,6 @@ describe('page address', () => {
 describe('without an h5Page', () => {
   it.each(['/mes-h5-single', '/mes-h5-single?h5Page='])('%s shows the toast and goes back', (url) => {
     openPage(url);
-    settle();
     expect(overlayState.toast.get()?.text).toBe('h5Page不能为空');
     expect(topRouteName()).toBe('/home');
     expect(consoleLines()).toContain('_h5Page===》');

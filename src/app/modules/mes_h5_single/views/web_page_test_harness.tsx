@@ -69,9 +69,13 @@ export function tearDownWebPages(): void {
   Get.reset();
 }
 
+/** Time enough for a page transition, shorter than a toast stays. */
+const SETTLE_MS = 500;
+
+/** Lets what is due run and page transitions end. */
 export function settle(): void {
   act(() => {
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(SETTLE_MS);
   });
 }
 

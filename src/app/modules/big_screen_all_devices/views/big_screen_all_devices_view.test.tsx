@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { Get } from '../../../../core/registry';
+import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
+import { GlobalBase } from '../../../../global_all/widget/global_base';
+import {
+  STATIC_BASE,
+  TOKEN,
+  backKey,
+  consoleLines,
+  finishLoading,
+  loadedUrl,
+  openPage,
+  postFromPage,
+  settle,
+  setUpWebPages,
+  tearDownWebPages,
+  topRouteName,
+} from '../../mes_h5_single/views/web_page_test_harness';
+import { BigScreenAllDevicesController, decimalText } from '../controllers/big_screen_all_devices_controller';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
+const { OrientationLock } = ScreenOrientation;
+
+let session: GlobalStoreController;
+
+beforeEach(() => {
+  session = setUpWebPages();
+  jest.spyOn(GlobalBase, 'winWidth', 'get').mockReturnValue(800);
+  jest.spyOn(GlobalBase, 'winHeight', 'get').mockReturnValue(360.5);
+  lockAsync.mockClear();
+});
+
+afterEach(tearDownWebPages);
+
+function openBigScreen(): BigScreenAllDevicesController {
+  openPage('/big-screen-all-devices');
+  return Get.find(BigScreenAllDevicesController);
+}
+
+describe('page address', () => {
+  it('puts token, language, platform, width and height in that order, the measures as decimals', () => {
+    openBigScreen();
+    const url = `${STATIC_BASE}/mes/#/border_dev_monitor?token=${TOKEN}&language=zh-CN&platform=ios&width=800.0&height=360.5`;
+    expect(loadedUrl()).toBe(url);
+    expect(consoleLines()).toContain(`H5页面==》${url.replace(TOKEN, '***')}`);
+  });
+
+  it.each([
+    [800, '800.0'],
+    [0, '0.0'],
+    [392.72727272727275, '392.72727272727275'],
+  ])('%p is written %p', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe('orientation', () => {
+  it('turns to landscape when the page opens and back to portrait when a goBack closes it', () => {
+    openBigScreen();
+    expect(lockAsync.mock.calls).toEqual([[OrientationLock.LANDSCAPE_RIGHT]]);
+    finishLoading();
+    postFromPage('{"key":"goBack","value":null}');
+    settle();
+    expect(topRouteName()).toBe('/home');
+    expect(lockAsync.mock.calls).toEqual([[OrientationLock.LANDSCAPE_RIGHT], [OrientationLock.PORTRAIT_UP]]);
+  });
+});
+
+describe('busy overlay and messages', () => {
+  it('covers the page until the web page sends bridgeOk; other texts leave it', () => {
+    openBigScreen();
+    finishLoading();
+    for (const text of ['{"key":"navigateTo"}', 'not json', '{"key":null}']) postFromPage(text);
+    expect(screen.getByTestId('bigscreen.busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('bigscreen.busy')).toHaveStyle({ top: 2, left: 0, right: 0, bottom: 0 });
+    postFromPage('{"key":"bridgeOk","value":null}');
+    expect(screen.queryByTestId('bigscreen.busy')).toBeNull();
+    expect(screen.getByTestId('bigscreen.close')).toBeOnTheScreen();
+  });
+
+  it('cleanToken ends the session and turns back to portrait', () => {
+    const signOut = jest.spyOn(session, 'change_token_fun');
+    openBigScreen();
+    postFromPage('{"key":"cleanToken"}');
+    settle();
+    expect(signOut).toHaveBeenCalledWith({});
+    expect(topRouteName()).toBe('/login');
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+  });
+});
+
+describe('leaving', () => {
+  it('the back key does nothing', () => {
+    openBigScreen();
+    expect(backKey()).toBe(true);
+    settle();
+    expect(topRouteName()).toBe('/big-screen-all-devices');
+  });
+
+  it('the close button loads the privacy page into the web view first, then closes and clears the cache', () => {
+    const c = openBigScreen();
+    finishLoading();
+    const handle = c.webview.get()!;
+    const routeWhenLoaded: (string | undefined)[] = [];
+    const loadUrl = jest.spyOn(handle, 'loadUrl').mockImplementation(() => void routeWhenLoaded.push(topRouteName()));
+    const clearCache = jest.spyOn(handle, 'clearCache');
+    fireEvent.press(screen.getByTestId('bigscreen.close'));
+    settle();
+    expect(loadUrl.mock.calls).toEqual([[`${STATIC_BASE}/readme/mes/privacy.html`]]);
+    expect(routeWhenLoaded).toEqual(['/big-screen-all-devices']);
+    expect(topRouteName()).toBe('/home');
+    expect(clearCache).toHaveBeenCalled();
+  });
+
+  it('the close button closes the page before any page has loaded', () => {
+    openBigScreen();
+    fireEvent.press(screen.getByTestId('bigscreen.close'));
+    settle();
+    expect(topRouteName()).toBe('/home');
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+  });
+});

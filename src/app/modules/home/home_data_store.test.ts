@@ -1,0 +1,120 @@
+import * as Api from '../../../api/method';
+import { countsJson, envelope, text } from '../../../api/model/test_fixtures';
+import { Router } from '../../../core/router';
+import { setCurrentLocale } from '../../../internationalization/language';
+import { DataStore } from './home_data_store';
+import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from './home_test_support';
+
+jest.mock('../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('./views/nav3_view', () => ({ Nav3View: () => null }));
+
+const bed = freshHomeEachTest();
+
+afterEach(() => setCurrentLocale(''));
+
+describe('msgObj_change_fun', () => {
+  it.each([
+    ['every count 0', zeroCounts(), false],
+    ['counts 0 or below', zeroCounts({ check: -2 }), false],
+    ['one count above 0', zeroCounts({ warning: 3 }), true],
+  ])('with %s sets the counts and tab 1 dot, and clears the badge and notifications', async (_name, counts, dot) => {
+    const store = new DataStore();
+    replyCounts(counts);
+    await store.msgObj_change_fun();
+    expect(store.msgObj.get().toJson()).toEqual(counts);
+    expect(store.navBadges.get()).toEqual([false, dot, false]);
+    expect([bed.push.badgeCleared, bed.push.notificationsCleared]).toEqual([1, 1]);
+  });
+
+  it('changes only the dot of tab 1 and fetches the menu list each time', async () => {
+    const store = new DataStore();
+    store.navBadges.set([true, false, true]);
+    replyMenu({ '/material': null });
+    await store.msgObj_change_fun();
+    expect(store.navBadges.get()).toEqual([true, true, true]);
+    expect(bed.store.userMenuMap.get().has('/material')).toBe(true);
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['a reply that is not JSON', '{"code":200'],
+    ['counts of the wrong type', text(envelope(countsJson({ warning: '3' })))],
+    ['counts missing', text(envelope(null))],
+  ])('after %s keeps the earlier counts, dot, badge and notifications', async (_name, reply) => {
+    const store = new DataStore();
+    replyCounts(countsJson());
+    await store.msgObj_change_fun();
+    const [counts, badges] = [store.msgObj.get(), store.navBadges.get()];
+    replyCountsOnce(reply);
+    await store.msgObj_change_fun();
+    expect(store.msgObj.get()).toBe(counts);
+    expect(store.navBadges.get()).toBe(badges);
+    expect([bed.push.badgeCleared, bed.push.notificationsCleared]).toEqual([1, 1]);
+  });
+
+  it('lets the reply that arrives last win', async () => {
+    const store = new DataStore();
+    let answerFirst: (reply: string) => void = () => undefined;
+    jest.mocked(Api.Message.MESSAGE_NODEAL_ITEM).mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const first = store.msgObj_change_fun();
+    replyCounts(zeroCounts());
+    await store.msgObj_change_fun();
+    answerFirst(text(envelope(countsJson())));
+    await first;
+    expect(store.msgObj.get().toJson()).toEqual(countsJson());
+    expect(store.navBadges.get()[1]).toBe(true);
+  });
+});
+
+describe('catalogues', () => {
+  it('start with every count 0 and every dot off', () => {
+    const store = new DataStore();
+    expect(store.msgObj.get().toJson()).toEqual(zeroCounts());
+    expect(store.navBadges.get()).toEqual([false, false, false]);
+  });
+
+  it('translate their titles once, when the store is made', () => {
+    setCurrentLocale('en_US');
+    const store = new DataStore();
+    setCurrentLocale('zh_CN');
+    expect(store.navList.map((item) => item.title)).toEqual(['Home', 'Operation', 'Me']);
+    expect(store.operateList.map((item) => item.title)).toEqual(['Production', 'Inspection', 'Device', 'Material']);
+    expect(store._homeMenu.map((item) => item.title)).toEqual(['Monitor production screen', 'My follow devices', 'Order list']);
+  });
+
+  const h5 = (page: string) => `/mes-h5-single?h5Page=${page}`;
+  it.each([
+    ['production', 'dispatch', h5('/pages/produceAdmin/index?machineListType=-1')],
+    ['production', 'dispatchOut', h5('/pages/material/manage/index')],
+    ['inspection', 'qualityIn', h5('/pages/inspection/simpleReceive/index')],
+    ['inspection', 'qualityOut', h5('/pages/inspection/simpleDelivery/index')],
+    ['inspection', 'quality', h5('/pages/inspection/produce/index')],
+    ['device', 'maintain', h5('/pages/macMaintain/index')],
+    ['device', 'warning', h5('/pages/warnList/index')],
+    ['device', 'check', h5('/pages/dispatchFinishList/index')],
+    ['material', 'outbound', h5('/pages/material/delivery/index')],
+    ['material', 'enterBound', h5('/pages/material/receive/index')],
+  ])('the operation %s/%s opens %s and runs its after action once that page is closed', async (tagKey, msgKey, route) => {
+    let close: (result: unknown) => void = () => undefined;
+    const toNamed = jest.spyOn(Router, 'toNamed').mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const after = jest.fn();
+    const item = new DataStore().operateList.find((c) => c.tagKey === tagKey)!.list.find((op) => op.msgKey === msgKey)!;
+    const opened = item.onClick(after);
+    expect(toNamed).toHaveBeenCalledWith(route);
+    await Promise.resolve();
+    expect(after).not.toHaveBeenCalled();
+    close(undefined);
+    await opened;
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['productionMonitor', '/big-screen-all-devices'],
+    ['myCaseDevice', '/mes-h5-single?h5Page=/pages/produceCase/index'],
+    ['orderList', '/order-list'],
+  ])('the home module %s opens %s', async (key, route) => {
+    const toNamed = jest.spyOn(Router, 'toNamed').mockResolvedValue(undefined);
+    await new DataStore().homeMenu_enum.get(key)!.onClick(() => undefined);
+    expect(toNamed).toHaveBeenCalledWith(route);
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overlayState } from '../../../../core/overlay/overlay_state';
+import { exitApp, PlatformFacts } from '../../../../core/platform';
+import { pendingNotificationOpen } from '../../../../global_all/store/pending_notification';
+import { advance } from '../../../../global_all/store/store_test_harness';
+import { EasyModal } from '../../../../global_all/widget/easy_modal';
+import { GlobalBase } from '../../../../global_all/widget/global_base';
+import { pressBack } from '../../../../test_support/back_handler_mock';
+import type { HomeController } from '../controllers/home_controller';
+import { countsRequests, flush, freshHomeEachTest, renderHome, replyCounts, zeroCounts } from '../home_test_support';
+
+jest.mock('../../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('./nav3_view', () => ({ Nav3View: () => require('react').createElement(require('react-native').Text, { testID: 'page.me' }, 'me') }));
+jest.mock('../../../../core/platform', () => ({ ...jest.requireActual('../../../../core/platform'), exitApp: jest.fn() }));
+
+const bed = freshHomeEachTest();
+
+/** Presses the back key; true when the home page took it. */
+function backKey(): boolean {
+  let took = false;
+  act(() => {
+    took = pressBack();
+  });
+  return took;
+}
+
+const tab = (index: number) => fireEvent.press(screen.getByTestId(`home.tab.${index}`));
+const dots = () => [0, 1, 2].filter((index) => screen.queryByTestId(`home.tab.${index}.dot`) !== null);
+/** Which tab page is built: the banner is tab 0's, the scroll view with the status bar inset tab 1's. */
+const shownPage = () => (screen.queryByTestId('home.banner') ? 0 : screen.queryByTestId('page.me') ? 2 : 1);
+
+describe('tabs', () => {
+  it('builds only the current tab and refreshes the counts at creation and on every change of tab', async () => {
+    await renderHome();
+    expect(shownPage()).toBe(0);
+    expect(countsRequests()).toBe(1);
+    tab(1);
+    expect(shownPage()).toBe(1);
+    expect(screen.queryByTestId('page.me')).toBeNull();
+    tab(2);
+    expect(shownPage()).toBe(2);
+    expect(screen.queryByTestId('home.banner')).toBeNull();
+    tab(2);
+    tab(0);
+    expect(countsRequests()).toBe(4);
+    expect(screen.getByTestId('home.tab.0')).toHaveAccessibilityState({ selected: true });
+  });
+
+  it.each([
+    ['every count 0', zeroCounts(), []],
+    ['a count above 0', zeroCounts({ maintain: 1 }), [1]],
+  ])('with %s shows the red dot on tabs %j', async (_name, counts, expected) => {
+    replyCounts(counts);
+    await renderHome();
+    expect(dots()).toEqual(expected);
+  });
+
+  it('the red dot goes away once the counts fall to 0', async () => {
+    await renderHome();
+    expect(dots()).toEqual([1]);
+    replyCounts(zeroCounts());
+    tab(1);
+    await flush();
+    await advance(300);
+    expect(dots()).toEqual([]);
+  });
+
+  it.each([
+    [false, 50],
+    [true, 70],
+  ])('with isIphoneX %s the bottom bar sits in a box %i high', async (tall, height) => {
+    jest.spyOn(GlobalBase, 'isIphoneX', 'get').mockReturnValue(tall);
+    await renderHome();
+    expect(screen.getByTestId('home.bar')).toHaveStyle({ height });
+  });
+});
+
+describe('an opened notification', () => {
+  it('switches the shown home page to tab 1, refreshes the counts and clears the badge', async () => {
+    await renderHome();
+    replyCounts(null);
+    act(() => pendingNotificationOpen.request());
+    await flush();
+    expect(shownPage()).toBe(1);
+    expect(countsRequests()).toBe(2);
+    expect([bed.push.badgeCleared, bed.push.notificationsCleared]).toEqual([2, 2]);
+  });
+
+  it('that arrived before the home page existed is applied when the page is built', async () => {
+    replyCounts(null);
+    pendingNotificationOpen.request();
+    await renderHome();
+    expect(shownPage()).toBe(1);
+    expect(bed.push.badgeCleared).toBe(1);
+  });
+});
+
+describe('back key', () => {
+  const toasts = () => jest.mocked(EasyModal.toast).mock.calls.length;
+  let home: HomeController;
+
+  beforeEach(async () => {
+    jest.replaceProperty(PlatformFacts, 'isAndroid', true);
+    jest.spyOn(EasyModal, 'toast');
+    home = await renderHome();
+  });
+
+  /** Presses back after each wait (milliseconds since the previous press, the first since the page was built). */
+  async function pressAfter(waits: number[]): Promise<void> {
+    for (const wait of waits) {
+      await advance(wait);
+      expect(backKey()).toBe(true);
+    }
+  }
+
+  it.each([
+    ['once within 2 s of the page being built', 0, 1, [1000]],
+    ['twice within 2 s', 1, 1, [2001, 1500]],
+    ['twice exactly 2 s apart', 1, 1, [2001, 2000]],
+    ['twice more than 2 s apart', 2, 0, [2001, 2001]],
+  ])('on tab 0, pressed %s: %i exit hints, %i exits', async (_name, hints, exits, waits) => {
+    await pressAfter(waits);
+    expect(toasts()).toBe(hints);
+    expect(exitApp).toHaveBeenCalledTimes(exits);
+    expect(overlayState.toast.get()?.text ?? null).toBe(exits ? null : '再按一次退出APP');
+  });
+
+  it.each([1, 2])('on tab %i leads to tab 0 without a hint, and the next press shows the hint', async (index) => {
+    tab(index);
+    const before = home.lastPopTime.get();
+    await pressAfter([2001]);
+    expect(shownPage()).toBe(0);
+    expect(toasts()).toBe(0);
+    expect(home.lastPopTime.get()).toBe(before);
+    await pressAfter([0]);
+    expect(toasts()).toBe(1);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('elsewhere than on Android is left to the router and changes nothing', () => {
+    jest.replaceProperty(PlatformFacts, 'isAndroid', false);
+    tab(1);
+    const before = home.lastPopTime.get();
+    expect(backKey()).toBe(false);
+    expect(home.app_kill_fun()).toBe(true);
+    expect(home.bottomBarIndex.get()).toBe(1);
+    expect(home.lastPopTime.get()).toBe(before);
+    expect(toasts()).toBe(0);
+  });
+});
