@@ -4,20 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Get } from '../../../../core/registry';
 import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
 import { GlobalBase } from '../../../../global_all/widget/global_base';
-import {
-  STATIC_BASE,
-  TOKEN,
-  backKey,
-  consoleLines,
-  finishLoading,
-  loadedUrl,
-  openPage,
-  postFromPage,
-  settle,
-  setUpWebPages,
-  tearDownWebPages,
-  topRouteName,
-} from '../../mes_h5_single/views/web_page_test_harness';
+import * as web from '../../mes_h5_single/views/web_page_test_harness';
 import { BigScreenAllDevicesController, decimalText } from '../controllers/big_screen_all_devices_controller';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -32,25 +19,25 @@ const { OrientationLock } = ScreenOrientation;
 let session: GlobalStoreController;
 
 beforeEach(() => {
-  session = setUpWebPages();
+  session = web.setUpWebPages();
   jest.spyOn(GlobalBase, 'winWidth', 'get').mockReturnValue(800);
   jest.spyOn(GlobalBase, 'winHeight', 'get').mockReturnValue(360.5);
   lockAsync.mockClear();
 });
 
-afterEach(tearDownWebPages);
+afterEach(web.tearDownWebPages);
 
 function openBigScreen(): BigScreenAllDevicesController {
-  openPage('/big-screen-all-devices');
+  web.openPage('/big-screen-all-devices');
   return Get.find(BigScreenAllDevicesController);
 }
 
 describe('page address', () => {
   it('puts token, language, platform, width and height in that order, the measures as decimals', () => {
     openBigScreen();
-    const url = `${STATIC_BASE}/mes/#/border_dev_monitor?token=${TOKEN}&language=zh-CN&platform=ios&width=800.0&height=360.5`;
-    expect(loadedUrl()).toBe(url);
-    expect(consoleLines()).toContain(`H5页面==》${url.replace(TOKEN, '***')}`);
+    const url = `${web.STATIC_BASE}/mes/#/border_dev_monitor?token=${web.TOKEN}&language=zh-CN&platform=ios&width=800.0&height=360.5`;
+    expect(web.loadedUrl()).toBe(url);
+    expect(web.consoleLines()).toContain(`H5页面==》${url.replace(web.TOKEN, '***')}`);
   });
 
   it.each([
@@ -66,10 +53,10 @@ describe('orientation', () => {
   it('turns to landscape when the page opens and back to portrait when a goBack closes it', () => {
     openBigScreen();
     expect(lockAsync.mock.calls).toEqual([[OrientationLock.LANDSCAPE_RIGHT]]);
-    finishLoading();
-    postFromPage('{"key":"goBack","value":null}');
-    settle();
-    expect(topRouteName()).toBe('/home');
+    web.finishLoading();
+    web.postFromPage('{"key":"goBack","value":null}');
+    web.settle();
+    expect(web.topRouteName()).toBe('/home');
     expect(lockAsync.mock.calls).toEqual([[OrientationLock.LANDSCAPE_RIGHT], [OrientationLock.PORTRAIT_UP]]);
   });
 });
@@ -77,11 +64,11 @@ describe('orientation', () => {
 describe('busy overlay and messages', () => {
   it('covers the page until the web page sends bridgeOk; other texts leave it', () => {
     openBigScreen();
-    finishLoading();
-    for (const text of ['{"key":"navigateTo"}', 'not json', '{"key":null}']) postFromPage(text);
+    web.finishLoading();
+    for (const text of ['{"key":"navigateTo"}', 'not json', '{"key":null}']) web.postFromPage(text);
     expect(screen.getByTestId('bigscreen.busy')).toBeOnTheScreen();
     expect(screen.getByTestId('bigscreen.busy')).toHaveStyle({ top: 2, left: 0, right: 0, bottom: 0 });
-    postFromPage('{"key":"bridgeOk","value":null}');
+    web.postFromPage('{"key":"bridgeOk","value":null}');
     expect(screen.queryByTestId('bigscreen.busy')).toBeNull();
     expect(screen.getByTestId('bigscreen.close')).toBeOnTheScreen();
   });
@@ -89,10 +76,10 @@ describe('busy overlay and messages', () => {
   it('cleanToken ends the session and turns back to portrait', () => {
     const signOut = jest.spyOn(session, 'change_token_fun');
     openBigScreen();
-    postFromPage('{"key":"cleanToken"}');
-    settle();
+    web.postFromPage('{"key":"cleanToken"}');
+    web.settle();
     expect(signOut).toHaveBeenCalledWith({});
-    expect(topRouteName()).toBe('/login');
+    expect(web.topRouteName()).toBe('/login');
     expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
   });
 });
@@ -100,31 +87,31 @@ describe('busy overlay and messages', () => {
 describe('leaving', () => {
   it('the back key does nothing', () => {
     openBigScreen();
-    expect(backKey()).toBe(true);
-    settle();
-    expect(topRouteName()).toBe('/big-screen-all-devices');
+    expect(web.backKey()).toBe(true);
+    web.settle();
+    expect(web.topRouteName()).toBe('/big-screen-all-devices');
   });
 
   it('the close button loads the privacy page into the web view first, then closes and clears the cache', () => {
     const c = openBigScreen();
-    finishLoading();
+    web.finishLoading();
     const handle = c.webview.get()!;
     const routeWhenLoaded: (string | undefined)[] = [];
-    const loadUrl = jest.spyOn(handle, 'loadUrl').mockImplementation(() => void routeWhenLoaded.push(topRouteName()));
+    const loadUrl = jest.spyOn(handle, 'loadUrl').mockImplementation(() => void routeWhenLoaded.push(web.topRouteName()));
     const clearCache = jest.spyOn(handle, 'clearCache');
     fireEvent.press(screen.getByTestId('bigscreen.close'));
-    settle();
-    expect(loadUrl.mock.calls).toEqual([[`${STATIC_BASE}/readme/mes/privacy.html`]]);
+    web.settle();
+    expect(loadUrl.mock.calls).toEqual([[`${web.STATIC_BASE}/readme/mes/privacy.html`]]);
     expect(routeWhenLoaded).toEqual(['/big-screen-all-devices']);
-    expect(topRouteName()).toBe('/home');
+    expect(web.topRouteName()).toBe('/home');
     expect(clearCache).toHaveBeenCalled();
   });
 
   it('the close button closes the page before any page has loaded', () => {
     openBigScreen();
     fireEvent.press(screen.getByTestId('bigscreen.close'));
-    settle();
-    expect(topRouteName()).toBe('/home');
+    web.settle();
+    expect(web.topRouteName()).toBe('/home');
     expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
   });
 });

@@ -16,16 +16,21 @@ jest.mock('../../../../core/platform', () => ({ ...jest.requireActual('../../../
 
 const bed = freshHomeEachTest();
 
-/** Presses the back key; true when the home page took it. */
-function backKey(): boolean {
+/** Presses the back key and lets any refresh it starts land; true when the home page took it. */
+async function backKey(): Promise<boolean> {
   let took = false;
-  act(() => {
+  await act(async () => {
     took = pressBack();
   });
   return took;
 }
 
-const tab = (index: number) => fireEvent.press(screen.getByTestId(`home.tab.${index}`));
+/** Taps a bottom bar item and lets the refresh it starts land. */
+async function tab(index: number): Promise<void> {
+  fireEvent.press(screen.getByTestId(`home.tab.${index}`));
+  await flush();
+}
+
 const dots = () => [0, 1, 2].filter((index) => screen.queryByTestId(`home.tab.${index}.dot`) !== null);
 /** Which tab page is built: the banner is tab 0's, the scroll view with the status bar inset tab 1's. */
 const shownPage = () => (screen.queryByTestId('home.banner') ? 0 : screen.queryByTestId('page.me') ? 2 : 1);
@@ -35,22 +40,22 @@ describe('tabs', () => {
     await renderHome();
     expect(shownPage()).toBe(0);
     expect(countsRequests()).toBe(1);
-    tab(1);
+    await tab(1);
     expect(shownPage()).toBe(1);
     expect(screen.queryByTestId('page.me')).toBeNull();
-    tab(2);
+    await tab(2);
     expect(shownPage()).toBe(2);
     expect(screen.queryByTestId('home.banner')).toBeNull();
-    tab(2);
-    tab(0);
+    await tab(2);
+    await tab(0);
     expect(countsRequests()).toBe(4);
-    expect(screen.getByTestId('home.tab.0')).toHaveAccessibilityState({ selected: true });
+    expect(screen.getByTestId('home.tab.0')).toBeSelected();
   });
 
   it.each([
-    ['every count 0', zeroCounts(), []],
-    ['a count above 0', zeroCounts({ maintain: 1 }), [1]],
-  ])('with %s shows the red dot on tabs %j', async (_name, counts, expected) => {
+    ['every count 0', [], zeroCounts()],
+    ['a count above 0', [1], zeroCounts({ maintain: 1 })],
+  ])('with %s shows the red dot on tabs %j', async (_name, expected, counts) => {
     replyCounts(counts);
     await renderHome();
     expect(dots()).toEqual(expected);
@@ -60,8 +65,7 @@ describe('tabs', () => {
     await renderHome();
     expect(dots()).toEqual([1]);
     replyCounts(zeroCounts());
-    tab(1);
-    await flush();
+    await tab(1);
     await advance(300);
     expect(dots()).toEqual([]);
   });
@@ -110,7 +114,7 @@ describe('back key', () => {
   async function pressAfter(waits: number[]): Promise<void> {
     for (const wait of waits) {
       await advance(wait);
-      expect(backKey()).toBe(true);
+      expect(await backKey()).toBe(true);
     }
   }
 
@@ -127,7 +131,7 @@ describe('back key', () => {
   });
 
   it.each([1, 2])('on tab %i leads to tab 0 without a hint, and the next press shows the hint', async (index) => {
-    tab(index);
+    await tab(index);
     const before = home.lastPopTime.get();
     await pressAfter([2001]);
     expect(shownPage()).toBe(0);
@@ -138,11 +142,11 @@ describe('back key', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  it('elsewhere than on Android is left to the router and changes nothing', () => {
+  it('elsewhere than on Android is left to the router and changes nothing', async () => {
     jest.replaceProperty(PlatformFacts, 'isAndroid', false);
-    tab(1);
+    await tab(1);
     const before = home.lastPopTime.get();
-    expect(backKey()).toBe(false);
+    expect(await backKey()).toBe(false);
     expect(home.app_kill_fun()).toBe(true);
     expect(home.bottomBarIndex.get()).toBe(1);
     expect(home.lastPopTime.get()).toBe(before);

@@ -54,6 +54,7 @@ async function press(testID: string): Promise<void> {
 const text = (testID: string) => screen.getByTestId(testID);
 /** Exactly `shown`, give or take the icons around it (icons are drawn as private-use glyphs). */
 const withIcons = (shown: string) => new RegExp(`^[\\uE000-\\uF8FF]*${shown}[\\uE000-\\uF8FF]*$`);
+const keepSpaces = (shown: string) => shown;
 const isBusy = () => screen.queryByTestId('easy-btn-busy') !== null;
 const roles = (...names: string[]) => names.map((roleNameCH, id) => roleJson({ id, roleNameCH }));
 
@@ -120,8 +121,8 @@ describe('version row and footer', () => {
   ])('texts in %s', async (tag, agreement, privacy, logout) => {
     setCurrentLocale(tag);
     await showTab();
-    expect(text('me.agreement')).toHaveTextContent(agreement, { normalizeWhitespace: false });
-    expect(text('me.privacy')).toHaveTextContent(privacy, { normalizeWhitespace: false });
+    expect(text('me.agreement')).toHaveTextContent(agreement, { normalizer: keepSpaces });
+    expect(text('me.privacy')).toHaveTextContent(privacy, { normalizer: keepSpaces });
     expect(text('me.logout')).toHaveTextContent(logout);
   });
 });
@@ -171,7 +172,7 @@ describe('sign-out', () => {
     expect(isBusy()).toBe(true);
     await press('me.logout');
     expect(screen.queryByTestId('dialog')).toBeNull();
-    await act(async () => expect(await Get.find(Nav3Controller).logout_fun()).toBeUndefined());
+    await act(() => Get.find(Nav3Controller).logout_fun());
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(sendInsert).toHaveBeenCalledTimes(1);
     await act(async () => answer(false));

@@ -6,66 +6,52 @@ import { overlayState } from '../../../../core/overlay/overlay_state';
 import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
 import type { WebViewHandle } from '../../../../global_all/widget/webview_handle';
 import { JS_GO_BACK, MesH5SingleController } from '../controllers/mes_h5_single_controller';
-import {
-  STATIC_BASE,
-  TOKEN,
-  backKey,
-  consoleLines,
-  finishLoading,
-  loadedUrl,
-  openPage,
-  postFromPage,
-  settle,
-  setUpWebPages,
-  tearDownWebPages,
-  topRouteName,
-  webViewCount,
-} from './web_page_test_harness';
+import * as web from './web_page_test_harness';
 
 let session: GlobalStoreController;
 
 beforeEach(() => {
-  session = setUpWebPages();
+  session = web.setUpWebPages();
 });
 
-afterEach(tearDownWebPages);
+afterEach(web.tearDownWebPages);
 
 /** Opens the page for `h5Page`, lets its web page load and gives the web view handle. */
 function openLoaded(h5Page = '/pages/warnList/index'): { c: MesH5SingleController; handle: WebViewHandle } {
-  openPage(`/mes-h5-single?h5Page=${encodeURIComponent(h5Page)}`);
-  finishLoading();
+  web.openPage(`/mes-h5-single?h5Page=${encodeURIComponent(h5Page)}`);
+  web.finishLoading();
   const c = Get.find(MesH5SingleController);
   return { c, handle: c.webview.get()! };
 }
 
 describe('page address', () => {
   it.each([
-    ['/pages/warnList/index', `${STATIC_BASE}/mes-app/#/pages/warnList/index?token=${TOKEN}&language=zh-CN&platform=ios`],
+    ['/pages/warnList/index', `${web.STATIC_BASE}/mes-app/#/pages/warnList/index?token=${web.TOKEN}&language=zh-CN&platform=ios`],
     [
       '/pages/produceAdmin/index?machineListType=-1',
-      `${STATIC_BASE}/mes-app/#/pages/produceAdmin/index?machineListType=-1&token=${TOKEN}&language=zh-CN&platform=ios`,
+      `${web.STATIC_BASE}/mes-app/#/pages/produceAdmin/index?machineListType=-1&token=${web.TOKEN}&language=zh-CN&platform=ios`,
     ],
   ])('h5Page %s opens %s', (h5Page, url) => {
-    openPage(`/mes-h5-single?h5Page=${encodeURIComponent(h5Page)}`);
-    expect(loadedUrl()).toBe(url);
-    expect(consoleLines()).toContain(`_h5Page===》${h5Page}`);
-    expect(consoleLines()).toContain(`访问h5Page内容==》zh-CN===》${url.replace(TOKEN, '***')}`);
+    web.openPage(`/mes-h5-single?h5Page=${encodeURIComponent(h5Page)}`);
+    expect(web.loadedUrl()).toBe(url);
+    expect(web.consoleLines()).toContain(`_h5Page===》${h5Page}`);
+    expect(web.consoleLines()).toContain(`访问h5Page内容==》zh-CN===》${url.replace(web.TOKEN, '***')}`);
   });
 
   it('an empty base URL setting gives an empty web view, not a failure', () => {
     Env.url.static_res_url = '';
-    openPage('/mes-h5-single?h5Page=/pages/warnList/index');
+    web.openPage('/mes-h5-single?h5Page=/pages/warnList/index');
     expect(screen.getByTestId('h5.web')).toBeOnTheScreen();
-    expect(webViewCount()).toBe(0);
+    expect(web.webViewCount()).toBe(0);
   });
 });
 
 describe('without an h5Page', () => {
   it.each(['/mes-h5-single', '/mes-h5-single?h5Page='])('%s shows the toast and goes back', (url) => {
-    openPage(url);
+    web.openPage(url);
     expect(overlayState.toast.get()?.text).toBe('h5Page不能为空');
-    expect(topRouteName()).toBe('/home');
-    expect(consoleLines()).toContain('_h5Page===》');
+    expect(web.topRouteName()).toBe('/home');
+    expect(web.consoleLines()).toContain('_h5Page===》');
   });
 });
 
@@ -83,9 +69,9 @@ describe('bridge messages', () => {
   ])('%s', async (_name, text, route, bridgeOk) => {
     const signOut = jest.spyOn(session, 'change_token_fun');
     const { c } = openLoaded();
-    postFromPage(text);
-    settle();
-    expect(topRouteName()).toBe(route);
+    web.postFromPage(text);
+    web.settle();
+    expect(web.topRouteName()).toBe(route);
     expect(signOut.mock.calls).toEqual(route === '/login' ? [[{}]] : []);
     expect(c.bridgeOk.get()).toBe(bridgeOk);
     if (route === '/login') expect(session.store.token.get()).toBe('');
@@ -94,8 +80,8 @@ describe('bridge messages', () => {
   it('leaving the page clears the web view cache', () => {
     const { handle } = openLoaded();
     const clearCache = jest.spyOn(handle, 'clearCache');
-    postFromPage('{"key":"goBack"}');
-    settle();
+    web.postFromPage('{"key":"goBack"}');
+    web.settle();
     expect(clearCache).toHaveBeenCalled();
   });
 });
@@ -104,24 +90,24 @@ describe('Android back key', () => {
   it('before bridgeOk closes the page without calling into the web page', () => {
     const { handle } = openLoaded();
     const run = jest.spyOn(handle, 'runJavaScript');
-    backKey();
-    settle();
-    expect(topRouteName()).toBe('/home');
+    web.backKey();
+    web.settle();
+    expect(web.topRouteName()).toBe('/home');
     expect(run).not.toHaveBeenCalled();
-    expect(consoleLines()).toContain('触发==>安卓back键');
+    expect(web.consoleLines()).toContain('触发==>安卓back键');
   });
 
   it('after bridgeOk asks the web page to go back and stays, every time', async () => {
     const { handle } = openLoaded();
     const run = jest.spyOn(handle, 'runJavaScript').mockResolvedValue('web已返回');
-    postFromPage('{"key":"bridgeOk","value":null}');
-    expect(backKey()).toBe(true);
-    expect(backKey()).toBe(true);
-    settle();
+    web.postFromPage('{"key":"bridgeOk","value":null}');
+    expect(web.backKey()).toBe(true);
+    expect(web.backKey()).toBe(true);
+    web.settle();
     await Promise.resolve();
-    expect(topRouteName()).toBe('/mes-h5-single');
+    expect(web.topRouteName()).toBe('/mes-h5-single');
     expect(run.mock.calls).toEqual([[JS_GO_BACK], [JS_GO_BACK]]);
     expect(JS_GO_BACK).toBe('JSgoBack("执行web端的返回")');
-    expect(consoleLines()).toContain('接收桥接返回数据==>web已返回');
+    expect(web.consoleLines()).toContain('接收桥接返回数据==>web已返回');
   });
 });

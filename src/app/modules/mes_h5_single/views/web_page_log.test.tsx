@@ -1,19 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  TOKEN,
-  backKey,
-  consoleLines,
-  finishLoading,
-  openPage,
-  postFromPage,
-  settle,
-  setUpWebPages,
-  tearDownWebPages,
-} from './web_page_test_harness';
+import * as web from './web_page_test_harness';
 
-beforeEach(setUpWebPages);
-afterEach(tearDownWebPages);
+beforeEach(web.setUpWebPages);
+afterEach(web.tearDownWebPages);
 
 describe('console lines of the web front end pages', () => {
   it.each([
@@ -23,17 +13,17 @@ describe('console lines of the web front end pages', () => {
     ['/webview-gantt', '访问webview内容==》'],
     ['/webview-scheduler', '访问webview内容==》'],
   ])('%s names its address with the token left out, and never the token', (url, tag) => {
-    openPage(url);
-    finishLoading();
-    postFromPage('{"key":"bridgeOk","value":null}');
-    postFromPage('{"key":');
-    backKey();
-    settle();
+    web.openPage(url);
+    web.finishLoading();
+    web.postFromPage('{"key":"bridgeOk","value":null}');
+    web.postFromPage('{"key":');
+    web.backKey();
+    web.settle();
     const close = screen.queryByTestId('bigscreen.close');
     if (close) fireEvent.press(close);
-    settle();
-    const lines = consoleLines();
+    web.settle();
+    const lines = web.consoleLines();
     expect(lines.find((line) => line.startsWith(tag))).toContain('token=***&language=zh-CN&platform=ios');
-    expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
+    expect(lines.filter((line) => line.includes(web.TOKEN))).toEqual([]);
   });
 });

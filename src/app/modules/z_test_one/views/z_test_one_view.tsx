@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { PlainTitleBar } from '../../test_about/views/plain_title_bar';
+import { DeveloperPage } from '../../test_about/views/developer_page';
 import { ZTestOneController } from '../controllers/z_test_one_controller';
 import { TweenAnimation, type AnimationStatus } from './tween_animation';
 
@@ -43,15 +43,13 @@ export function ZMain() {
 export const ZTestOneView = observer(function ZTestOneView() {
   useController(ZTestOneController);
   return (
-    <View style={styles.page} testID="z-test-one">
-      <PlainTitleBar title="补间动画_拟物动画" />
+    <DeveloperPage title="补间动画_拟物动画" testID="z-test-one">
       <ZMain />
-    </View>
+    </DeveloperPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Grows downward from its top centre.
   heart: { transformOrigin: 'top' },

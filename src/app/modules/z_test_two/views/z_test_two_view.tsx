@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
 import { EasyViewLoading } from '../../../../global_all/widget/easy_view_loading';
-import { PlainTitleBar } from '../../test_about/views/plain_title_bar';
+import { DeveloperPage } from '../../test_about/views/developer_page';
 import { ZTestTwoController } from '../controllers/z_test_two_controller';
 
 /** The loading placeholder with its rocket, on a page of its own. */
@@ -18,14 +18,12 @@ function ZMain() {
 export const ZTestTwoView = observer(function ZTestTwoView() {
   useController(ZTestTwoController);
   return (
-    <View style={styles.page} testID="z-test-two">
-      <PlainTitleBar title="补间动画" />
+    <DeveloperPage title="补间动画" testID="z-test-two">
       <ZMain />
-    </View>
+    </DeveloperPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   main: { flex: 1, justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '../../../../core/router';
@@ -8,8 +9,8 @@ import { GlobalBase } from '../../../../global_all/widget/global_base';
 
 const BACK_WIDTH = 56;
 
-/** The theme's plain title bar of the developer pages: a back arrow and a centred title. */
-export function PlainTitleBar({ title }: { title: string }) {
+/** The theme's plain title bar: a back arrow and a centred title. */
+function PlainTitleBar({ title }: { title: string }) {
   const { titleBar } = ThemeBase.theme;
   const top = GlobalBase.statusBarHeight;
   return (
@@ -17,15 +18,32 @@ export function PlainTitleBar({ title }: { title: string }) {
       <Text numberOfLines={1} style={[titleBar.titleStyle, styles.title]}>
         {title}
       </Text>
-      <Pressable testID="plain-title-bar.back" accessibilityRole="button" onPress={() => Router.back()} style={styles.back}>
+      <Pressable
+        testID="developer-page.back"
+        accessibilityRole="button"
+        onPress={() => Router.back()}
+        style={[styles.back, { height: titleBar.height }]}
+      >
         <MaterialIcons name="arrow-back" size={titleBar.iconSize} color={KitColors.white} />
       </Pressable>
     </View>
   );
 }
 
+/** A developer test page: the plain title bar over `children`. */
+export function DeveloperPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <PlainTitleBar title={title} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: BACK_WIDTH },
-  back: { position: 'absolute', left: 0, bottom: 0, width: BACK_WIDTH, height: ThemeBase.theme.titleBar.height, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0, bottom: 0, width: BACK_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,132 @@
+import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
+
+async function signedIn(page: import('@playwright/test').Page, user = 'admin', password = `${user}123`) {
+  await openAndConsent(page, '/login');
+  await signIn(page, user, password);
+}
+
+test.describe('home menu and operations', () => {
+  test('the full-menu user sees the three cards in the server order and four categories with their pills', async ({ page }) => {
+    await signedIn(page);
+    await expect(byId(page, 'home.banner')).toBeVisible();
+    const cards = page.locator('[data-testid^="home.card."]');
+    await expect(cards).toHaveCount(3);
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+      'home.card.productionMonitor',
+      'home.card.myCaseDevice',
+      'home.card.orderList',
+    ]);
+    await shot(page, 'home-tab0-zh');
+    await byId(page, 'home.tab.1').click();
+    await expect(page.locator('[data-testid^="home.category."]')).toHaveCount(4);
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
+    await expect(byId(page, 'home.op.device.check.count')).toHaveText('100');
+    await expect(byId(page, 'home.tab.1.dot')).toBeVisible();
+    await shot(page, 'home-tab1-zh');
+  });
+
+  test('the partial-menu user sees only what is granted', async ({ page }) => {
+    await signedIn(page, 'operator');
+    const cards = page.locator('[data-testid^="home.card."]');
+    expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['home.card.orderList', 'home.card.productionMonitor']);
+    await byId(page, 'home.tab.1').click();
+    await expect(page.locator('[data-testid^="home.category."]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="home.op."]:not([data-testid$=".count"])')).toHaveCount(1);
+    await expect(byId(page, 'home.op.device.maintain')).toContainText('保养');
+  });
+
+  test('the no-menu user sees the banner and an empty operations tab', async ({ page }) => {
+    await signedIn(page, 'guest');
+    await expect(byId(page, 'home.banner')).toBeVisible();
+    await expect(page.locator('[data-testid^="home.card."]')).toHaveCount(0);
+    await byId(page, 'home.tab.1').click();
+    await expect(page.locator('[data-testid^="home.category."]')).toHaveCount(0);
+    await expect(byId(page, 'home.tab.1.dot')).toHaveCount(0);
+  });
+
+  test('handling an item in the opened web page lowers its pill on return; a failed refresh keeps the pills', async ({ page }) => {
+    await signedIn(page);
+    await byId(page, 'home.tab.1').click();
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
+    await byId(page, 'home.op.device.warning').click();
+    const frame = page.frameLocator('[data-testid="h5.web.frame"]');
+    await frame.getByTestId('page.markHandled').click();
+    await expect(frame.getByTestId('page.markResult')).not.toBeEmpty();
+    await frame.getByTestId('bridge.goBack').click();
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('6');
+
+    await devServer.fault('/message/noDeal/item', 'http500');
+    await byId(page, 'home.tab.0').click();
+    await byId(page, 'home.tab.1').click();
+    await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('6');
+  });
+});
+
+test.describe('me tab', () => {
+  test('shows the user and the roles; the role sheet is 45 × (n + 1) high', async ({ page }) => {
+    await signedIn(page);
+    await byId(page, 'home.tab.2').click();
+    await expect(byId(page, 'me.name')).not.toBeEmpty();
+    await expect(byId(page, 'me.org')).not.toBeEmpty();
+    await shot(page, 'home-tab2-zh');
+    await byId(page, 'me.role').click();
+    await expect(byId(page, 'me.roles.header')).toContainText('当前用户共有 3 个角色');
+    const box = await byId(page, 'sheet').boundingBox();
+    expect(Math.round(box!.height)).toBe(45 * 4);
+    await byId(page, 'me.roles.header').click();
+    await expect(byId(page, 'sheet')).toHaveCount(0);
+  });
+
+  test('sign-out: cancel keeps the session, a failed report keeps it too, confirm goes to "/login"', async ({ page }) => {
+    await signedIn(page);
+    await byId(page, 'home.tab.2').click();
+    await byId(page, 'me.logout').click();
+    await byId(page, 'dialog.cancel').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.route('**/mes/user/app/info/insert', (route) => route.abort('connectionrefused'));
+    await byId(page, 'me.logout').click();
+    await byId(page, 'dialog.ok').click();
+    await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.unroute('**/mes/user/app/info/insert');
+
+    await byId(page, 'me.logout').click();
+    await byId(page, 'dialog.ok').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(byId(page, 'toast')).toHaveText('退出成功');
+    expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();
+  });
+
+  test('the update check with no newer release says so', async ({ page }) => {
+    await signedIn(page);
+    await byId(page, 'home.tab.2').click();
+    await byId(page, 'me.version').click();
+    await expect(byId(page, 'toast')).toHaveText('当前已是最新版本');
+  });
+});
+
+test.describe('update prompt', () => {
+  test('an optional newer release offers cancel, update and a close icon', async ({ page }) => {
+    await devServer.release({ platform: 'web', appVersion: '101', mustUpgrade: 0, appVersionName: '1.0.1', description: '修复了若干问题。' });
+    await signedIn(page);
+    await expect(byId(page, 'upgrade.card')).toBeVisible();
+    await expect(byId(page, 'upgrade.version')).toHaveText('V1.0.1');
+    await expect(byId(page, 'upgrade.cancel')).toBeVisible();
+    await expect(byId(page, 'upgrade.update')).toBeVisible();
+    await expect(byId(page, 'upgrade.close')).toBeVisible();
+    await shot(page, 'upgrade-optional-zh');
+    await byId(page, 'upgrade.cancel').click();
+    await expect(byId(page, 'upgrade.card')).toHaveCount(0);
+  });
+
+  test('a compulsory release offers only "立即更新"', async ({ page }) => {
+    await devServer.release({ platform: 'web', appVersion: '102', mustUpgrade: 1, appVersionName: '1.0.2' });
+    await signedIn(page);
+    await expect(byId(page, 'upgrade.now')).toHaveText('立即更新');
+    await expect(byId(page, 'upgrade.cancel')).toHaveCount(0);
+    await expect(byId(page, 'upgrade.close')).toHaveCount(0);
+    await shot(page, 'upgrade-compulsory-zh');
+  });
+});
