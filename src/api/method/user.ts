@@ -2,8 +2,8 @@
 import { ApiService } from '../api_service';
 import type { ApiParams } from './params';
 
-/** The application id that USER_APP_INFO_INSERT always reports. */
-const APP_ID = 7;
+/** This app's id towards the server: the push report sends it and the user's roles are filtered by it. */
+export const MES_APP_ID = 7;
 
 export const User = {
   /** POST "/user/login" with "username" and "password" (strings, as typed). Reply: `UserLoginReply`. */
@@ -12,5 +12,5 @@ export const User = {
   USER_MENU_LIST: (): Promise<string | null> => ApiService.post('/user/menu/list'),
   /** POST "/user/app/info/insert" with "appId" 7 and the push registration id. The reply is not decoded. */
   USER_APP_INFO_INSERT: (registrationId: string): Promise<string | null> =>
-    ApiService.post('/user/app/info/insert', { appId: APP_ID, registrationId }),
+    ApiService.post('/user/app/info/insert', { appId: MES_APP_ID, registrationId }),
 } as const;

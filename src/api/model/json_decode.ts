@@ -24,6 +24,11 @@ export type Fields<T> = {
   readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
+/** What every record offers for encoding: its JSON object, keys in the record's order. */
+export interface Encodable {
+  toJson(): JsonObject;
+}
+
 /** The one error type of a failed decode. */
 export class DecodeError extends Error {
   /** Keys from the top record down to the failing record (`data`, `list[3]`). */

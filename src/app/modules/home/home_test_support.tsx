@@ -47,9 +47,9 @@ export function replyCountsOnce(reply: string | null): void {
   countsCall.mockResolvedValueOnce(reply);
 }
 
-/** Every later menu request answers with `tree`. */
-export function replyMenu(tree: MenuTree): void {
-  menuCall.mockResolvedValue(text(envelope(menuJson(tree))));
+/** Every later menu request answers with `tree`; null plays a failed request. */
+export function replyMenu(tree: MenuTree | null): void {
+  menuCall.mockResolvedValue(tree && text(envelope(menuJson(tree))));
 }
 
 /** How many counts requests have been made. */

@@ -11,7 +11,11 @@ import type { HomeController } from '../controllers/home_controller';
 import { countsRequests, flush, freshHomeEachTest, renderHome, replyCounts, zeroCounts } from '../home_test_support';
 
 jest.mock('../../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
-jest.mock('./nav3_view', () => ({ Nav3View: () => require('react').createElement(require('react-native').Text, { testID: 'page.me' }, 'me') }));
+jest.mock('./nav3_view', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Nav3View: () => createElement(Text, { testID: 'page.me' }, 'me') };
+});
 jest.mock('../../../../core/platform', () => ({ ...jest.requireActual('../../../../core/platform'), exitApp: jest.fn() }));
 
 const bed = freshHomeEachTest();

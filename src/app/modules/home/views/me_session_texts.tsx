@@ -1,7 +1,5 @@
 import type { Organization, Role, User } from '../../../../api/model/user_login';
-
-/** The application's identifier towards the server; the roles of other applications are not shown. */
-const MES_APP_ID = 7;
+import { MES_APP_ID } from '../../../../api/method/user';
 
 /** A record field kept as it came from the server, shown when it is a text and as "" otherwise. */
 export function shownText(value: unknown): string {

@@ -36,7 +36,7 @@ describe('cards', () => {
   it('stay when a later menu request fails', async () => {
     replyMenu({ '/home': { '/home/orderList': null } });
     await renderHome();
-    jest.requireMock<typeof import('../../../../api/method')>('../../../../api/method').User.USER_MENU_LIST.mockResolvedValue(null);
+    replyMenu(null);
     fireEvent.press(screen.getByTestId('home.tab.1'));
     fireEvent.press(screen.getByTestId('home.tab.0'));
     await flush();
@@ -60,5 +60,5 @@ it.each([
   jest.spyOn(GlobalBase, 'isIphoneX', 'get').mockReturnValue(tall);
   await renderHome();
   expect(screen.getByTestId('home.banner')).toHaveStyle({ height: banner, top: 0 });
-  expect(screen.getByTestId('easy-view-scroll-body').children[0]).toHaveStyle({ height: start });
+  expect(screen.getByTestId('home.spacer')).toHaveStyle({ height: start });
 });

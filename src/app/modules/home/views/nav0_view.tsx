@@ -24,7 +24,7 @@ export const Nav0View = observer(function Nav0View() {
       <EasyViewScroll
         child={
           <View>
-            <View style={{ height: tall ? 220 : 200 }} />
+            <View testID="home.spacer" style={{ height: tall ? 220 : 200 }} />
             {cards.map(({ key, item }, index) => (
               <HomeCard key={`${index}.${key}`} moduleKey={key} item={item} after={dataStore.msgObj_change_fun} />
             ))}

@@ -20,7 +20,7 @@ export interface OperationTileProps {
 export function OperationTile({ tagKey, item, count, width, after }: OperationTileProps) {
   const id = `home.op.${tagKey}.${item.msgKey}`;
   return (
-    <View style={{ width }}>
+    <View testID={`${id}.tile`} style={{ width }}>
       <EasyBox
         testID={id}
         padding={{ vertical: 10 }}

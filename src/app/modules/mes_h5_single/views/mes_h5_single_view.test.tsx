@@ -66,7 +66,7 @@ describe('bridge messages', () => {
     ['a message without "key" is dropped', '{"value":"goBack"}', '/mes-h5-single', false],
     ['a "key" that is not a text is dropped', '{"key":1}', '/mes-h5-single', false],
     ['a JSON array is dropped', '["goBack"]', '/mes-h5-single', false],
-  ])('%s', async (_name, text, route, bridgeOk) => {
+  ])('%s', (_name, text, route, bridgeOk) => {
     const signOut = jest.spyOn(session, 'change_token_fun');
     const { c } = openLoaded();
     web.postFromPage(text);
