@@ -2,7 +2,7 @@
 import { ApiService } from '../api_service';
 
 /**
- * What the caller passes to CUS_PAGE_LIST (Parts 2.2, 5.2): "size" as the string "-1", meaning
+ * What the caller passes to CUS_PAGE_LIST: "size" as the string "-1", meaning
  * all customers in one page. The type admits no other value, and the constant checks it again
  * for callers that get around the type.
  */

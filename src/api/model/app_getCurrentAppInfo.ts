@@ -1,4 +1,5 @@
 /** Reply of APP_GETCURRENTAPPINFO: the current app release for the request's platform. */
+import { Envelope, readEnvelope } from './envelope';
 import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';
 
 export class CurrentAppInfo {
@@ -54,29 +55,9 @@ export class CurrentAppInfo {
 }
 
 /** The whole reply of APP_GETCURRENTAPPINFO. */
-export class CurrentAppInfoReply {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: CurrentAppInfo;
-
-  constructor(f: Fields<CurrentAppInfoReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class CurrentAppInfoReply extends Envelope<CurrentAppInfo> {
   static fromJson(v: unknown): CurrentAppInfoReply {
-    const R = 'CurrentAppInfoReply';
-    const o = asObject(v, R);
-    return new CurrentAppInfoReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readObject(o, 'data', R, CurrentAppInfo.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return new CurrentAppInfoReply(readEnvelope(v, 'CurrentAppInfoReply', readObject, CurrentAppInfo.fromJson));
   }
 }
 

@@ -23,6 +23,7 @@ describe('CustomerListReply', () => {
     ['top value not an object', '1', 'CustomerListReply: expected a JSON object at the top, got integer'],
     ['"data" missing', text({ code: 200, msg: '' }), 'CustomerListReply.data: expected object, got nothing (key missing)'],
     ['"total" as text', reply([], { total: '0' }), 'CustomerListPage.total: expected integer, got string'],
+    ['"page" and "total" both null ("total" is read first)', reply([], { page: null, total: null }), 'CustomerListPage.total: expected integer, got null'],
     ['"cusName" null', reply([customerJson({ cusName: null })]), 'Customer.cusName: expected string, got null (at CustomerListReply.data.list[0])'],
     ['"gmtCreated" as text', reply([customerJson({ gmtCreated: '2024' })]), 'Customer.gmtCreated: expected integer, got string'],
     ['"cusIndustry" missing', reply([without(customerJson(), 'cusIndustry')]), 'Customer.cusIndustry: expected string, got nothing (key missing)'],

@@ -1,15 +1,15 @@
 /** Reply of CUS_PAGE_LIST: the customers for the order list filter, in one page. */
+import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
   type Fields,
   type JsonObject,
   parseJsonObject,
-  readArray,
   readInt,
   readObject,
   readString,
 } from './json_decode';
-import type { PageRecord, PagedReply } from './page_record';
+import { Page, type PagedReply, readPage, TOTAL_FIRST, writePage } from './page_record';
 
 export class Customer {
   readonly id: number;
@@ -40,69 +40,21 @@ export class Customer {
   }
 }
 
-/** Page record; fields and `toJson` in the order total, pages, size, page, list. */
-export class CustomerListPage implements PageRecord<Customer> {
-  readonly total: number;
-  readonly pages: number;
-  readonly size: number;
-  readonly page: number;
-  readonly list: readonly Customer[];
-
-  constructor(f: Fields<CustomerListPage>) {
-    this.total = f.total;
-    this.pages = f.pages;
-    this.size = f.size;
-    this.page = f.page;
-    this.list = f.list;
-  }
-
+/** Page record; `toJson` in the order total, pages, size, page, list. */
+export class CustomerListPage extends Page<Customer> {
   static fromJson(v: unknown): CustomerListPage {
-    const R = 'CustomerListPage';
-    const o = asObject(v, R);
-    return new CustomerListPage({
-      total: readInt(o, 'total', R),
-      pages: readInt(o, 'pages', R),
-      size: readInt(o, 'size', R),
-      page: readInt(o, 'page', R),
-      list: readArray(o, 'list', R, Customer.fromJson),
-    });
+    return new CustomerListPage(readPage(v, 'CustomerListPage', TOTAL_FIRST, Customer.fromJson));
   }
 
   toJson(): JsonObject {
-    return {
-      total: this.total,
-      pages: this.pages,
-      size: this.size,
-      page: this.page,
-      list: this.list.map((c) => c.toJson()),
-    };
+    return writePage(this, TOTAL_FIRST);
   }
 }
 
 /** The whole reply of CUS_PAGE_LIST. */
-export class CustomerListReply implements PagedReply<Customer> {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: CustomerListPage;
-
-  constructor(f: Fields<CustomerListReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class CustomerListReply extends Envelope<CustomerListPage> implements PagedReply<Customer> {
   static fromJson(v: unknown): CustomerListReply {
-    const R = 'CustomerListReply';
-    const o = asObject(v, R);
-    return new CustomerListReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readObject(o, 'data', R, CustomerListPage.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return new CustomerListReply(readEnvelope(v, 'CustomerListReply', readObject, CustomerListPage.fromJson));
   }
 }
 

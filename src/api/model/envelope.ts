@@ -19,6 +19,7 @@ function isList(d: Encodable | readonly Encodable[]): d is readonly Encodable[] 
   return Array.isArray(d);
 }
 
+/** Base of the reply classes: the three envelope members and their `toJson`. */
 export abstract class Envelope<D extends Encodable | readonly Encodable[]> implements EnvelopeFields<D> {
   readonly code: number;
   readonly msg: string;

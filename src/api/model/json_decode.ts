@@ -1,5 +1,5 @@
 /**
- * Strict JSON decoding primitives shared by every record file (Parts 2.2, 2.3).
+ * Strict JSON decoding primitives shared by every record file.
  *
  * A record's `fromJson` reads its keys with the readers below. Any key that is missing, null
  * (unless the field is optional or "any") or of another JSON type throws a `DecodeError`, which

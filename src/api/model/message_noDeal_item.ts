@@ -1,5 +1,6 @@
 /** Reply of MESSAGE_NODEAL_ITEM: the numbers of the user's unhandled items. */
-import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';
+import { Envelope, readEnvelope } from './envelope';
+import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject } from './json_decode';
 
 /** Ten integer counts, all required, in this order (also the key order of `toJson`). */
 export class MessageNoDealCounts {
@@ -61,29 +62,9 @@ export class MessageNoDealCounts {
 }
 
 /** The whole reply of MESSAGE_NODEAL_ITEM. */
-export class MessageNoDealReply {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: MessageNoDealCounts;
-
-  constructor(f: Fields<MessageNoDealReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class MessageNoDealReply extends Envelope<MessageNoDealCounts> {
   static fromJson(v: unknown): MessageNoDealReply {
-    const R = 'MessageNoDealReply';
-    const o = asObject(v, R);
-    return new MessageNoDealReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readObject(o, 'data', R, MessageNoDealCounts.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return new MessageNoDealReply(readEnvelope(v, 'MessageNoDealReply', readObject, MessageNoDealCounts.fromJson));
   }
 }
 

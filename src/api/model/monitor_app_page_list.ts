@@ -1,17 +1,16 @@
 /** Reply of MONITOR_APP_PAGE_LIST: one page of device figures. */
+import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
   type Fields,
   type JsonObject,
   parseJsonObject,
   readAny,
-  readArray,
-  readInt,
   readObject,
   readReal,
   readString,
 } from './json_decode';
-import type { PageRecord, PagedReply } from './page_record';
+import { Page, type PagedReply, readPage, TOTAL_FIRST, writePage } from './page_record';
 
 /** One device's figures; the rates are kept as the server sends them. */
 export class DeviceMonitorItem {
@@ -64,69 +63,21 @@ export class DeviceMonitorItem {
   }
 }
 
-/** Page record; fields and `toJson` in the order total, pages, size, page, list. */
-export class DeviceMonitorPage implements PageRecord<DeviceMonitorItem> {
-  readonly total: number;
-  readonly pages: number;
-  readonly size: number;
-  readonly page: number;
-  readonly list: readonly DeviceMonitorItem[];
-
-  constructor(f: Fields<DeviceMonitorPage>) {
-    this.total = f.total;
-    this.pages = f.pages;
-    this.size = f.size;
-    this.page = f.page;
-    this.list = f.list;
-  }
-
+/** Page record; `toJson` in the order total, pages, size, page, list. */
+export class DeviceMonitorPage extends Page<DeviceMonitorItem> {
   static fromJson(v: unknown): DeviceMonitorPage {
-    const R = 'DeviceMonitorPage';
-    const o = asObject(v, R);
-    return new DeviceMonitorPage({
-      total: readInt(o, 'total', R),
-      pages: readInt(o, 'pages', R),
-      size: readInt(o, 'size', R),
-      page: readInt(o, 'page', R),
-      list: readArray(o, 'list', R, DeviceMonitorItem.fromJson),
-    });
+    return new DeviceMonitorPage(readPage(v, 'DeviceMonitorPage', TOTAL_FIRST, DeviceMonitorItem.fromJson));
   }
 
   toJson(): JsonObject {
-    return {
-      total: this.total,
-      pages: this.pages,
-      size: this.size,
-      page: this.page,
-      list: this.list.map((d) => d.toJson()),
-    };
+    return writePage(this, TOTAL_FIRST);
   }
 }
 
 /** The whole reply of MONITOR_APP_PAGE_LIST. */
-export class DeviceMonitorReply implements PagedReply<DeviceMonitorItem> {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: DeviceMonitorPage;
-
-  constructor(f: Fields<DeviceMonitorReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class DeviceMonitorReply extends Envelope<DeviceMonitorPage> implements PagedReply<DeviceMonitorItem> {
   static fromJson(v: unknown): DeviceMonitorReply {
-    const R = 'DeviceMonitorReply';
-    const o = asObject(v, R);
-    return new DeviceMonitorReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readObject(o, 'data', R, DeviceMonitorPage.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return new DeviceMonitorReply(readEnvelope(v, 'DeviceMonitorReply', readObject, DeviceMonitorPage.fromJson));
   }
 }
 

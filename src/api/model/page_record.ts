@@ -6,7 +6,7 @@ import { asObject, type Encodable, type JsonObject, readArray, readInt } from '.
 
 /**
  * What the generic paged list reads from a paged reply: `data` is a page record with
- * these five members, whatever the field order of the concrete record.
+ * these five members, whatever the key order of the record's JSON.
  */
 export interface PageRecord<Item> {
   readonly page: number;

@@ -1,17 +1,17 @@
 /** Reply of PRODUCTION_ORDER_APP_GETORDERLIST: one page of production orders. */
+import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
   type Fields,
   type JsonObject,
   parseJsonObject,
   readAny,
-  readArray,
   readInt,
   readObject,
   readOptString,
   readString,
 } from './json_decode';
-import type { PageRecord, PagedReply } from './page_record';
+import { Page, PAGE_FIRST, type PagedReply, readPage, writePage } from './page_record';
 
 /**
  * One production order. The order list hands it to the detail page as the JSON text of
@@ -91,69 +91,21 @@ export class OrderListItem {
   }
 }
 
-/** Page record; fields and `toJson` in the order page, size, total, pages, list. */
-export class OrderListPage implements PageRecord<OrderListItem> {
-  readonly page: number;
-  readonly size: number;
-  readonly total: number;
-  readonly pages: number;
-  readonly list: readonly OrderListItem[];
-
-  constructor(f: Fields<OrderListPage>) {
-    this.page = f.page;
-    this.size = f.size;
-    this.total = f.total;
-    this.pages = f.pages;
-    this.list = f.list;
-  }
-
+/** Page record; `toJson` in the order page, size, total, pages, list. */
+export class OrderListPage extends Page<OrderListItem> {
   static fromJson(v: unknown): OrderListPage {
-    const R = 'OrderListPage';
-    const o = asObject(v, R);
-    return new OrderListPage({
-      page: readInt(o, 'page', R),
-      size: readInt(o, 'size', R),
-      total: readInt(o, 'total', R),
-      pages: readInt(o, 'pages', R),
-      list: readArray(o, 'list', R, OrderListItem.fromJson),
-    });
+    return new OrderListPage(readPage(v, 'OrderListPage', PAGE_FIRST, OrderListItem.fromJson));
   }
 
   toJson(): JsonObject {
-    return {
-      page: this.page,
-      size: this.size,
-      total: this.total,
-      pages: this.pages,
-      list: this.list.map((i) => i.toJson()),
-    };
+    return writePage(this, PAGE_FIRST);
   }
 }
 
 /** The whole reply of PRODUCTION_ORDER_APP_GETORDERLIST. */
-export class OrderListReply implements PagedReply<OrderListItem> {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: OrderListPage;
-
-  constructor(f: Fields<OrderListReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class OrderListReply extends Envelope<OrderListPage> implements PagedReply<OrderListItem> {
   static fromJson(v: unknown): OrderListReply {
-    const R = 'OrderListReply';
-    const o = asObject(v, R);
-    return new OrderListReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readObject(o, 'data', R, OrderListPage.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return new OrderListReply(readEnvelope(v, 'OrderListReply', readObject, OrderListPage.fromJson));
   }
 }
 

@@ -2,6 +2,7 @@
  * Reply of PRODUCTION_TASK_TREE: an order's production task tree. Unlike the menu
  * tree, "children" is required on every node: a node without it (or with null) fails the reply.
  */
+import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
   type Fields,
@@ -167,29 +168,9 @@ export class TaskNode {
 }
 
 /** The whole reply of PRODUCTION_TASK_TREE; `data` is the top level of the tree. */
-export class TaskTreeReply {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: readonly TaskNode[];
-
-  constructor(f: Fields<TaskTreeReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class TaskTreeReply extends Envelope<readonly TaskNode[]> {
   static fromJson(v: unknown): TaskTreeReply {
-    const R = 'TaskTreeReply';
-    const o = asObject(v, R);
-    return new TaskTreeReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readArray(o, 'data', R, TaskNode.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.map((n) => n.toJson()) };
+    return new TaskTreeReply(readEnvelope(v, 'TaskTreeReply', readArray, TaskNode.fromJson));
   }
 }
 

@@ -2,6 +2,7 @@
  * Reply of USER_LOGIN and the session records `User`, `Role`, `Organization`
  *, which are members of that reply and are also persisted as JSON text.
  */
+import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
   type Fields,
@@ -288,29 +289,9 @@ export class UserLoginData {
 }
 
 /** The whole reply of USER_LOGIN. */
-export class UserLoginReply {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: UserLoginData;
-
-  constructor(f: Fields<UserLoginReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class UserLoginReply extends Envelope<UserLoginData> {
   static fromJson(v: unknown): UserLoginReply {
-    const R = 'UserLoginReply';
-    const o = asObject(v, R);
-    return new UserLoginReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readObject(o, 'data', R, UserLoginData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.toJson() };
+    return new UserLoginReply(readEnvelope(v, 'UserLoginReply', readObject, UserLoginData.fromJson));
   }
 }
 

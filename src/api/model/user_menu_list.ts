@@ -1,4 +1,5 @@
 /** Reply of USER_MENU_LIST: the menu tree that the server grants to the user. */
+import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
   EnumValues,
@@ -100,29 +101,9 @@ export class MenuEntry {
 }
 
 /** The whole reply of USER_MENU_LIST; `data` is the top level of the tree. */
-export class UserMenuListReply {
-  readonly code: number;
-  readonly msg: string;
-  readonly data: readonly MenuEntry[];
-
-  constructor(f: Fields<UserMenuListReply>) {
-    this.code = f.code;
-    this.msg = f.msg;
-    this.data = f.data;
-  }
-
+export class UserMenuListReply extends Envelope<readonly MenuEntry[]> {
   static fromJson(v: unknown): UserMenuListReply {
-    const R = 'UserMenuListReply';
-    const o = asObject(v, R);
-    return new UserMenuListReply({
-      code: readInt(o, 'code', R),
-      msg: readString(o, 'msg', R),
-      data: readArray(o, 'data', R, MenuEntry.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, data: this.data.map((e) => e.toJson()) };
+    return new UserMenuListReply(readEnvelope(v, 'UserMenuListReply', readArray, MenuEntry.fromJson));
   }
 }
 

@@ -1,5 +1,5 @@
 /**
- * A message that an MES web page posts through the bridge channel (Parts 2.2, 6.1, 6.2):
+ * A message that an MES web page posts through the bridge channel:
  * {"key", "value"}. The big-screen and the single-H5 page modules both decode their messages
  * with this one record, so it lives here rather than in two alike per-module `model` files.
  */

@@ -1,5 +1,5 @@
 /**
- * The custom content of an Android JPush notification (Parts 2.2, 7.1): the JSON text found in
+ * The custom content of an Android JPush notification: the JSON text found in
  * the notification's extras under "cn.jpush.android.EXTRA", with one required string "extras".
  */
 import {
