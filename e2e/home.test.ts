@@ -31,7 +31,7 @@ test.describe('home menu and operations', () => {
     expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['home.card.orderList', 'home.card.productionMonitor']);
     await byId(page, 'home.tab.1').click();
     await expect(page.locator('[data-testid^="home.category."]')).toHaveCount(1);
-    await expect(page.locator('[data-testid^="home.op."]:not([data-testid$=".count"])')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="home.op."][data-testid$=".tile"]')).toHaveCount(1);
     await expect(byId(page, 'home.op.device.maintain')).toContainText('保养');
   });
 
@@ -55,7 +55,8 @@ test.describe('home menu and operations', () => {
     await frame.getByTestId('bridge.goBack').click();
     await expect(byId(page, 'home.op.device.warning.count')).toHaveText('6');
 
-    await devServer.fault('/message/noDeal/item', 'http500');
+    // Each tab change refreshes the counts: both refreshes fail.
+    await devServer.fault('/message/noDeal/item', 'http500', { times: 2 });
     await byId(page, 'home.tab.0').click();
     await byId(page, 'home.tab.1').click();
     await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');

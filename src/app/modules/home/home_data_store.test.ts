@@ -6,7 +6,6 @@ import { DataStore } from './home_data_store';
 import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from './home_test_support';
 
 jest.mock('../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
-jest.mock('./views/nav3_view', () => ({ Nav3View: () => null }));
 
 const bed = freshHomeEachTest();
 
@@ -18,7 +17,7 @@ describe('msgObj_change_fun', () => {
     ['counts 0 or below', zeroCounts({ check: -2 }), false],
     ['one count above 0', zeroCounts({ warning: 3 }), true],
   ])('with %s sets the counts and tab 1 dot, and clears the badge and notifications', async (_name, counts, dot) => {
-    const store = new DataStore();
+    const store = new DataStore([]);
     replyCounts(counts);
     await store.msgObj_change_fun();
     expect(store.msgObj.get().toJson()).toEqual(counts);
@@ -27,7 +26,7 @@ describe('msgObj_change_fun', () => {
   });
 
   it('changes only the dot of tab 1 and fetches the menu list each time', async () => {
-    const store = new DataStore();
+    const store = new DataStore([]);
     store.navBadges.set([true, false, true]);
     replyMenu({ '/material': null });
     await store.msgObj_change_fun();
@@ -41,7 +40,7 @@ describe('msgObj_change_fun', () => {
     ['counts of the wrong type', text(envelope(countsJson({ warning: '3' })))],
     ['counts missing', text(envelope(null))],
   ])('after %s keeps the earlier counts, dot, badge and notifications', async (_name, reply) => {
-    const store = new DataStore();
+    const store = new DataStore([]);
     replyCounts(countsJson());
     await store.msgObj_change_fun();
     const [counts, badges] = [store.msgObj.get(), store.navBadges.get()];
@@ -53,7 +52,7 @@ describe('msgObj_change_fun', () => {
   });
 
   it('lets the reply that arrives last win', async () => {
-    const store = new DataStore();
+    const store = new DataStore([]);
     let answerFirst: (reply: string) => void = () => undefined;
     jest.mocked(Api.Message.MESSAGE_NODEAL_ITEM).mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     const first = store.msgObj_change_fun();
@@ -68,14 +67,14 @@ describe('msgObj_change_fun', () => {
 
 describe('catalogues', () => {
   it('start with every count 0 and every dot off', () => {
-    const store = new DataStore();
+    const store = new DataStore([]);
     expect(store.msgObj.get().toJson()).toEqual(zeroCounts());
     expect(store.navBadges.get()).toEqual([false, false, false]);
   });
 
   it('translate their titles once, when the store is made', () => {
     setCurrentLocale('en_US');
-    const store = new DataStore();
+    const store = new DataStore([]);
     setCurrentLocale('zh_CN');
     expect(store.navList.map((item) => item.title)).toEqual(['Home', 'Operation', 'Me']);
     expect(store.operateList.map((item) => item.title)).toEqual(['Production', 'Inspection', 'Device', 'Material']);
@@ -98,7 +97,7 @@ describe('catalogues', () => {
     let close: (result: unknown) => void = () => undefined;
     const toNamed = jest.spyOn(Router, 'toNamed').mockReturnValue(new Promise((resolve) => (close = resolve)));
     const after = jest.fn();
-    const item = new DataStore().operateList.find((c) => c.tagKey === tagKey)!.list.find((op) => op.msgKey === msgKey)!;
+    const item = new DataStore([]).operateList.find((c) => c.tagKey === tagKey)!.list.find((op) => op.msgKey === msgKey)!;
     const opened = item.onClick(after);
     expect(toNamed).toHaveBeenCalledWith(route);
     await Promise.resolve();
@@ -114,7 +113,7 @@ describe('catalogues', () => {
     ['orderList', '/order-list'],
   ])('the home module %s opens %s', async (key, route) => {
     const toNamed = jest.spyOn(Router, 'toNamed').mockResolvedValue(undefined);
-    await new DataStore().homeMenu_enum.get(key)!.onClick(() => undefined);
+    await new DataStore([]).homeMenu_enum.get(key)!.onClick(() => undefined);
     expect(toNamed).toHaveBeenCalledWith(route);
   });
 });

@@ -13,9 +13,6 @@ import type { _HOME_ITEM_TYPE } from './types/home_item_type';
 import type { _ITEM_TYPE } from './types/item_type';
 import type { _LIST_ITEM_TYPE } from './types/list_item_type';
 import type { _NAV_ITEM_TYPE } from './types/nav_item_type';
-import { Nav0View } from './views/nav0_view';
-import { Nav1View } from './views/nav1_view';
-import { Nav3View } from './views/nav3_view';
 
 /** Pale tints, the coloured end of a card's background. */
 export const _red = argb(0x66ff9f9f);
@@ -98,11 +95,15 @@ export class DataStore {
   readonly _homeMenu: readonly _HOME_ITEM_TYPE[] = [...this.homeMenu_enum.values()];
   readonly operateList = build_operateList();
   readonly navList = build_navList();
-  readonly navPages: readonly ComponentType[] = [Nav0View, Nav1View, Nav3View];
   /** Whether tab i shows its red dot. */
   readonly navBadges = observable.box<readonly boolean[]>([false, false, false], { deep: false });
   /** The last counts fetched. */
   readonly msgObj = observable.box<MessageNoDealCounts>(NO_COUNTS, { deep: false });
+
+  constructor(
+    /** The pages of the three tabs, in bottom bar order. */
+    readonly navPages: readonly ComponentType[],
+  ) {}
 
   /**
    * Fetches the menu list (not waited for) and the counts. A failed or malformed reply

@@ -1,4 +1,5 @@
 import { observable, reaction, runInAction } from 'mobx';
+import type { ComponentType } from 'react';
 
 import { Controller } from '../../../../core/controller';
 import { cancelToast } from '../../../../core/overlay/overlay_state';
@@ -13,13 +14,19 @@ export const EXIT_WINDOW_MS = 2000;
 
 /** The home page: the current tab, the counts refresh on every tab change, and the back key. */
 export class HomeController extends Controller {
-  readonly dataStore = new DataStore();
+  readonly dataStore: DataStore;
   readonly bottomBarIndex = observable.box(0);
   /** When the back key last showed the exit hint; the page's creation before that. */
   readonly lastPopTime = observable.box(new Date(), { deep: false });
 
   /** What an opened notification runs: the operations tab. */
   private readonly showOperations = (): void => this.changeBottomBarIndex(1);
+
+  /** `navPages`: the pages of the three tabs, in bottom bar order. */
+  constructor(navPages: readonly ComponentType[]) {
+    super();
+    this.dataStore = new DataStore(navPages);
+  }
 
   onInit(): void {
     void this.dataStore.msgObj_change_fun();
