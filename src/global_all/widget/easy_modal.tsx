@@ -41,6 +41,43 @@ export interface BottomSheetOptions {
   maskColor?: number;
 }
 
+interface DialogButton {
+  text: string;
+  type: 'default' | 'cancel';
+  testID: string;
+  action?: () => void;
+}
+
+/**
+ * Shows a dialog; a button closes it first and then runs its action, so an action may open
+ * another dialog or navigate. A tap outside runs no action.
+ */
+async function openDialog(title: string | undefined, text: string, barrierDismissible: boolean, buttons: DialogButton[]): Promise<void> {
+  let chosen: (() => void) | undefined;
+  await openModal({
+    animation: 'fade',
+    backClosable: true,
+    render: (close) => (
+      <EasyDialogView
+        title={title ?? translate('温馨提示')}
+        text={text}
+        barrierDismissible={barrierDismissible}
+        onBarrier={() => close()}
+        actions={buttons.map((b) => ({
+          text: b.text,
+          type: b.type,
+          testID: b.testID,
+          onPress: () => {
+            chosen = b.action;
+            close();
+          },
+        }))}
+      />
+    ),
+  });
+  chosen?.();
+}
+
 /** The one way pages show short messages and modal questions. */
 export const EasyModal = {
   /** Shows a short toast; a position other than "bottom", "center" or "top" is an error. */
@@ -50,43 +87,17 @@ export const EasyModal = {
     showToast(text, placement);
   },
 
-  async alert({ text, title, okText, okFun, barrierDismissible = true }: AlertOptions): Promise<void> {
-    let chosen: (() => void) | undefined;
-    await openModal({
-      animation: 'fade',
-      backClosable: true,
-      render: (close) => (
-        <EasyDialogView
-          title={title ?? translate('温馨提示')}
-          text={text}
-          barrierDismissible={barrierDismissible}
-          onBarrier={() => close()}
-          actions={[{ text: okText ?? translate('确定'), type: 'default', testID: 'dialog.ok', onPress: () => ((chosen = okFun), close()) }]}
-        />
-      ),
-    });
-    chosen?.();
+  alert({ text, title, okText, okFun, barrierDismissible = true }: AlertOptions): Promise<void> {
+    return openDialog(title, text, barrierDismissible, [
+      { text: okText ?? translate('确定'), type: 'default', testID: 'dialog.ok', action: okFun },
+    ]);
   },
 
-  async confirm({ text, title, okText, cancelText, okFun, cancelFun, barrierDismissible = true }: ConfirmOptions): Promise<void> {
-    let chosen: (() => void) | undefined;
-    await openModal({
-      animation: 'fade',
-      backClosable: true,
-      render: (close) => (
-        <EasyDialogView
-          title={title ?? translate('温馨提示')}
-          text={text}
-          barrierDismissible={barrierDismissible}
-          onBarrier={() => close()}
-          actions={[
-            { text: cancelText ?? translate('取消'), type: 'cancel', testID: 'dialog.cancel', onPress: () => ((chosen = cancelFun), close()) },
-            { text: okText ?? translate('确定'), type: 'default', testID: 'dialog.ok', onPress: () => ((chosen = okFun), close()) },
-          ]}
-        />
-      ),
-    });
-    chosen?.();
+  confirm({ text, title, okText, cancelText, okFun, cancelFun, barrierDismissible = true }: ConfirmOptions): Promise<void> {
+    return openDialog(title, text, barrierDismissible, [
+      { text: cancelText ?? translate('取消'), type: 'cancel', testID: 'dialog.cancel', action: cancelFun },
+      { text: okText ?? translate('确定'), type: 'default', testID: 'dialog.ok', action: okFun },
+    ]);
   },
 
   /** Opens a sheet from the bottom; resolves with what it was closed with. */
