@@ -7,8 +7,19 @@ export interface WebViewStubHandle {
   clearCache: jest.Mock;
 }
 
+/** Every handle a stub has handed out, newest last. */
+export const webViewHandles: WebViewStubHandle[] = [];
+
 export const WebView = forwardRef<WebViewStubHandle, ViewProps & { source?: { uri?: string } }>(function WebView(props, ref) {
-  useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), clearCache: jest.fn() }), []);
+  useImperativeHandle(
+    ref,
+    () => {
+      const handle = { injectJavaScript: jest.fn(), clearCache: jest.fn() };
+      webViewHandles.push(handle);
+      return handle;
+    },
+    [],
+  );
   return <View testID={props.testID ?? 'webview'} accessibilityLabel={props.source?.uri} />;
 });
 

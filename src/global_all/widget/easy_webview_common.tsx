@@ -47,7 +47,10 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
     <View style={styles.host} testID={testID}>
       {isLoadableUrl(source) && (
         <WebView
-          ref={ref}
+          ref={(view) => {
+            // Kept after unmount too, so the cache can still be cleared on the way out.
+            if (view) ref.current = view;
+          }}
           source={{ uri: source }}
           javaScriptEnabled
           originWhitelist={['http://*', 'https://*']}
