@@ -1,4 +1,5 @@
 /* Shared jest setup: official mocks of the native modules and a stand-in for the web view. */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 

@@ -64,6 +64,16 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
+/** Fake clock, quiet diagnostic lines, an empty registry and a fresh store, held in `bed`. */
+export function resetTestBed(bed: StoreHarness): void {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Get.reset();
+  Object.assign(bed, installStore());
+}
+
 /**
  * Gives every test of the calling file fake timers, quiet diagnostic lines, a fresh store and
  * the navigator; the returned bed holds the current test's store and push client.
@@ -71,12 +81,7 @@ export async function advance(ms: number): Promise<void> {
 export function freshTestBedEachTest(): StoreHarness {
   const bed = {} as StoreHarness;
   beforeEach(() => {
-    jest.clearAllMocks();
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    Get.reset();
-    Object.assign(bed, installStore());
+    resetTestBed(bed);
     renderNavigator();
   });
   afterEach(() => {

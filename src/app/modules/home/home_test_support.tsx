@@ -15,7 +15,7 @@ import { Get } from '../../../core/registry';
 import { Router } from '../../../core/router';
 import type { RouteDef } from '../../../core/route_types';
 import { pendingNotificationOpen } from '../../../global_all/store/pending_notification';
-import { advance, installStore, type StoreHarness } from '../../../global_all/store/store_test_harness';
+import { advance, resetTestBed, type StoreHarness } from '../../../global_all/store/store_test_harness';
 import { HomeBinding } from './bindings/home_binding';
 import { HomeController } from './controllers/home_controller';
 import { HomeView } from './views/home_view';
@@ -93,13 +93,8 @@ export async function openAndReturn(press: () => void): Promise<void> {
 export function freshHomeEachTest(): StoreHarness {
   const bed = {} as StoreHarness;
   beforeEach(() => {
-    jest.clearAllMocks();
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    Get.reset();
+    resetTestBed(bed);
     pendingNotificationOpen.drop();
-    Object.assign(bed, installStore());
     replyCounts(countsJson());
     replyMenu({});
   });
