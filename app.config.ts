@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import versionFile from './assets/app_code_version.json';
+
 /** Build settings: every value can be set from the environment; the defaults point at the development server. */
 const DEV_SERVER = 'http://localhost:8080';
 
@@ -14,7 +16,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.korvane.mes' },
   ios: { bundleIdentifier: 'com.korvane.mes', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Korvane MES' },
-  plugins: ['expo-screen-orientation', ['expo-splash-screen', { backgroundColor: '#1677FF' }]],
+  plugins: [
+    'expo-screen-orientation',
+    ['expo-splash-screen', { backgroundColor: '#1677FF' }],
+    ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: true }],
+  ],
   extra: {
     MES_HTTP_URL: process.env.MES_HTTP_URL ?? DEV_SERVER,
     MES_STATIC_RES_URL: process.env.MES_STATIC_RES_URL ?? DEV_SERVER,

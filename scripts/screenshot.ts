@@ -12,7 +12,7 @@ type Step = { click?: string; fill?: [string, string]; wait?: number };
 async function main() {
   const [url, out, width = '390', height = '844', stepsJson = '[]'] = process.argv.slice(2);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) }, deviceScaleFactor: 2, locale: 'zh-CN', isMobile: true, hasTouch: true });
+  const page = await browser.newPage({ viewport: { width: Number(width), height: Number(height) }, deviceScaleFactor: 2, locale: process.env.SHOT_LOCALE ?? 'zh-CN', isMobile: true, hasTouch: true });
   page.on('console', (m) => console.log(`[page] ${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
   await page.goto(url);
