@@ -11,7 +11,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'korvane-mes',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   scheme: 'korvanemes',
   android: { package: 'com.korvane.mes' },
   ios: { bundleIdentifier: 'com.korvane.mes', supportsTablet: false },

@@ -17,7 +17,7 @@ export const INITIAL_ROUTE = '/home';
 /** The application root: routes, theme and overlays. */
 export function App({ language }: { language: string }) {
   const [initialState] = useState(() => {
-    Router.install(AppPages.routes);
+    Router.install(AppPages.routes, INITIAL_ROUTE);
     return Router.initialState(initialRouteUrl(INITIAL_ROUTE)) ?? Router.initialState(INITIAL_ROUTE)!;
   });
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 import { Controller } from './controller';
@@ -98,7 +98,10 @@ beforeEach(() => {
   PageController.made = 0;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('router', () => {
   test('runs guards in priority order around the binding and the first build, and disposes on pop', () => {
@@ -207,6 +210,20 @@ describe('router', () => {
     await act(async () => undefined);
     expect(sheetResult).toBe('1');
     expect(screen.queryByTestId('sheet.text')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'page.detail'],
+    ['web', 'page.home'],
+  ])('back on a deep-linked page with nothing below (%s) shows %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    signedIn = true;
+    Router.install(routes, '/home');
+    render(<AppNavigator routes={routes} initialState={Router.initialState('/detail')!} pageBackground="#fff" />);
+    settle();
+    act(() => Router.back());
+    settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   test('an unknown route changes nothing', async () => {

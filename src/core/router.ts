@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
 import type { GetMiddleware, RouteDef, RouteParams } from './route_types';
 import { parseRouteUrl } from './route_url';
 
@@ -13,6 +15,7 @@ export const navigationRef = createNavigationContainerRef();
 type RouteEnd = (result: unknown) => void;
 
 let table = new Map<string, RouteDef>();
+let rootRoute: string | null = null;
 let nextId = 1;
 const ends = new Map<string, RouteEnd>();
 const results = new Map<string, unknown>();
@@ -83,9 +86,13 @@ function pushRoute(name: string, params: Record<string, string>): Promise<unknow
 }
 
 export const Router = {
-  /** Installs the route table; called once by the app root. */
-  install(routes: readonly RouteDef[]): void {
+  /**
+   * Installs the route table; called once by the app root. `root` is the page a web deep link
+   * goes back to when it has nothing below it.
+   */
+  install(routes: readonly RouteDef[], root: string | null = null): void {
     table = new Map(routes.map((r) => [r.name, r]));
+    rootRoute = root;
   },
 
   definition(name: string): RouteDef | undefined {
@@ -123,7 +130,12 @@ export const Router = {
 
   /** Closes the top route (a dialog or sheet if one is open, else the page) with `result`. */
   back(result?: unknown): void {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    if (!navigationRef.isReady()) return;
+    if (!navigationRef.canGoBack()) {
+      // Only a browser can open a page with nothing below it (a deep link).
+      if (Platform.OS === 'web' && rootRoute && topRoute()?.name !== rootRoute) Router.offAllNamed(rootRoute);
+      return;
+    }
     const top = topRoute();
     const routeId = top?.params?.[ROUTE_ID];
     if (typeof routeId === 'string' && result !== undefined) results.set(routeId, result);
