@@ -86,7 +86,8 @@ test.describe('sign-in', () => {
     await byId(page, 'login.password').fill('admin123');
     await byId(page, 'login.consent.tick').click();
     await byId(page, 'login.submit').click();
-    await expect(byId(page, 'toast')).toBeVisible();
+    await expect(byId(page, 'dialog.title')).toHaveText('UserLoginReply');
+    await byId(page, 'dialog.ok').click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();
     await page.unroute('**/mes/user/login');

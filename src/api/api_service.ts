@@ -8,7 +8,7 @@ import { localeHeaderTag, translate } from '../internationalization/language';
 import { api_client, type HttpReply, type HttpMethod } from './http';
 
 export const SNACKBAR_MS = 1880;
-const NO_STANDARD_BODY = 'Api没有返回标准数据格式:\n {data:Object,code:int,msg:String}';
+export const NO_STANDARD_BODY = 'Api没有返回标准数据格式:\n {data:Object,code:int,msg:String}';
 
 /** A prepared request; `isFail` means it must not be sent. */
 export interface _Before {

@@ -4,7 +4,8 @@ import versionFile from '../../../assets/app_code_version.json';
 import * as Api from '../../api/method';
 import { AppCodeVersion } from '../../api/model/app_code_version';
 import { welcomeFromJson as decodeCurrentAppInfo } from '../../api/model/app_getCurrentAppInfo';
-import { decodeOrNull, DecodeError } from '../../api/model/json_decode';
+import { decodeReply } from '../../api/decode_reply';
+import { DecodeError } from '../../api/model/json_decode';
 import { openUpgradeTipsMust } from '../../app/modules/upgrade_tips_must/upgrade_tips_must';
 import { translate } from '../../internationalization/language';
 import { EasyModal } from '../widget/easy_modal';
@@ -45,7 +46,7 @@ async function canOpenDownload(url: string): Promise<boolean> {
  */
 export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<void> {
   const local = globalStore().appInfo.get().versionCode;
-  const reply = decodeOrNull(decodeCurrentAppInfo, await Api.App.APP_GETCURRENTAPPINFO());
+  const reply = decodeReply(decodeCurrentAppInfo, await Api.App.APP_GETCURRENTAPPINFO());
   if (!reply) return;
   globalStore().upgradeObj_change_fun(reply.data);
   const remote = parseVersionNumber(reply.data.appVersion);

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
 import * as Api from '../../../api/method';
-import { decodeOrNull } from '../../../api/model/json_decode';
+import { decodeReply } from '../../../api/decode_reply';
 import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '../../../api/model/message_noDeal_item';
 import { get_userMenuList_fun } from '../../../global_all/store/fun_userMenuList';
 import { globalStore } from '../../../global_all/store/global_store_controller';
@@ -112,7 +112,7 @@ export class DataStore {
    */
   readonly msgObj_change_fun = async (): Promise<void> => {
     void get_userMenuList_fun();
-    const reply = decodeOrNull(decodeCounts, await Api.Message.MESSAGE_NODEAL_ITEM());
+    const reply = decodeReply(decodeCounts, await Api.Message.MESSAGE_NODEAL_ITEM());
     if (!reply) return;
     const counts = reply.data;
     const operationsDot = hasUnhandled(counts);

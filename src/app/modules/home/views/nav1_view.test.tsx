@@ -108,6 +108,9 @@ describe('count pills', () => {
     fireEvent.press(screen.getByTestId('home.tab.0'));
     fireEvent.press(screen.getByTestId('home.tab.1'));
     await flush();
+    // The reply of the wrong shape is reported in a dialog over the page.
+    fireEvent.press(screen.getByTestId('dialog.ok'));
+    await flush();
     expect(pill('device', 'maintain')).toHaveTextContent('7', { exact: true });
   });
 });

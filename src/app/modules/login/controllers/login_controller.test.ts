@@ -74,12 +74,13 @@ describe('login_fun', () => {
   it.each([
     ['"data" null', text(envelope(null))],
     ['a user of the wrong type', text(envelope(loginDataJson({ user: 'nobody' })))],
-  ])('a reply with %s leaves the page idle and stores nothing', async (_name, reply) => {
+  ])('a reply with %s leaves the page idle, stores nothing and tells the user', async (_name, reply) => {
     login.mockResolvedValue(reply);
     const c = controller({ username: 'u', password: 'p', isRead: true });
     await c.login_fun();
     expect(changeToken).not.toHaveBeenCalled();
     expect(c.loading.get()).toBe(false);
-    expect(EasyModal.toast).toHaveBeenCalled();
+    expect(EasyModal.toast).not.toHaveBeenCalled();
+    expect(jest.mocked(EasyModal.alert).mock.calls[0][0]).toMatchObject({ title: 'UserLoginReply' });
   });
 });

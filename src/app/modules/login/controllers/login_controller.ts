@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import * as Api from '../../../../api/method';
-import { decodeOrNull } from '../../../../api/model/json_decode';
+import { decodeReply } from '../../../../api/decode_reply';
 import { welcomeFromJson as decodeLoginReply } from '../../../../api/model/user_login';
 import { Controller } from '../../../../core/controller';
 import { Get } from '../../../../core/registry';
@@ -41,11 +41,8 @@ export class LoginController extends Controller {
 
   /** Applies an accepted sign-in reply; false when it does not decode (nothing is stored then). */
   async loginOk(replyText: string): Promise<boolean> {
-    const reply = decodeOrNull(decodeLoginReply, replyText);
-    if (!reply) {
-      EasyModal.toast(translate('Http通讯异常'));
-      return false;
-    }
+    const reply = decodeReply(decodeLoginReply, replyText);
+    if (!reply) return false;
     EasyModal.toast(reply.msg);
     await Get.find(GlobalStoreController).change_token_fun({
       auth: {
