@@ -11,10 +11,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'korvane-mes',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/app_icon.png',
   scheme: 'korvanemes',
   android: { package: 'com.korvane.mes' },
   ios: { bundleIdentifier: 'com.korvane.mes', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Korvane MES' },
+  web: { bundler: 'metro', output: 'single', name: 'Korvane MES', favicon: './assets/images/app_icon.png' },
   plugins: [
     'expo-screen-orientation',
     ['expo-splash-screen', { backgroundColor: '#1677FF' }],

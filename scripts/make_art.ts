@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Canvas } from './art/canvas';
 import { writeJpeg, writePng } from './art/encode';
+import { drawAppIcon } from './art/pictures/app_icon';
 import { drawBannerJk1 } from './art/pictures/banner_jk_1';
 import { drawEmptyImg } from './art/pictures/empty_img';
 import { drawHeaderBgTop } from './art/pictures/header_bg_top';
@@ -24,6 +25,7 @@ const pictures: readonly (readonly [file: string, draw: () => Canvas])[] = [
   ['upgrade.png', drawUpgrade],
   ['banner_jk_1.jpg', drawBannerJk1],
   ['open_notification.jpg', drawOpenNotification],
+  ['app_icon.png', drawAppIcon],
 ];
 
 const folder = join(__dirname, '..', 'assets', 'images');

@@ -19,19 +19,23 @@ export function drawLogo(): Canvas {
     canvas.fill(polygon([[inner - side * 4, cy + 24], [cx + side * 190, cy + 26.5], [cx + side * 190, cy + 27.5], [inner - side * 4, cy + 30]]), fade, 0.55);
   }
 
-  const badge = hexagon(cx, cy, 92, 16);
-  canvas.fill(badge, linear(cx - 60, cy - 90, cx + 60, cy + 90, [[0, BLUE_LIGHT], [0.5, BLUE], [1, BLUE_DARK]]));
-  canvas.fill(outline(hexagon(cx, cy, 74, 12), 3), solid(whiteAt(0.35)));
+  drawMark(canvas, cx, cy, 1);
+  return canvas;
+}
 
+/** The hexagon with its rising bars, centred on (cx, cy), `k` times the logo's size. */
+export function drawMark(canvas: Canvas, cx: number, cy: number, k: number): void {
+  const badge = hexagon(cx, cy, 92 * k, 16 * k);
+  canvas.fill(badge, linear(cx - 60 * k, cy - 90 * k, cx + 60 * k, cy + 90 * k, [[0, BLUE_LIGHT], [0.5, BLUE], [1, BLUE_DARK]]));
+  canvas.fill(outline(hexagon(cx, cy, 74 * k, 12 * k), 3 * k), solid(whiteAt(0.35)));
   const bars: readonly (readonly [number, number])[] = [
-    [cx - 28, cy + 8],
-    [cx, cy - 8],
-    [cx + 28, cy - 26],
+    [cx - 28 * k, cy + 8 * k],
+    [cx, cy - 8 * k],
+    [cx + 28 * k, cy - 26 * k],
   ];
   for (const [x, topY] of bars) {
-    canvas.fill(capsule(x, topY, x, cy + 34, 16), solid(WHITE));
+    canvas.fill(capsule(x, topY, x, cy + 34 * k, 16 * k), solid(WHITE));
   }
-  canvas.fill(capsule(cx - 28, cy - 22, cx + 26, cy - 52, 5), solid(whiteAt(0.9)));
-  canvas.fill(circle(cx + 30, cy - 54, 8), solid(WHITE));
-  return canvas;
+  canvas.fill(capsule(cx - 28 * k, cy - 22 * k, cx + 26 * k, cy - 52 * k, 5 * k), solid(whiteAt(0.9)));
+  canvas.fill(circle(cx + 30 * k, cy - 54 * k, 8 * k), solid(WHITE));
 }
