@@ -1,7 +1,8 @@
 import { isKnownPlatform, osName } from '../core/platform';
 import { closeAllSnackbars, showSnackbar } from '../core/overlay/overlay_state';
 import { Env } from '../env';
-import { GlobalStoreController } from '../global_all/store/global_store_controller';
+import { GlobalStore } from '../global_all/store/data_store';
+import { globalStore } from '../global_all/store/global_store';
 import { EasyModal } from '../global_all/widget/easy_modal';
 import { Get } from '../core/registry';
 import { localeHeaderTag, translate } from '../internationalization/language';
@@ -18,7 +19,7 @@ export interface _Before {
 }
 
 function sessionToken(): string {
-  return Get.isRegistered(GlobalStoreController) ? Get.find(GlobalStoreController).store.token.get() : '';
+  return Get.isRegistered(GlobalStore) ? globalStore().token.get() : '';
 }
 
 export function api_before(params?: Record<string, unknown> | null): _Before {
@@ -71,9 +72,7 @@ export function api_response(path: string, reply: HttpReply | null): boolean {
   }
   if (envelope.code === 200) return true;
   showSnackbar(translate('温馨提示'), envelope.msg, SNACKBAR_MS);
-  if (envelope.code === 401 && Get.isRegistered(GlobalStoreController)) {
-    void Get.find(GlobalStoreController).change_token_fun({});
-  }
+  if (envelope.code === 401 && Get.isRegistered(GlobalStore)) void globalStore().endSession();
   return false;
 }
 

@@ -1,7 +1,7 @@
 import { osName } from '../core/platform';
 import { Env } from '../env';
 import { localeHeaderTag } from '../internationalization/language';
-import { globalStore } from './store/global_store_controller';
+import { globalStore } from './store/global_store';
 
 export type QueryPair = readonly [name: string, value: string];
 

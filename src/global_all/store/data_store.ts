@@ -57,11 +57,23 @@ export class GlobalStore {
   readonly upgradeObj = ref<CurrentAppInfo | null>(null);
   readonly jpush_registrationId = ref('');
 
+  private sessionEnd: (() => Promise<void>) | null = null;
+
   constructor(
     private readonly prefs: PreferenceStore,
     /** The push service; one for the whole process. */
     readonly jpush: PushClient,
   ) {}
+
+  /** Set by the store's controller: the sign-out that a reply with code 401 runs. */
+  onSessionEnd(end: () => Promise<void>): void {
+    this.sessionEnd = end;
+  }
+
+  /** Ends the session (clears it and shows the login page). */
+  endSession(): Promise<void> {
+    return this.sessionEnd ? this.sessionEnd() : Promise.resolve();
+  }
 
   token_change_fun(key: string, value: string): void {
     runInAction(() => this.token.set(value));

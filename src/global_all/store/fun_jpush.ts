@@ -4,7 +4,7 @@ import * as Api from '../../api/method';
 import { decodeOrNull } from '../../api/model/json_decode';
 import { openOpenNotification } from '../../app/modules/open_notification/open_notification';
 import { EasyModal } from '../widget/easy_modal';
-import { globalStore } from './global_store_controller';
+import { globalStore } from './global_store';
 import { welcomeFromJson as decodeAndroidExtra } from './jpush_model_android';
 import { pendingNotificationOpen } from './pending_notification';
 import type { PushMessage } from './push/push_client';

@@ -9,7 +9,7 @@ import { DecodeError } from '../../api/model/json_decode';
 import { openUpgradeTipsMust } from '../../app/modules/upgrade_tips_must/upgrade_tips_must';
 import { translate } from '../../internationalization/language';
 import { EasyModal } from '../widget/easy_modal';
-import { globalStore } from './global_store_controller';
+import { globalStore } from './global_store';
 
 /** Reads the app's own version file into the store and, when signed in, checks for an update. */
 export async function get_app_version_fun(): Promise<void> {

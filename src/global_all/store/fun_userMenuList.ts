@@ -1,7 +1,7 @@
 import * as Api from '../../api/method';
 import { decodeReply } from '../../api/decode_reply';
 import { welcomeFromJson as decodeMenuList } from '../../api/model/user_menu_list';
-import { globalStore } from './global_store_controller';
+import { globalStore } from './global_store';
 
 /** Fetches the user's menu tree into the store; a failed call or reply leaves it as it was. */
 export async function get_userMenuList_fun(): Promise<void> {

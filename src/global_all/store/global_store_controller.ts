@@ -5,7 +5,7 @@ import { Organization, User } from '../../api/model/user_login';
 import { DecodeError } from '../../api/model/json_decode';
 import { Controller } from '../../core/controller';
 import { Router } from '../../core/router';
-import type { GlobalStore } from './data_store';
+import { GlobalStore } from './data_store';
 import { Get } from '../../core/registry';
 import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
@@ -53,6 +53,8 @@ export class GlobalStoreController extends Controller {
   }
 
   onInit(): void {
+    Get.put(GlobalStore, this.store);
+    this.store.onSessionEnd(() => this.change_token_fun({}));
     void this.change_token_fun({ auth: this.initAuth, isFirstIn: true });
     this.track(reaction(() => this.store.token.get(), (token) => console.log('令牌==》', token ? '已设置' : '已清除')));
     this.track(
@@ -101,9 +103,4 @@ export class GlobalStoreController extends Controller {
     }
     setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);
   }
-}
-
-/** The app-wide store, registered at start-up. */
-export function globalStore(): GlobalStore {
-  return Get.find(GlobalStoreController).store;
 }

@@ -1,4 +1,4 @@
-import { globalStore } from './global_store_controller';
+import { globalStore } from './global_store';
 
 type TabSwitch = () => void;
 

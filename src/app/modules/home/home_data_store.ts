@@ -5,7 +5,7 @@ import * as Api from '../../../api/method';
 import { decodeReply } from '../../../api/decode_reply';
 import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '../../../api/model/message_noDeal_item';
 import { get_userMenuList_fun } from '../../../global_all/store/fun_userMenuList';
-import { globalStore } from '../../../global_all/store/global_store_controller';
+import { globalStore } from '../../../global_all/store/global_store';
 import { argb } from '../../../global_all/theme/colors';
 import { translate } from '../../../internationalization/language';
 import { openRoute } from './open_route';

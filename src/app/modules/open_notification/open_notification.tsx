@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useModalClose } from '../../../core/modal_close_context';
 import { openModal } from '../../../core/modal_route';
-import { globalStore } from '../../../global_all/store/global_store_controller';
+import { globalStore } from '../../../global_all/store/global_store';
 import { KitColors } from '../../../global_all/theme/colors';
 import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '../upgrade_tips_must/prompt_parts';
 

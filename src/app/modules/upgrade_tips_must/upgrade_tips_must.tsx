@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModalClose } from '../../../core/modal_close_context';
 import { openModal } from '../../../core/modal_route';
-import { globalStore } from '../../../global_all/store/global_store_controller';
+import { globalStore } from '../../../global_all/store/global_store';
 import { argb, KitColors } from '../../../global_all/theme/colors';
 import { translate } from '../../../internationalization/language';
 import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from './prompt_parts';

@@ -1,6 +1,6 @@
 import type { RouteDef } from '../../../core/route_types';
 import { hadRead_fun } from '../../../global_all/store/fun_hadRead';
-import { globalStore } from '../../../global_all/store/global_store_controller';
+import { globalStore } from '../../../global_all/store/global_store';
 import { EasyModal } from '../../../global_all/widget/easy_modal';
 import { translate } from '../../../internationalization/language';
 import { LoggingMiddleware } from './logging_middleware';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { globalStore } from '../../../../global_all/store/global_store_controller';
+import { globalStore } from '../../../../global_all/store/global_store';
 import { KitColors } from '../../../../global_all/theme/colors';
 import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
 import { Nav3Controller } from '../controllers/nav3_controller';

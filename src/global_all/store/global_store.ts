@@ -1,0 +1,7 @@
+import { Get } from '../../core/registry';
+import { GlobalStore } from './data_store';
+
+/** The app-wide store; its controller registers it at start-up. */
+export function globalStore(): GlobalStore {
+  return Get.find(GlobalStore);
+}
