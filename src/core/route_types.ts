@@ -12,7 +12,7 @@ export type RouteParams = Readonly<Record<string, string>>;
  * A page guard. The router runs the guards of a route in ascending `priority`: `redirect`
  * first, then each hook at its moment.
  */
-export abstract class GetMiddleware {
+export abstract class RouteGuard {
   constructor(readonly priority: number) {}
 
   /** A route name to open instead, or null to let the route open. */
@@ -48,7 +48,7 @@ export interface RouteDef {
   /** 'default' is the app's horizontal slide; 'dialog' rises from the bottom. */
   transition?: RouteTransition;
   curve?: 'linear' | 'easeInOut';
-  middlewares?: readonly GetMiddleware[];
+  middlewares?: readonly RouteGuard[];
   /** False turns off the back swipe. */
   gestureEnabled?: boolean;
 }

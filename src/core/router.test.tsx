@@ -6,7 +6,7 @@ import { Controller } from './controller';
 import { openModal } from './modal_route';
 import { Get } from './registry';
 import { useController } from './route_context';
-import { GetMiddleware, type Binding, type RouteDef } from './route_types';
+import { RouteGuard, type Binding, type RouteDef } from './route_types';
 import { Router } from './router';
 
 const events: string[] = [];
@@ -27,7 +27,7 @@ class PageBinding implements Binding {
   }
 }
 
-class Recorder extends GetMiddleware {
+class Recorder extends RouteGuard {
   constructor(priority: number, private readonly redirectTo: string | null = null) {
     super(priority);
   }
@@ -56,7 +56,7 @@ class Recorder extends GetMiddleware {
   }
 }
 
-class SignedInOnly extends GetMiddleware {
+class SignedInOnly extends RouteGuard {
   redirect(): string | null {
     return signedIn ? null : '/login';
   }

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 
 import { Platform } from 'react-native';
 
-import type { GetMiddleware, RouteDef, RouteParams } from './route_types';
+import type { RouteGuard, RouteDef, RouteParams } from './route_types';
 import { parseRouteUrl } from './route_url';
 
 /** Name of the stack screen that hosts dialogs, sheets and pushed prompt pages. */
@@ -24,7 +24,7 @@ function newRouteId(): string {
   return `r${nextId++}`;
 }
 
-export function sortedGuards(def: RouteDef): GetMiddleware[] {
+export function sortedGuards(def: RouteDef): RouteGuard[] {
   return [...(def.middlewares ?? [])].sort((a, b) => a.priority - b.priority);
 }
 

@@ -1,4 +1,4 @@
-import type { GetMiddleware, RouteDef } from '../../core/route_types';
+import type { RouteGuard, RouteDef } from '../../core/route_types';
 import { BigScreenAllDevicesBinding } from '../modules/big_screen_all_devices/bindings/big_screen_all_devices_binding';
 import { BigScreenAllDevicesView } from '../modules/big_screen_all_devices/views/big_screen_all_devices_view';
 import { DevsOeeListBinding } from '../modules/devs_oee_list/bindings/devs_oee_list_binding';
@@ -34,11 +34,11 @@ import { UserCurrentMiddleware } from './middleware/user_current_middleware';
 import { UserMenuListMiddleware } from './middleware/user_menu_list_middleware';
 
 /** The guards of "/login" and "/home": each entry a new instance. */
-function sessionGuards(): GetMiddleware[] {
+function sessionGuards(): RouteGuard[] {
   return [new AuthMiddleware(1), new UserCurrentMiddleware(2), new UserMenuListMiddleware(3)];
 }
 
-function authOnly(): GetMiddleware[] {
+function authOnly(): RouteGuard[] {
   return [new AuthMiddleware(1)];
 }
 

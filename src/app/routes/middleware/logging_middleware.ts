@@ -1,7 +1,7 @@
-import { GetMiddleware, type Binding, type RouteDef } from '../../../core/route_types';
+import { RouteGuard, type Binding, type RouteDef } from '../../../core/route_types';
 
 /** A guard that writes one diagnostic line for each hook it is called for. */
-export abstract class LoggingMiddleware extends GetMiddleware {
+export abstract class LoggingMiddleware extends RouteGuard {
   protected abstract readonly tag: string;
 
   protected log(hook: string, detail = ''): void {
