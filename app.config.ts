@@ -19,6 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-screen-orientation',
     ['expo-splash-screen', { backgroundColor: '#1677FF' }],
+    ['./plugins/with_connect_timeout', { seconds: 3 }],
     ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: true }],
   ],
   extra: {

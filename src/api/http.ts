@@ -2,9 +2,10 @@
  * The one shared HTTP client. It carries full URLs, sends JSON bodies and hands back the
  * status and the body text; it never throws for an HTTP status, only for a failed exchange.
  *
- * There is no time-out of our own: fetch cannot tell a connection that is still being made
- * from a server that accepted it and answers slowly, and a slow answer must be waited for.
- * How long a connection attempt may take is left to the platform's network stack.
+ * There is no time-out here: fetch cannot tell a connection that is still being made from a
+ * server that accepted it and answers slowly, and a slow answer must be waited for. On Android
+ * the native client is built with a 3 s connect time-out (plugins/with_connect_timeout.js);
+ * iOS and browsers have no connect-only setting and keep their own.
  */
 export type HttpMethod = 'GET' | 'POST';
 
