@@ -7,7 +7,7 @@ describe('connect time-out config plugin', () => {
   test('sets a factory limiting only the connect time at the start of onCreate, once', () => {
     const once = addConnectTimeout(MAIN, 3);
     const lines = once.split('\n');
-    const at = lines.findIndex((l) => l.includes('setOkHttpClientFactory'));
+    const at = lines.findIndex((l: string) => l.includes('setOkHttpClientFactory'));
     expect(lines[at - 2]).toContain('super.onCreate()');
     expect(once).toContain('.connectTimeout(3, java.util.concurrent.TimeUnit.SECONDS)');
     expect(once).not.toMatch(/readTimeout|writeTimeout/);

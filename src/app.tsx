@@ -8,6 +8,7 @@ import { AppPages } from './app/routes/app_pages';
 import { AppNavigator } from './core/app_navigator';
 import { initialRouteUrl, syncBrowserUrl } from './core/browser_url';
 import { OverlayHost } from './core/overlay/overlay_host';
+import { StatusBarScrim } from './core/overlay/status_bar_scrim';
 import { Router } from './core/router';
 import { ThemeBase } from './global_all/theme/theme_base';
 import { translate } from './internationalization/language';
@@ -35,7 +36,12 @@ export function App({ language }: { language: string }) {
           initialState={initialState}
           pageBackground={ThemeBase.theme.pageBackground}
           onStateChange={syncBrowserUrl}
-          overlay={<OverlayHost />}
+          overlay={
+            <>
+              <StatusBarScrim />
+              <OverlayHost />
+            </>
+          }
         />
       </SafeAreaProvider>
     </GestureHandlerRootView>
