@@ -188,7 +188,7 @@ export const enUs: Record<string, string> = {
   '产品信息': 'Product info',
   '订单信息': 'Order info',
   '派工': 'Dispatch',
-  '规格': 'Specification',
+  '规格': 'Size',
   '单位': 'Unit',
   '库存': 'Stock',
   '总数': 'Total',

@@ -7,7 +7,7 @@ import { KitColors } from '../../../../global_all/theme/colors';
 import { EasyBtn } from '../../../../global_all/widget/easy_btn';
 import { EasyViewScroll } from '../../../../global_all/widget/easy_view_scroll';
 import { TestAboutController } from '../controllers/test_about_controller';
-import { DeveloperPage } from './developer_page';
+import { DeveloperPage } from '../../developer_page';
 
 const LINES = Array.from({ length: 99 }, (_, i) => `看看位置${i}`);
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '../../../../core/route_context';
-import { PlanningWebPage } from '../../webview_gantt/views/planning_web_page';
+import { PlanningWebPage } from '../../planning_web_page';
 import { WebviewSchedulerController } from '../controllers/webview_scheduler_controller';
 
 export const WebviewSchedulerView = observer(function WebviewSchedulerView() {

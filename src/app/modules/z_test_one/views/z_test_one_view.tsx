@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { DeveloperPage } from '../../test_about/views/developer_page';
+import { DeveloperPage } from '../../developer_page';
 import { ZTestOneController } from '../controllers/z_test_one_controller';
 import { TweenAnimation, type AnimationStatus } from './tween_animation';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
 import { EasyViewLoading } from '../../../../global_all/widget/easy_view_loading';
-import { DeveloperPage } from '../../test_about/views/developer_page';
+import { DeveloperPage } from '../../developer_page';
 import { ZTestTwoController } from '../controllers/z_test_two_controller';
 
 /** The loading placeholder with its rocket, on a page of its own. */
