@@ -7,6 +7,7 @@ import { welcomeFromJson as decodeCurrentAppInfo } from '../../api/model/app_get
 import { decodeReply } from '../../api/decode_reply';
 import { DecodeError } from '../../api/model/json_decode';
 import { openUpgradeTipsMust } from '../../app/modules/upgrade_tips_must/upgrade_tips_must';
+import { isHttpAddress } from '../../core/http_address';
 import { translate } from '../../internationalization/language';
 import { EasyModal } from '../widget/easy_modal';
 import { globalStore } from './global_store';
@@ -32,7 +33,7 @@ export function parseVersionNumber(text: string): number | null {
 
 /** Whether `url` is an http(s) address the platform can open. */
 async function canOpenDownload(url: string): Promise<boolean> {
-  if (!/^https?:\/\/[^\s]+$/i.test(url)) return false;
+  if (!isHttpAddress(url)) return false;
   try {
     return await Linking.canOpenURL(url);
   } catch {

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isHttpAddress } from '../../core/http_address';
 import { Env } from '../../env';
 import { createScriptRunner } from './webview_script_runner';
 import { WebviewProgress } from './webview_progress';
-import { bridgeOrigin, cappedProgress, isLoadableUrl, originOf, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+import { bridgeOrigin, cappedProgress, originOf, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
 
 /** Defines the named bridge channel over the web view's own message port. */
 function channelShim(channel: string): string {
@@ -45,7 +46,7 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
 
   return (
     <View style={styles.host} testID={testID}>
-      {isLoadableUrl(source) && (
+      {isHttpAddress(source) && (
         <WebView
           ref={(view) => {
             // Kept after unmount too, so the cache can still be cleared on the way out.

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isHttpAddress } from '../../core/http_address';
 import { Env } from '../../env';
 import { WebviewProgress } from './webview_progress';
-import { bridgeOrigin, isLoadableUrl, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+import { bridgeOrigin, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
 
 /** Progress shown while a frame loads: the browser reports no finer figures. */
 const STARTED_PROGRESS = 10;
@@ -77,7 +78,7 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
 
   return (
     <View style={styles.host} testID={testID}>
-      {isLoadableUrl(source) &&
+      {isHttpAddress(source) &&
         <iframe
           ref={attachFrame}
           src={source}

@@ -23,11 +23,6 @@ export const WEBVIEW_PROGRESS_COLORS: readonly string[] = [KitColors.blueLight, 
 /** How long a statement run in the page may take to answer. */
 export const SCRIPT_RESULT_TIMEOUT_MS = 3000;
 
-/** Whether an address can be loaded at all: it needs an http(s) scheme. */
-export function isLoadableUrl(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url);
-}
-
 export function originOf(url: string): string | null {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
   return match ? match[1].toLowerCase() : null;
