@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import * as web from './mes_h5_single/views/web_page_test_harness';
+import * as web from './web_page_test_harness';
 
 beforeEach(web.setUpWebPages);
 afterEach(web.tearDownWebPages);

@@ -4,7 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { Get } from '../../../../core/registry';
 import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
 import { GlobalBase } from '../../../../global_all/widget/global_base';
-import * as web from '../../mes_h5_single/views/web_page_test_harness';
+import * as web from '../../web_page_test_harness';
 import { BigScreenAllDevicesController, decimalText } from '../controllers/big_screen_all_devices_controller';
 
 jest.mock('expo-screen-orientation', () => ({

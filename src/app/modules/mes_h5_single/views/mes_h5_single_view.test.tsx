@@ -6,7 +6,7 @@ import { overlayState } from '../../../../core/overlay/overlay_state';
 import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
 import type { WebViewHandle } from '../../../../global_all/widget/webview_handle';
 import { JS_GO_BACK, MesH5SingleController } from '../controllers/mes_h5_single_controller';
-import * as web from './web_page_test_harness';
+import * as web from '../../web_page_test_harness';
 
 let session: GlobalStoreController;
 
