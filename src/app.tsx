@@ -11,11 +11,12 @@ import { OverlayHost } from './core/overlay/overlay_host';
 import { StatusBarScrim } from './core/overlay/status_bar_scrim';
 import { Router } from './core/router';
 import { ThemeBase } from './global_all/theme/theme_base';
+import { RefreshConfig } from './global_all/widget/refresh_config';
 import { translate } from './internationalization/language';
 
 export const INITIAL_ROUTE = '/home';
 
-/** The application root: routes, theme and overlays. */
+/** The application root: routes, theme, overlays and the pull-to-refresh indicators. */
 export function App({ language }: { language: string }) {
   const [initialState] = useState(() => {
     Router.install(AppPages.routes, INITIAL_ROUTE);
@@ -28,22 +29,26 @@ export function App({ language }: { language: string }) {
     }
   }, [language]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <AppNavigator
-          routes={AppPages.routes}
-          initialState={initialState}
-          pageBackground={ThemeBase.theme.pageBackground}
-          onStateChange={syncBrowserUrl}
-          overlay={
-            <>
-              <StatusBarScrim />
-              <OverlayHost />
-            </>
-          }
-        />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RefreshConfig
+      child={
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            <AppNavigator
+              routes={AppPages.routes}
+              initialState={initialState}
+              pageBackground={ThemeBase.theme.pageBackground}
+              onStateChange={syncBrowserUrl}
+              overlay={
+                <>
+                  <StatusBarScrim />
+                  <OverlayHost />
+                </>
+              }
+            />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      }
+    />
   );
 }

@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
+import { date_format_fun, GLOBAL_OPTIONS, optionOf } from '../../../../global_all/config/global_options';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { EasyLabel } from '../../../../global_all/widget/easy_label';
+import { translate } from '../../../../internationalization/language';
+import { OptionChip } from './option_chip';
+
+/** A server time as text in `format`, or "-" when it is not an integer of milliseconds. */
+export function orderTimeText(time: unknown, format: 'YYYY-MM-DD' | 'YYYY-MM-DD HH:mm'): string {
+  if (typeof time !== 'number' || !Number.isInteger(time)) return '-';
+  return date_format_fun(time, format) || '-';
+}
+
+export interface OrderFactsProps {
+  order: OrderListItem;
+  /** The most lines a value of the first two lines may take. */
+  maxLines: number;
+  /** Prefix of the ids of the parts. */
+  testID: string;
+}
+
+/** The three lines of an order: customer and code, order and delivery dates, creation time and chips. */
+export function OrderFacts({ order, maxLines, testID }: OrderFactsProps) {
+  return (
+    <View style={styles.lines}>
+      <View style={styles.line}>
+        <View style={styles.half} testID={`${testID}.customer`}>
+          <EasyLabel label={translate('客户')} value={order.customerName} maxLines={maxLines} />
+        </View>
+        <View style={styles.half} testID={`${testID}.code`}>
+          <EasyLabel label={translate('订单号')} value={order.orderCode} maxLines={maxLines} />
+        </View>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.half} testID={`${testID}.orderTime`}>
+          <EasyLabel label={translate('下单')} value={orderTimeText(order.orderTime, 'YYYY-MM-DD')} maxLines={maxLines} />
+        </View>
+        <View style={styles.half} testID={`${testID}.deliveryTime`}>
+          <EasyLabel label={translate('交付')} value={orderTimeText(order.deliveryTime, 'YYYY-MM-DD')} maxLines={maxLines} />
+        </View>
+      </View>
+      <View style={[styles.line, styles.centred]}>
+        <MaterialIcons name="access-time" size={14} color={KitColors.grey999} />
+        <Text testID={`${testID}.createTime`} numberOfLines={1} style={styles.created}>
+          {orderTimeText(order.createTime, 'YYYY-MM-DD HH:mm')}
+        </Text>
+        <OptionChip testID={`${testID}.type`} option={optionOf(GLOBAL_OPTIONS.ORDER_TYPE, order.orderType)} />
+        <OptionChip testID={`${testID}.status`} option={optionOf(GLOBAL_OPTIONS.ORDER_STATUS, order.orderStatus)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { gap: 8 },
+  line: { flexDirection: 'row', gap: 10 },
+  centred: { alignItems: 'center', gap: 0 },
+  half: { flex: 1 },
+  created: { flex: 1, marginLeft: 4, color: KitColors.grey999, fontSize: 12 },
+});

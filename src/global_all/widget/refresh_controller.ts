@@ -1,0 +1,78 @@
+import { observable, runInAction } from 'mobx';
+
+/** The pull-down indicator: hidden, being pulled, far enough, refreshing, or showing its success. */
+export type RefreshHeaderStatus = 'hidden' | 'idle' | 'canRefresh' | 'refreshing' | 'completed';
+
+/** The pull-up indicator at the end of the list. */
+export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore';
+
+/** What the list view does when it is asked to refresh itself: animate open, then call its refresh action. */
+export type RefreshRequestHandler = () => void;
+
+/**
+ * Drives the header and footer indicators of one pull-to-refresh list. The store tells it how
+ * each fetch ended; the list view shows its states and answers a refresh request.
+ */
+export class RefreshController {
+  readonly headerStatus = observable.box<RefreshHeaderStatus>('hidden');
+  readonly footerStatus = observable.box<RefreshFooterStatus>('idle');
+  private handler: RefreshRequestHandler | null = null;
+  private pendingRefresh: boolean;
+
+  /** `initialRefresh`: the list refreshes itself once, on its first display. */
+  constructor({ initialRefresh }: { initialRefresh: boolean }) {
+    this.pendingRefresh = initialRefresh;
+  }
+
+  /** Called by the list view when it is shown; a refresh asked for before then runs now. */
+  attach(handler: RefreshRequestHandler): void {
+    this.handler = handler;
+    if (this.pendingRefresh) {
+      this.pendingRefresh = false;
+      handler();
+    }
+  }
+
+  detach(handler: RefreshRequestHandler): void {
+    if (this.handler === handler) this.handler = null;
+  }
+
+  /** Refreshes as if the user had pulled the list down. */
+  requestRefresh(): void {
+    if (this.handler) this.handler();
+    else this.pendingRefresh = true;
+  }
+
+  setHeader(status: RefreshHeaderStatus): void {
+    runInAction(() => this.headerStatus.set(status));
+  }
+
+  /** The refresh has completed: the header shows its success; a footer at the end is idle again. */
+  refreshCompleted(): void {
+    runInAction(() => {
+      this.headerStatus.set('completed');
+      if (this.footerStatus.get() === 'noMore') this.footerStatus.set('idle');
+    });
+  }
+
+  loadStarted(): void {
+    runInAction(() => this.footerStatus.set('loading'));
+  }
+
+  /** A page has been loaded and more may follow. */
+  loadComplete(): void {
+    runInAction(() => this.footerStatus.set('idle'));
+  }
+
+  /** The last page has been loaded: pulling up loads nothing until the next refresh. */
+  loadNoData(): void {
+    runInAction(() => this.footerStatus.set('noMore'));
+  }
+
+  /** A load ended without data: the footer is idle again, so the user can pull up once more. */
+  loadFailed(): void {
+    runInAction(() => {
+      if (this.footerStatus.get() === 'loading') this.footerStatus.set('idle');
+    });
+  }
+}

@@ -1,0 +1,169 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ApiParams } from '../../api/method';
+import type { PagedReply } from '../../api/model/page_record';
+import { EasyViewEmpty } from './easy_view_empty';
+import { EasyViewLoading } from './easy_view_loading';
+import { useRefreshSettings } from './refresh_config';
+import type { RefreshController } from './refresh_controller';
+import { RefreshIndicator } from './refresh_indicator';
+import type { RefreshStore } from './refresh_store';
+import { usePullDown } from './use_pull_down';
+
+export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
+  refreshStore: RefreshStore<Reply, Item>;
+  /** Draws the row of one item; every row is `rowHeight` high. */
+  child: (item: Item, index: number) => ReactElement;
+  rowHeight: number;
+  /** Extra request parameters (filters), passed to every refresh and load. */
+  params?: ApiParams;
+  /** Id of the list; the header and footer get it followed by ".header" and ".footer". */
+  testID: string;
+}
+
+const Footer = observer(function Footer({ controller, holding, onPress, testID }: { controller: RefreshController; holding: boolean; onPress: () => void; testID: string }) {
+  const { footer } = useRefreshSettings();
+  const status = controller.footerStatus.get();
+  const face = footer.faces[holding ? 'loading' : status];
+  return (
+    <Pressable testID={testID} accessibilityRole="button" disabled={status !== 'idle'} onPress={onPress}>
+      <RefreshIndicator face={face} height={footer.height} testID={`${testID}.${holding ? 'loading' : status}`} />
+    </Pressable>
+  );
+});
+
+const Header = observer(function Header({ controller, testID }: { controller: RefreshController; testID: string }) {
+  const { header } = useRefreshSettings();
+  const status = controller.headerStatus.get();
+  if (status === 'hidden') return null;
+  return (
+    <View pointerEvents="none" style={[styles.header, { height: header.height, top: -header.height }]}>
+      <RefreshIndicator face={header.faces[status]} height={header.height} testID={`${testID}.${status}`} />
+    </View>
+  );
+});
+
+/**
+ * A long list of server records, page by page: pulled down at its top it reloads, and when its
+ * end comes into view it loads the next page. Rows have one fixed height, so the list knows
+ * where every row lies without measuring. The first display refreshes by itself.
+ */
+function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, child, rowHeight, params, testID }: RefreshViewProps<Reply, Item>) {
+  const settings = useRefreshSettings();
+  const controller = refreshStore.refreshController.get();
+  const list = refreshStore.list.get();
+  const loading = refreshStore.loading.get();
+  const listRef = useRef<FlatList<Item>>(null);
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const scrollY = useRef(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  /** The footer shows only while the rows fill the list. */
+  const filled = list.length > 0 && list.length * rowHeight >= viewportHeight && viewportHeight > 0;
+  const filledRef = useRef(filled);
+  filledRef.current = filled;
+  const [holding, setHolding] = useState(false);
+  const holdingRef = useRef(false);
+
+  const pull = usePullDown({
+    controller,
+    headerHeight: settings.header.height,
+    completeDuration: settings.header.completeDuration,
+    atTop: () => scrollY.current <= 0,
+    onRefresh: () => refreshStore.onRefresh(paramsRef.current),
+  });
+
+  const loadMore = useCallback(() => {
+    if (!filledRef.current || holdingRef.current || refreshStore.loading.get()) return;
+    if (controller.footerStatus.get() !== 'idle') return;
+    controller.loadStarted();
+    refreshStore.onLoading(paramsRef.current);
+  }, [controller, refreshStore]);
+
+  // Asked to refresh (first display, a filter change): back to the top, then the pull-down refresh.
+  useEffect(() => {
+    const refresh = () => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      pull.refresh();
+    };
+    controller.attach(refresh);
+    return () => controller.detach(refresh);
+  }, [controller, pull]);
+
+  // A finished load keeps its footer for the completed time before the next can start.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const dispose = reaction(
+      () => controller.footerStatus.get(),
+      (status, previous) => {
+        if (previous !== 'loading' || status !== 'idle') return;
+        holdingRef.current = true;
+        setHolding(true);
+        timer = setTimeout(() => {
+          holdingRef.current = false;
+          setHolding(false);
+        }, settings.footer.completeDuration);
+      },
+    );
+    return () => {
+      clearTimeout(timer);
+      dispose();
+    };
+  }, [controller, settings.footer.completeDuration]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    scrollY.current = contentOffset.y;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - settings.footer.height) loadMore();
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => <View style={{ height: rowHeight }}>{child(item, index)}</View>;
+  const getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
+
+  return (
+    <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)} {...pull.panHandlers}>
+      <Animated.View style={[styles.moving, { transform: [{ translateY: pull.offset }] }]}>
+        <Header controller={controller} testID={`${testID}.header`} />
+        <FlatList
+          ref={listRef}
+          testID={`${testID}.scroll`}
+          data={list}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          keyExtractor={(_item, index) => String(index)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.1}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
+          ListEmptyComponent={loading ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />}
+          ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={loadMore} testID={`${testID}.footer`} /> : null}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export const RefreshView = observer(RefreshViewBody) as typeof RefreshViewBody;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  moving: { flex: 1 },
+  frameGrow: { flexGrow: 1, justifyContent: 'center' },
+  header: { position: 'absolute', left: 0, right: 0 },
+});
