@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type Reply, type TestServer } from './test_server';
+import { type Envelope, startTestServer, type Reply, type TestServer } from './test_server';
 
 describe('dev controls, releases, push registration and handled items', () => {
   let server: TestServer;
@@ -48,12 +48,34 @@ describe('dev controls, releases, push registration and handled items', () => {
     expect((await server.dev('/__dev/state')).data).toMatchObject({ faults: [] });
   });
 
+  it('fails only the asked page of a list, and keeps the fault until that page is asked', async () => {
+    const path = '/production/order/app/getOrderList';
+    const orders = (page: number): Promise<Envelope> => server.api(path, { platform: 'android', page, size: 20, orderStatue: '50', customerId: '', orderType: '' }, token);
+    expect((await server.dev('/__dev/fault', { path, kind: 'code500', page: 2 })).data).toEqual({ path, kind: 'code500', delayMs: 0, times: 1, page: 2 });
+    expect((await orders(1)).code).toBe(200);
+    expect((await orders(3)).code).toBe(200);
+    expect((await server.dev('/__dev/state')).data).toMatchObject({ faults: [{ path, page: 2, times: 1 }] });
+    expect(await orders(2)).toMatchObject({ code: 500, data: null });
+    expect(await orders(2)).toMatchObject({ code: 200, data: { page: 2 } });
+    expect((await server.dev('/__dev/state')).data).toMatchObject({ faults: [] });
+  });
+
+  it('fails the customer list, asked for with no page, by its path', async () => {
+    await server.dev('/__dev/fault', { path: '/cus/page/list', kind: 'http500' });
+    const customers = (): Promise<Reply> => server.post('/cus/page/list', { platform: 'android', size: '-1' }, token);
+    expect((await customers()).status).toBe(500);
+    expect((await customers()).json()).toMatchObject({ code: 200, data: { total: 12 } });
+  });
+
   it.each([
     ['a path that is no endpoint', { path: '/user/logout', kind: 'http500' }],
     ['an unknown kind', { path: '/user/login', kind: 'timeout' }],
     ['times of 0', { path: '/user/login', kind: 'http500', times: 0 }],
     ['a negative delay', { path: '/user/login', kind: 'slow', delayMs: -1 }],
     ['a delay that is a text', { path: '/user/login', kind: 'slow', delayMs: '100' }],
+    ['a page of 0', { path: '/monitor/app/page/list', kind: 'http500', page: 0 }],
+    ['a page that is a text', { path: '/monitor/app/page/list', kind: 'http500', page: '2' }],
+    ['a page on a path asked for by GET', { path: '/production/task/tree', kind: 'http500', page: 1 }],
   ])('refuses a fault with %s', async (_case, body) => {
     const reply = await server.send({ method: 'POST', path: '/__dev/fault', body: JSON.stringify(body) });
     expect(reply.status).toBe(400);

@@ -1,15 +1,32 @@
 /** @jest-environment node */
 import { ORDER_STATUSES, ORDER_TYPES } from './seed/orders';
+import { type ShowcaseName, SHOWCASE_ORDERS } from './seed/showcase_orders';
 import { useSignedInServer } from './test_server';
 
 interface Order {
   id: string;
+  orderCode: string;
   orderType: number;
   orderStatus: number;
   customerId: number;
   customerName: string;
   orderNote: string | null;
   createTime: unknown;
+  orderTime: unknown;
+  deliveryTime: unknown;
+}
+interface Task {
+  id: string;
+  orderId: string;
+  orderCode: string;
+  taskCode: string;
+  parentId: string;
+  parentIds: string;
+  level: number;
+  totalCount: number;
+  finishCount: number;
+  taskStatus: number;
+  children: Task[];
 }
 interface Page<T> {
   page: number;
@@ -24,27 +41,36 @@ interface MenuEntry {
 }
 
 const NO_FILTER = { orderStatue: '', customerId: '', orderType: '' };
+/** 360 generated orders after the 5 showcase ones. */
+const ORDER_TOTAL = 365;
+
+/** Every task of a tree, depth first. */
+const tasksOf = (tree: Task[]): Task[] => tree.flatMap((t) => [t, ...tasksOf(t.children)]);
+const depthOf = (tree: Task[]): number => Math.max(0, ...tree.map((t) => 1 + depthOf(t.children)));
+/** The task codes of a tree, a task with children written as { code: children }. */
+const shapeOf = (tree: Task[]): unknown[] => tree.map((t) => (t.children.length === 0 ? t.taskCode : { [t.taskCode]: shapeOf(t.children) }));
 
 describe('lists, filters and trees', () => {
   const signedIn = useSignedInServer();
   const data = <T>(path: string, body?: object, as?: string): Promise<T> => signedIn.data<T>(path, body, as);
   const orders = (body: object): Promise<Page<Order>> => data('/production/order/app/getOrderList', { page: 1, size: 20, ...NO_FILTER, ...body });
   const allOrders = async (): Promise<Order[]> => (await orders({ size: 500 })).list;
+  const showcaseTree = (name: ShowcaseName): Promise<Task[]> => data(`/production/task/tree?orderId=${SHOWCASE_ORDERS[name].id}`);
 
   it.each([
     ['the first page', 1, 20, 20],
-    ['the last, partial page', 8, 48, 360 - 7 * 48],
-    ['a page past the end', 19, 20, 0],
+    ['the last, partial page', 8, 48, ORDER_TOTAL - 7 * 48],
+    ['a page past the end', 20, 20, 0],
   ])('pages the orders: %s', async (_case, page, size, rows) => {
     const reply = await orders({ page, size });
-    expect(reply).toMatchObject({ page, size, total: 360, pages: Math.ceil(360 / size) });
+    expect(reply).toMatchObject({ page, size, total: ORDER_TOTAL, pages: Math.ceil(ORDER_TOTAL / size) });
     expect(reply.list).toHaveLength(rows);
   });
 
   it('pages without gaps or repeats', async () => {
-    const pages = await Promise.all([1, 2, 3].map((page) => orders({ page, size: 120 })));
+    const pages = await Promise.all([1, 2, 3].map((page) => orders({ page, size: 122 })));
     const ids = pages.flatMap((p) => p.list.map((o) => o.id));
-    expect(new Set(ids).size).toBe(360);
+    expect(new Set(ids).size).toBe(ORDER_TOTAL);
   });
 
   it.each([
@@ -68,6 +94,50 @@ describe('lists, filters and trees', () => {
     expect(new Set(all.map((o) => o.customerId)).size).toBe(12);
     expect(all.some((o) => o.orderNote === null)).toBe(true);
     expect(all.some((o) => typeof o.createTime === 'string')).toBe(true);
+  });
+
+  it('lists the showcase orders first among those in production, their texts and times unchanged, and ends the list in three pages', async () => {
+    const first = await orders({ orderStatue: '50' });
+    expect(first).toMatchObject({ total: 56, pages: 3 });
+    const showcase = first.list.slice(0, 5);
+    expect(showcase).toEqual(Object.values(SHOWCASE_ORDERS));
+    const texts = showcase.flatMap((o) => [o.orderCode, o.customerName, o.orderNote ?? '']).join('');
+    for (const special of ['&', '#', '%', '+', ' ', '"', "'", '\\', '钢材']) expect(texts).toContain(special);
+    const times = showcase.flatMap((o) => [o.createTime, o.orderTime, o.deliveryTime]);
+    expect(times).toEqual(expect.arrayContaining([expect.any(Number), '2024-06-01 08:00:00', null]));
+    expect(showcase.map((o) => o.orderNote)).toContain(null);
+  });
+
+  it('gives the three-level showcase tree its shape, each task under its parent', async () => {
+    const tree = await showcaseTree('threeLevels');
+    expect(shapeOf(tree)).toEqual([{ 'T-A': ['T-A1', { 'T-A2': ['T-A2a'] }] }, 'T-B']);
+    const [a] = tree;
+    const [, a2] = a.children;
+    expect(a2.children[0]).toMatchObject({ parentId: a2.id, parentIds: `0,${a.id},${a2.id}`, level: 3 });
+    expect(tree.map((t) => [t.parentId, t.level])).toEqual([['0', 1], ['0', 1]]);
+  });
+
+  it.each<[ShowcaseName, number, number]>([
+    ['empty', 0, 0],
+    ['eightLevels', 8, 8],
+    ['twoThousand', 2000, 7],
+  ])('gives the %s showcase tree %i tasks, %i levels deep, all of that order', async (name, count, depth) => {
+    const tree = await showcaseTree(name);
+    const tasks = tasksOf(tree);
+    expect(new Set(tasks.map((t) => t.id)).size).toBe(count);
+    expect(depthOf(tree)).toBe(depth);
+    const { id, orderCode } = SHOWCASE_ORDERS[name];
+    expect(tasks.filter((t) => t.orderId !== id || t.orderCode !== orderCode)).toEqual([]);
+  });
+
+  it.each<[string, (t: Task) => boolean]>([
+    ['a total of 0', (t) => t.totalCount === 0],
+    ['more finished than its total', (t) => t.finishCount > t.totalCount],
+    ['30 of 120 finished', (t) => t.finishCount === 30 && t.totalCount === 120],
+    ['status 100', (t) => t.taskStatus === 100],
+    ['a status that is no order status', (t) => !(ORDER_STATUSES as readonly number[]).includes(t.taskStatus)],
+  ])('has in the mixed showcase tree a task with %s', async (_case, wanted) => {
+    expect((await showcaseTree('mixed')).some(wanted)).toBe(true);
   });
 
   it('gives all customers in one page for the size "-1", with the special characters intact', async () => {
@@ -117,9 +187,15 @@ describe('lists, filters and trees', () => {
     expect(childUrls('/device')).toEqual(['/device/maintain']);
   });
 
-  it('pages the devices', async () => {
-    const page = await data<Page<{ deviceId: string }>>('/monitor/app/page/list', { page: 2, size: 15 });
-    expect(page).toMatchObject({ total: 40, pages: 3, page: 2, size: 15 });
-    expect(page.list[0].deviceId).toBe('DEV0016');
+  it.each([
+    [2, 15, 15, 'DEV0016'],
+    [1, 20, 20, 'DEV0001'],
+    [3, 20, 10, 'DEV0041'],
+    [4, 20, 0, undefined],
+  ])('pages the devices: page %i of size %i has %i rows, from %s', async (page, size, rows, firstId) => {
+    const reply = await data<Page<{ deviceId: string }>>('/monitor/app/page/list', { page, size });
+    expect(reply).toMatchObject({ total: 50, pages: Math.ceil(50 / size), page, size });
+    expect(reply.list).toHaveLength(rows);
+    expect(reply.list[0]?.deviceId).toBe(firstId);
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MAX_TASK_DEPTH } from './seed/tasks';
 import { useSignedInServer } from './test_server';
 import {
   APP_INFO_KEYS,
@@ -64,7 +65,9 @@ describe('the records of every endpoint', () => {
     const trees = await Promise.all(orders.list.map(({ id }) => data(`/production/task/tree?orderId=${id}`)));
     const nodes = trees.flatMap((tree) => nodesOf(tree as Tree[]));
     for (const { node } of nodes) expect(recordProblems(node, TASK_KEYS)).toEqual([]);
-    expect(Math.max(...nodes.map(({ depth }) => depth))).toBe(5);
+    // The first ten are the five showcase orders, eight levels deep at most, and five generated ones.
+    const depths = trees.map((tree) => Math.max(0, ...nodesOf(tree as Tree[]).map(({ depth }) => depth)));
+    expect(depths).toEqual(expect.arrayContaining([8, MAX_TASK_DEPTH]));
   });
 
   it('sends some reals with a fraction, as the real fields allow', async () => {

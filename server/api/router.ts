@@ -6,7 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { type JsonObject, parseJsonObject, readBodyText } from '../http/body';
+import { type BodyText, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
 import { sendJson } from '../http/reply';
 import type { MesState } from '../state/mes_state';
 import { bearerToken, type SessionCheck } from '../state/sessions';
@@ -31,6 +31,11 @@ function postBody(text: string, platforms: readonly string[]): JsonObject {
   return body;
 }
 
+/** The "page" of a request body, for the faults of one page; undefined when the body has none. */
+function requestedPage(body: BodyText): unknown {
+  return body.ok ? parseJsonObject(body.text)?.page : undefined;
+}
+
 function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string, query: URLSearchParams, state: MesState): Envelope {
   try {
     let username = '';
@@ -53,7 +58,7 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, apiPa
   if (endpoint === undefined) return sendJson(res, 404, failure(404, `接口不存在：${apiPath}`));
   if (req.method !== endpoint.method) return sendJson(res, 405, failure(405, `该接口只接受${endpoint.method}请求`));
   const body = await readBodyText(req);
-  const fault = state.faults.take(apiPath);
+  const fault = state.faults.take(apiPath, requestedPage(body));
   if (fault !== undefined) {
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.kind !== 'slow') return sendFault(res, fault.kind);

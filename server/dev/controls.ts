@@ -1,6 +1,7 @@
 /**
  * Development controls under "/__dev/", for tests and for trying failure paths by hand:
- * the fault switch, a reset to the seed, the release a platform gets, and a look at the state.
+ * the fault switch (of a path, or of one page of a list), a reset to the seed, the release a
+ * platform gets, and a look at the state.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -28,7 +29,7 @@ function faultPath(body: JsonObject): string {
   return path;
 }
 
-function faultOf(body: JsonObject): Fault {
+function faultOf(body: JsonObject, path: string): Fault {
   const kind = body.kind;
   if (!isFaultKind(kind)) throw new RequestError(400, '参数kind不是已知的故障类型');
   const delayMs = body.delayMs ?? (kind === 'slow' ? SLOW_DEFAULT_MS : 0);
@@ -37,7 +38,10 @@ function faultOf(body: JsonObject): Fault {
   }
   const times = optionalInteger(body, 'times') ?? 1;
   if (times < 1 || times > MAX_TIMES) throw new RequestError(400, `参数times必须在1到${MAX_TIMES}之间`);
-  return { kind, delayMs, times };
+  const page = optionalInteger(body, 'page') ?? null;
+  if (page !== null && page < 1) throw new RequestError(400, '参数page必须大于0');
+  if (page !== null && ENDPOINTS.get(path)?.method !== 'POST') throw new RequestError(400, `接口${path}的请求没有page`);
+  return { kind, delayMs, times, page };
 }
 
 const CONTROLS: Readonly<Record<string, Control>> = {
@@ -45,7 +49,7 @@ const CONTROLS: Readonly<Record<string, Control>> = {
     method: 'POST',
     run: (body, state) => {
       const path = faultPath(body);
-      const fault = faultOf(body);
+      const fault = faultOf(body, path);
       state.faults.set(path, fault);
       return success({ path, ...fault });
     },

@@ -2,7 +2,7 @@
 import { createRandom } from './prng';
 import { HOUR_MS, SEED_NOW_MS } from './times';
 
-export const DEVICE_COUNT = 40;
+export const DEVICE_COUNT = 50;
 
 /** One device's figures; keys in the order the client's record lists them. */
 export interface DeviceMonitorItem {

@@ -1,14 +1,15 @@
 /**
- * The production orders: every status and type, spread over the customers, newest first. A few
- * have no note, a few carry a time written as text or no time at all, as a real server may send.
+ * The generated production orders: every status and type, spread over the customers, newest
+ * first. A few have no note, a few carry a time written as text or no time at all, as a real
+ * server may send.
  */
 import { CUSTOMERS } from './customers';
 import { createRandom } from './prng';
-import { DAY_MS, HOUR_MS, MINUTE_MS, SEED_NOW_MS } from './times';
+import { DAY_MS, HOUR_MS, MINUTE_MS, SEED_NOW_MS, timeText } from './times';
 
 export const ORDER_STATUSES = [20, 30, 40, 50, 60, 70, 100] as const;
 export const ORDER_TYPES = [1, 2, 3] as const;
-export const ORDER_COUNT = 360;
+const ORDER_COUNT = 360;
 
 /** One order; keys in the order the client's record lists them. */
 export interface OrderListItem {
@@ -37,11 +38,6 @@ const NOTES = [
   'Deliver to gate 3 + call ahead',
 ];
 
-/** The date of a millisecond time as the text a server might write, in UTC+8. */
-function asText(ms: number): string {
-  return new Date(ms + 8 * HOUR_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function buildOrders(): OrderListItem[] {
   const random = createRandom(20240601);
   const orders: OrderListItem[] = [];
@@ -52,7 +48,7 @@ function buildOrders(): OrderListItem[] {
     const created = SEED_NOW_MS - i * 7 * HOUR_MS - random.int(0, 300) * MINUTE_MS;
     const ordered = created + random.int(1, 48) * HOUR_MS;
     const delivery = ordered + random.int(7, 45) * DAY_MS;
-    const day = asText(created).slice(0, 10).replace(/-/g, '');
+    const day = timeText(created).slice(0, 10).replace(/-/g, '');
     orders.push({
       id: `1780${String(100000000000000 + i * 4099)}`,
       companyId: '1',
@@ -63,9 +59,9 @@ function buildOrders(): OrderListItem[] {
       orderNote: i % 9 === 4 ? null : NOTES[i % NOTES.length],
       isDeleted: 0,
       updateUserId: String(1 + (i % 2)),
-      createTime: i % 41 === 17 ? asText(created) : created,
+      createTime: i % 41 === 17 ? timeText(created) : created,
       orderTime: i % 47 === 23 ? null : ordered,
-      deliveryTime: i % 53 === 31 ? asText(delivery).slice(0, 10) : delivery,
+      deliveryTime: i % 53 === 31 ? timeText(delivery).slice(0, 10) : delivery,
       finishTime: status === 100 ? delivery - random.int(0, 72) * HOUR_MS : null,
       customerId: customer.id,
     });
@@ -73,4 +69,4 @@ function buildOrders(): OrderListItem[] {
   return orders;
 }
 
-export const ORDERS: readonly OrderListItem[] = buildOrders();
+export const GENERATED_ORDERS: readonly OrderListItem[] = buildOrders();

@@ -1,4 +1,7 @@
-/** The fault switch: makes the next reply or replies of one API path fail in a chosen way. */
+/**
+ * The fault switch: makes the next reply or replies of one API path fail in a chosen way, or only
+ * the replies to requests for one page of a list.
+ */
 export const FAULT_KINDS = ['http500', 'http204', 'code401', 'code500', 'malformed', 'notObject', 'slow'] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -13,6 +16,8 @@ export interface Fault {
   delayMs: number;
   /** How many replies are still to fail. */
   times: number;
+  /** Only requests whose body's "page" is this fail; null for every request. */
+  page: number | null;
 }
 
 export class FaultSwitch {
@@ -23,10 +28,10 @@ export class FaultSwitch {
     this.faults.set(path, { ...fault });
   }
 
-  /** The fault for this reply of the path, if one is pending; uses up one of its times. */
-  take(path: string): Fault | undefined {
+  /** The fault for this reply of the path to a request for `page`, if one is pending; uses up one of its times. */
+  take(path: string, page: unknown): Fault | undefined {
     const fault = this.faults.get(path);
-    if (fault === undefined) return undefined;
+    if (fault === undefined || (fault.page !== null && fault.page !== page)) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults.delete(path);
     return fault;

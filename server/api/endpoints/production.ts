@@ -1,13 +1,11 @@
 /** The order list with its three filters, and the task tree of one order. */
 import type { JsonObject } from '../../http/body';
-import { type OrderListItem, ORDERS } from '../../seed/orders';
-import { taskTreeFor } from '../../seed/tasks';
+import { ORDERS, taskTreeOf } from '../../seed/order_book';
+import type { OrderListItem } from '../../seed/orders';
 import type { Endpoint } from '../endpoint';
 import { failure, RequestError, success } from '../envelope';
 import { optionalString } from '../params';
 import { pageOf, readPaging } from '../paging';
-
-const ORDER_INDEX = new Map(ORDERS.map((order, i) => [order.id, i]));
 
 /** A filter is the decimal text of the wanted code; absent or "" means any. */
 function filterOf(body: JsonObject, key: string): (value: number) => boolean {
@@ -34,9 +32,8 @@ export const PRODUCTION_ENDPOINTS: readonly Endpoint[] = [
     handle: ({ query }) => {
       const orderId = query.get('orderId') ?? '';
       if (orderId === '') throw new RequestError(400, '缺少参数orderId');
-      const index = ORDER_INDEX.get(orderId);
-      if (index === undefined) return failure(404, '订单不存在');
-      return success(taskTreeFor(ORDERS[index], index));
+      const tree = taskTreeOf(orderId);
+      return tree === undefined ? failure(404, '订单不存在') : success(tree);
     },
   },
 ];
