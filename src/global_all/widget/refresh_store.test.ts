@@ -1,6 +1,5 @@
 import { orderItemJson, orderPageJson, envelope, text } from '../../api/model/test_fixtures';
-import { type OrderListReply, welcomeFromJson } from '../../api/model/production_order_app_getOrderList';
-import type { OrderListItem } from '../../api/model/production_order_app_getOrderList';
+import { type OrderListItem, type OrderListReply, welcomeFromJson } from '../../api/model/production_order_app_getOrderList';
 import { EasyModal } from './easy_modal';
 import { RefreshStore } from './refresh_store';
 

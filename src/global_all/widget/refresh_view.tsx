@@ -1,6 +1,5 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -20,8 +19,8 @@ import { EasyViewLoading } from './easy_view_loading';
 import { useRefreshSettings } from './refresh_config';
 import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
+import { RefreshListDriver } from './refresh_list_driver';
 import type { RefreshStore } from './refresh_store';
-import { usePullDown } from './use_pull_down';
 
 export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   refreshStore: RefreshStore<Reply, Item>;
@@ -67,94 +66,44 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   const list = refreshStore.list.get();
   const loading = refreshStore.loading.get();
   const listRef = useRef<FlatList<Item>>(null);
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
-  const scrollY = useRef(0);
   const [viewportHeight, setViewportHeight] = useState(0);
-  /** The footer shows only while the rows fill the list. */
-  const filled = list.length > 0 && list.length * rowHeight >= viewportHeight && viewportHeight > 0;
-  const filledRef = useRef(filled);
-  filledRef.current = filled;
   const [holding, setHolding] = useState(false);
-  const holdingRef = useRef(false);
+  const [driver] = useState(() => new RefreshListDriver(refreshStore, settings));
+  /** The footer shows only while the rows fill the list. */
+  const filled = viewportHeight > 0 && list.length > 0 && list.length * rowHeight >= viewportHeight;
 
-  const pull = usePullDown({
-    controller,
-    headerHeight: settings.header.height,
-    completeDuration: settings.header.completeDuration,
-    atTop: () => scrollY.current <= 0,
-    onRefresh: () => refreshStore.onRefresh(paramsRef.current),
-  });
-
-  const loadMore = useCallback(() => {
-    if (!filledRef.current || holdingRef.current || refreshStore.loading.get()) return;
-    if (controller.footerStatus.get() !== 'idle') return;
-    controller.loadStarted();
-    refreshStore.onLoading(paramsRef.current);
-  }, [controller, refreshStore]);
-
-  // Asked to refresh (first display, a filter change): back to the top, then the pull-down refresh.
   useEffect(() => {
-    const refresh = () => {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      pull.refresh();
-    };
-    controller.attach(refresh);
-    return () => controller.detach(refresh);
-  }, [controller, pull]);
-
-  // A finished load keeps its footer for the completed time before the next can start.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const dispose = reaction(
-      () => controller.footerStatus.get(),
-      (status, previous) => {
-        if (previous !== 'loading' || status !== 'idle') return;
-        holdingRef.current = true;
-        setHolding(true);
-        timer = setTimeout(() => {
-          holdingRef.current = false;
-          setHolding(false);
-        }, settings.footer.completeDuration);
-      },
-    );
-    return () => {
-      clearTimeout(timer);
-      dispose();
-    };
-  }, [controller, settings.footer.completeDuration]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    scrollY.current = contentOffset.y;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - settings.footer.height) loadMore();
-  };
+    driver.update({ params, filled, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }), setHolding });
+  }, [driver, params, filled]);
+  useEffect(() => driver.start(), [driver]);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => <View style={{ height: rowHeight }}>{child(item, index)}</View>;
   const getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
 
   return (
-    <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)} {...pull.panHandlers}>
-      <Animated.View style={[styles.moving, { transform: [{ translateY: pull.offset }] }]}>
-        <Header controller={controller} testID={`${testID}.header`} />
-        <FlatList
-          ref={listRef}
-          testID={`${testID}.scroll`}
-          data={list}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          keyExtractor={(_item, index) => String(index)}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
-          ListEmptyComponent={loading ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />}
-          ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={loadMore} testID={`${testID}.footer`} /> : null}
-        />
-      </Animated.View>
+    <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.frame} {...driver.panHandlers}>
+        <Animated.View style={[styles.moving, { transform: [{ translateY: driver.offset }] }]}>
+          <Header controller={controller} testID={`${testID}.header`} />
+          <FlatList
+            ref={listRef}
+            testID={`${testID}.scroll`}
+            data={list}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            keyExtractor={(_item, index) => String(index)}
+            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
+            scrollEventThrottle={16}
+            onEndReached={driver.loadMore}
+            onEndReachedThreshold={0.1}
+            bounces={false}
+            overScrollMode="never"
+            contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
+            ListEmptyComponent={loading ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />}
+            ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
+          />
+        </Animated.View>
+      </View>
     </View>
   );
 }

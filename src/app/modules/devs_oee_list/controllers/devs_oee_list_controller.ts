@@ -1,3 +1,3 @@
-import { Controller } from '../../../../core/controller';
+import { DeviceListController } from '../../device_list_controller';
 
-export class DevsOeeListController extends Controller {}
+export class DevsOeeListController extends DeviceListController {}

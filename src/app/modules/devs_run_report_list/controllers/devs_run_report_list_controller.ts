@@ -1,3 +1,3 @@
-import { Controller } from '../../../../core/controller';
+import { DeviceListController } from '../../device_list_controller';
 
-export class DevsRunReportListController extends Controller {}
+export class DevsRunReportListController extends DeviceListController {}

@@ -1,10 +1,7 @@
-import { observer } from 'mobx-react-lite';
-
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { DeviceListPage } from '../../device_list_page';
 import { DevsRunReportListController } from '../controllers/devs_run_report_list_controller';
 
-export const DevsRunReportListView = observer(function DevsRunReportListView() {
-  useController(DevsRunReportListController);
-  return <BarePage title="设备运行记录" />;
-});
+export function DevsRunReportListView() {
+  return <DeviceListPage title="设备运行记录" testID="devs-run-report" controller={useController(DevsRunReportListController)} />;
+}

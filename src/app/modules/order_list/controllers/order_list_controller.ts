@@ -1,3 +1,35 @@
-import { Controller } from '../../../../core/controller';
+import { reaction } from 'mobx';
 
-export class OrderListController extends Controller {}
+import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
+import { Controller } from '../../../../core/controller';
+import { Router } from '../../../../core/router';
+import { routeUrl } from '../../../../core/route_url';
+import { DataStore } from '../order_list_data_store';
+
+/** The order list page: the customers fetched once, and a refresh whenever a filter changes. */
+export class OrderListController extends Controller {
+  readonly dataStore = new DataStore();
+
+  onInit(): void {
+    const store = this.dataStore;
+    void store.customerList_change_fun();
+    this.track(
+      reaction(
+        () => [store.orderStatus.get(), store.customerId.get(), store.orderType.get()],
+        () => store.orderStore.refreshList_fun(),
+      ),
+    );
+  }
+
+  /** Opens the order's detail page with the whole order in the route. */
+  readonly openOrder_fun = (order: OrderListItem): void => {
+    void Router.toNamed(routeUrl('/order-detail', { activeObj: JSON.stringify(order.toJson()) }));
+  };
+
+  /** The back key closes an open drawer first; returns whether it did. */
+  readonly back_key_fun = (): boolean => {
+    if (!this.dataStore.drawerOpen.get()) return false;
+    this.dataStore.closeDrawer();
+    return true;
+  };
+}

@@ -1,10 +1,29 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { useBackKey } from '../../../../core/use_back_key';
+import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
+import { translate } from '../../../../internationalization/language';
 import { OrderListController } from '../controllers/order_list_controller';
+import { BodyMain } from './body_main';
+import { DrawerSlide } from './drawer_slide';
+import { NavDrawer } from './nav_drawer';
 
+/** The production orders, paged, with the filter drawer opened by the icon of the title bar. */
 export const OrderListView = observer(function OrderListView() {
-  useController(OrderListController);
-  return <BarePage title="订单列表" />;
+  const controller = useController(OrderListController);
+  const store = controller.dataStore;
+  useBackKey(controller.back_key_fun);
+  return (
+    <View style={styles.page}>
+      <EasyAppBar testID="order-list.bar" title={translate('订单列表')} rightIcon="filter-list" rightOnClick={store.openDrawer} />
+      <BodyMain controller={controller} />
+      <DrawerSlide open={store.drawerOpen.get()} onClose={store.closeDrawer} child={<NavDrawer store={store} />} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
 });

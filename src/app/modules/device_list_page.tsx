@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb, KitColors } from '../../global_all/theme/colors';
+import { EasyAppBar } from '../../global_all/widget/easy_app_bar';
+import { EasyBox } from '../../global_all/widget/easy_box';
+import { EasyModal } from '../../global_all/widget/easy_modal';
+import { RefreshView } from '../../global_all/widget/refresh_view';
+import type { DeviceListController } from './device_list_controller';
+
+// The device pages are still being built: their texts are shown as they stand.
+const ABOUT_TITLE = '数据分析';
+const ABOUT_TEXT = ['监控今日各主设备的各项参数', 'OEE=开机率x稼动率x良品率', '点击查看今日产量统计'].join('\n');
+const ROW_HEIGHT = 100;
+const GAP = 10;
+const COLUMNS = [0, 1, 2, 3];
+const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
+
+const DeviceCard = observer(function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
+  return (
+    <EasyBox
+      testID={testID}
+      height={ROW_HEIGHT - GAP}
+      margin={{ top: GAP, left: GAP, right: GAP }}
+      padding={GAP}
+      alignment="topLeft"
+      bgColor={KitColors.white}
+      borderRadius={10}
+      boxShadow={CARD_SHADOW}
+      loading={busy()}
+      showSpin={false}
+      onClick={() => void EasyModal.alert({ text: '处理中...' })}
+      child={
+        <View style={styles.card}>
+          <Text style={styles.heading}>正在开发中</Text>
+          <View style={styles.columns}>
+            {COLUMNS.map((column) => (
+              <View key={column} style={styles.column}>
+                <Text style={styles.name}>OEE</Text>
+                <Text style={styles.figure}>20%</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      }
+    />
+  );
+});
+
+/** The paged devices, one placeholder card per record. */
+export const DeviceListBody = observer(function DeviceListBody({ controller, testID }: { controller: DeviceListController; testID: string }) {
+  const store = controller.deviceStore;
+  const busy = () => store.loading.get();
+  return (
+    <RefreshView
+      testID={`${testID}.list`}
+      refreshStore={store}
+      rowHeight={ROW_HEIGHT}
+      child={(_device, index) => <DeviceCard testID={`${testID}.device.${index}`} busy={busy} />}
+    />
+  );
+});
+
+/** A device list page: its title with the information icon, and the paged devices. */
+export function DeviceListPage({ title, controller, testID }: { title: string; controller: DeviceListController; testID: string }) {
+  return (
+    <View style={styles.page}>
+      <EasyAppBar
+        testID={`${testID}.bar`}
+        title={title}
+        rightIcon="info-outline"
+        rightOnClick={() => void EasyModal.alert({ title: ABOUT_TITLE, text: ABOUT_TEXT })}
+      />
+      <DeviceListBody controller={controller} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { flex: 1, justifyContent: 'space-between' },
+  heading: { fontSize: 15, color: KitColors.grey333 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center' },
+  name: { fontSize: 12, color: KitColors.grey999 },
+  figure: { fontSize: 16, color: KitColors.blueMain, marginTop: 2 },
+});

@@ -1,0 +1,58 @@
+import { observable, runInAction } from 'mobx';
+
+import * as Api from '../../../api/method';
+import { decodeReply } from '../../../api/decode_reply';
+import { type Customer, welcomeFromJson as decodeCustomers } from '../../../api/model/cus_page_list';
+import { type OrderListItem, type OrderListReply, welcomeFromJson as decodeOrders } from '../../../api/model/production_order_app_getOrderList';
+import { RefreshStore } from '../../../global_all/widget/refresh_store';
+
+/** The filters as the order list endpoint takes them; "" means no filter. */
+export type OrderFilterParams = {
+  readonly orderStatue: string;
+  readonly customerId: string;
+  readonly orderType: string;
+};
+
+/** The order list page's data: the three filters, the customers for the drawer, and the paged orders. */
+export class DataStore {
+  /** Whether the filter drawer is open. */
+  readonly drawerOpen = observable.box(false);
+  readonly orderType = observable.box('');
+  /** The list opens on the orders in production. */
+  readonly orderStatus = observable.box('50');
+  readonly customerId = observable.box('');
+  readonly customerList = observable.box<readonly Customer[]>([], { deep: false });
+  readonly orderStore = new RefreshStore<OrderListReply, OrderListItem>(
+    decodeOrders,
+    Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST,
+    () => {},
+  );
+
+  /** The request parameters of the current filters. */
+  get params(): OrderFilterParams {
+    return { orderStatue: this.orderStatus.get(), customerId: this.customerId.get(), orderType: this.orderType.get() };
+  }
+
+  /** Fetches every customer, once per visit; a failed or malformed reply leaves the list empty. */
+  readonly customerList_change_fun = async (): Promise<void> => {
+    const reply = decodeReply(decodeCustomers, await Api.Cus.CUS_PAGE_LIST({ size: '-1' }));
+    if (reply) runInAction(() => this.customerList.set(reply.data.list));
+  };
+
+  readonly orderType_change_fun = (value: string): void => runInAction(() => this.orderType.set(value));
+
+  readonly customerId_change_fun = (value: string): void => runInAction(() => this.customerId.set(value));
+
+  readonly orderStatus_change_fun = (value: string): void => runInAction(() => this.orderStatus.set(value));
+
+  /** Removes all three filters, the status first. */
+  readonly clear_params_fun = (): void => {
+    this.orderStatus_change_fun('');
+    this.orderType_change_fun('');
+    this.customerId_change_fun('');
+  };
+
+  readonly openDrawer = (): void => runInAction(() => this.drawerOpen.set(true));
+
+  readonly closeDrawer = (): void => runInAction(() => this.drawerOpen.set(false));
+}

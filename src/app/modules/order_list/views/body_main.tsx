@@ -1,0 +1,21 @@
+import { observer } from 'mobx-react-lite';
+
+import { RefreshView } from '../../../../global_all/widget/refresh_view';
+import type { OrderListController } from '../controllers/order_list_controller';
+import { ORDER_ROW_HEIGHT, OrderCard } from './order_card';
+
+/** The paged orders under the current filters. */
+export const BodyMain = observer(function BodyMain({ controller }: { controller: OrderListController }) {
+  const store = controller.dataStore;
+  const orders = store.orderStore;
+  const busy = () => orders.loading.get();
+  return (
+    <RefreshView
+      testID="order-list.list"
+      refreshStore={orders}
+      params={store.params}
+      rowHeight={ORDER_ROW_HEIGHT}
+      child={(order, index) => <OrderCard testID={`order-list.order.${index}`} order={order} busy={busy} onOpen={controller.openOrder_fun} />}
+    />
+  );
+});

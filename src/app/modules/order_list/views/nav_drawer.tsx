@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GLOBAL_OPTIONS, type OPTIONS_TYPE } from '../../../../global_all/config/global_options';
+import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { EasyBoxExpand } from '../../../../global_all/widget/easy_box_expand';
+import { EasyBtn } from '../../../../global_all/widget/easy_btn';
+import { translate } from '../../../../internationalization/language';
+import type { DataStore } from '../order_list_data_store';
+import { FilterItem } from './filter_item';
+
+const LINE_COLOR = argb(0xffeeeeee);
+
+function SectionTitle({ text }: { text: string }) {
+  return <Text style={styles.title}>{text}</Text>;
+}
+
+function OptionItems({ options, chosen, onChoose, testID }: { options: Iterable<OPTIONS_TYPE>; chosen: string; onChoose: (value: string) => void; testID: string }) {
+  return (
+    <>
+      {[...options].map((o) => (
+        <FilterItem key={o.value} testID={`${testID}.${o.value}`} text={o.label} marked={chosen === o.value} onPress={() => onChoose(o.value)} />
+      ))}
+    </>
+  );
+}
+
+/** The filter drawer of the order list: type, status and customer, and the back and reset buttons. */
+export const NavDrawer = observer(function NavDrawer({ store }: { store: DataStore }) {
+  const customers = store.customerList.get();
+  return (
+    <View testID="order-list.drawer" style={styles.drawer}>
+      <ScrollView style={styles.sections}>
+        <EasyBoxExpand
+          isOpen
+          title={<SectionTitle text={translate('类型')} />}
+          child={<OptionItems testID="order-list.filter.type" options={GLOBAL_OPTIONS.ORDER_TYPE.values()} chosen={store.orderType.get()} onChoose={store.orderType_change_fun} />}
+        />
+        <View style={styles.line} />
+        <EasyBoxExpand
+          isOpen
+          title={<SectionTitle text={translate('状态')} />}
+          child={<OptionItems testID="order-list.filter.status" options={GLOBAL_OPTIONS.ORDER_STATUS.values()} chosen={store.orderStatus.get()} onChoose={store.orderStatus_change_fun} />}
+        />
+        <View style={styles.line} />
+        <EasyBoxExpand
+          isOpen
+          title={<SectionTitle text={translate('客户')} />}
+          child={
+            customers.length === 0 ? (
+              <Text testID="order-list.filter.customer.none" style={styles.none}>
+                {translate('暂无数据')}
+              </Text>
+            ) : (
+              customers.map((c) => {
+                const id = String(c.id);
+                return (
+                  <FilterItem
+                    key={id}
+                    testID={`order-list.filter.customer.${id}`}
+                    text={`${c.cusName} (${c.cusIndustry})`}
+                    marked={store.customerId.get() === id}
+                    onPress={() => store.customerId_change_fun(id)}
+                  />
+                );
+              })
+            )
+          }
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <EasyBtn testID="order-list.drawer.back" isBlock text={translate('返回')} onClick={store.closeDrawer} />
+        </View>
+        <View style={styles.button}>
+          <EasyBtn testID="order-list.drawer.reset" isBlock type="primary" text={translate('重置')} onClick={store.clear_params_fun} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  sections: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '600', color: KitColors.grey333, paddingVertical: 12, paddingHorizontal: 5 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
+  none: { color: KitColors.grey999, fontSize: 14, paddingHorizontal: 15, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', gap: 10, padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE_COLOR },
+  button: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+
+import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
+import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { EasyBox } from '../../../../global_all/widget/easy_box';
+import { OrderFacts } from './order_facts';
+
+/** Height of one row of the order list: the card and the room above it. */
+export const ORDER_ROW_HEIGHT = 112;
+const GAP = 10;
+const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
+
+export interface OrderCardProps {
+  order: OrderListItem;
+  /** Whether the list is fetching: the card is busy and ignores taps. */
+  busy: () => boolean;
+  onOpen: (order: OrderListItem) => void;
+  testID: string;
+}
+
+/** One order of the list, on a white card that opens the order's detail. */
+export const OrderCard = observer(function OrderCard({ order, busy, onOpen, testID }: OrderCardProps) {
+  return (
+    <EasyBox
+      testID={testID}
+      height={ORDER_ROW_HEIGHT - GAP}
+      margin={{ top: GAP, left: GAP, right: GAP }}
+      padding={GAP}
+      alignment="topLeft"
+      bgColor={KitColors.white}
+      borderRadius={8}
+      boxShadow={CARD_SHADOW}
+      loading={busy()}
+      showSpin={false}
+      onClick={() => onOpen(order)}
+      child={<OrderFacts order={order} maxLines={1} testID={testID} />}
+    />
+  );
+});

@@ -1,0 +1,152 @@
+import { reaction } from 'mobx';
+import { Animated, Easing, PanResponder, type NativeScrollEvent, type PanResponderInstance } from 'react-native';
+
+import type { ApiParams } from '../../api/method';
+import type { PagedReply } from '../../api/model/page_record';
+import { NATIVE_DRIVER } from './native_driver';
+import type { RefreshSettings } from './refresh_config';
+import type { RefreshStore } from './refresh_store';
+
+/** A drag moves the list by half its length. */
+const DRAG_RATIO = 0.5;
+/** How far the list must be pulled (after the drag ratio) before a release refreshes, in header heights. */
+const TRIGGER_RATIO = 1.5;
+/** A drag shorter than this stays with the list's own scrolling. */
+const SLOP = 6;
+const OPEN_MS = 220;
+const CLOSE_MS = 200;
+
+/** What the view tells the driver on every render. */
+export interface RefreshListState {
+  params: ApiParams | undefined;
+  /** Whether the rows fill the list, so the footer is shown. */
+  filled: boolean;
+  /** Scrolls the list back to its top. */
+  scrollToTop: () => void;
+  /** Shows the footer's completed time or ends it. */
+  setHolding: (holding: boolean) => void;
+}
+
+/**
+ * The gestures of one paged list. With the list at its top, a downward drag (touch or mouse)
+ * pulls the header into view, and released far enough it refreshes; the completed header stays
+ * for its time and closes. When the end of the rows comes into view (scrolling, wheel, or a tap
+ * on the footer) the next page loads; a finished load holds its footer for the completed time.
+ */
+export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
+  /** How far the list is pulled down; the header sits above it. */
+  readonly offset = new Animated.Value(0);
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private state: RefreshListState = { params: undefined, filled: false, scrollToTop: () => {}, setHolding: () => {} };
+  private scrollY = 0;
+  private holding = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly store: RefreshStore<Reply, Item>,
+    private readonly settings: RefreshSettings,
+  ) {
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => !this.headerBusy() && this.scrollY <= 0 && g.dy > SLOP && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => {
+        const pulled = Math.max(0, g.dy * DRAG_RATIO);
+        this.offset.setValue(pulled);
+        this.controller.setHeader(pulled >= this.settings.header.height * TRIGGER_RATIO ? 'canRefresh' : 'idle');
+      },
+      onPanResponderRelease: () => {
+        if (this.controller.headerStatus.get() === 'canRefresh') this.openAndRefresh(CLOSE_MS);
+        else this.close();
+      },
+      onPanResponderTerminate: () => this.close(),
+    }).panHandlers;
+  }
+
+  update(state: RefreshListState): void {
+    this.state = state;
+  }
+
+  private get controller() {
+    return this.store.refreshController.get();
+  }
+
+  /** Starts listening to the store; returns what stops it. */
+  start(): () => void {
+    const controller = this.controller;
+    const askedToRefresh = () => {
+      this.state.scrollToTop();
+      this.openAndRefresh(OPEN_MS);
+    };
+    controller.attach(askedToRefresh);
+    const stopHeader = reaction(
+      () => controller.headerStatus.get(),
+      (status) => {
+        if (status === 'completed') this.later(this.settings.header.completeDuration, () => this.close());
+      },
+    );
+    const stopFooter = reaction(
+      () => controller.footerStatus.get(),
+      (status, previous) => {
+        if (previous !== 'loading' || status !== 'idle') return;
+        this.setHolding(true);
+        this.later(this.settings.footer.completeDuration, () => this.setHolding(false));
+      },
+    );
+    return () => {
+      controller.detach(askedToRefresh);
+      stopHeader();
+      stopFooter();
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+      this.offset.stopAnimation();
+    };
+  }
+
+  /** Loads the next page when the footer is shown and idle and nothing is being fetched. */
+  readonly loadMore = (): void => {
+    if (!this.state.filled || this.holding || this.store.loading.get()) return;
+    if (this.controller.footerStatus.get() !== 'idle') return;
+    this.controller.loadStarted();
+    this.store.onLoading(this.state.params);
+  };
+
+  readonly onScroll = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): void => {
+    this.scrollY = contentOffset.y;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - this.settings.footer.height) this.loadMore();
+  };
+
+  private headerBusy(): boolean {
+    const status = this.controller.headerStatus.get();
+    return status === 'refreshing' || status === 'completed';
+  }
+
+  private openAndRefresh(duration: number): void {
+    this.controller.setHeader('refreshing');
+    this.animateTo(this.settings.header.height, duration, () => this.store.onRefresh(this.state.params));
+  }
+
+  private close(): void {
+    this.animateTo(0, CLOSE_MS, () => {
+      if (this.controller.headerStatus.get() !== 'refreshing') this.controller.setHeader('hidden');
+    });
+  }
+
+  private animateTo(toValue: number, duration: number, then: () => void): void {
+    Animated.timing(this.offset, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+      if (finished) then();
+    });
+  }
+
+  private setHolding(holding: boolean): void {
+    this.holding = holding;
+    this.state.setHolding(holding);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

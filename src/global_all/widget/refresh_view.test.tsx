@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { devicePageJson, deviceJson, envelope, text } from '../../api/model/test_fixtures';
+import { type DeviceMonitorItem, type DeviceMonitorReply, welcomeFromJson } from '../../api/model/monitor_app_page_list';
+import { RefreshStore } from './refresh_store';
+import { RefreshView } from './refresh_view';
+
+const ROW = 50;
+
+/** A reply text of page `page` of `pages` with `count` devices named after their place. */
+function pageText(page: number, pages: number, count: number): string {
+  const list = Array.from({ length: count }, (_, i) => deviceJson({ deviceId: `p${page}-${i}` }));
+  return text(envelope(devicePageJson(list, { page, pages })));
+}
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function renderList(replies: (string | null)[]) {
+  const call = jest.fn((_params: Record<string, unknown>) => Promise.resolve(replies.length > 0 ? replies.shift()! : null));
+  const store = new RefreshStore<DeviceMonitorReply, DeviceMonitorItem>(welcomeFromJson, call);
+  render(
+    <RefreshView
+      testID="list"
+      refreshStore={store}
+      rowHeight={ROW}
+      params={{ kind: 'x' }}
+      child={(device) => <Text>{device.deviceId}</Text>}
+    />,
+  );
+  /** Gives the list its height, as the first layout does. */
+  const layout = (height: number) => fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const scrollToEnd = (rows: number, height: number) =>
+    fireEvent.scroll(screen.getByTestId('list.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: rows * ROW - height }, layoutMeasurement: { width: 390, height }, contentSize: { width: 390, height: rows * ROW + 40 } },
+    });
+  return { call, store, layout, scrollToEnd };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('RefreshView', () => {
+  it('shows the loading placeholder, refreshes by itself on first display, then the rows and the header success', async () => {
+    const { call } = renderList([pageText(1, 2, 3)]);
+    expect(screen.getByText('加载中...')).toBeOnTheScreen();
+    await settle(0);
+    expect(screen.getByTestId('list.header.refreshing')).toBeOnTheScreen();
+    await settle(300);
+    expect(call).toHaveBeenCalledWith({ page: 1, size: 20, kind: 'x' });
+    expect(screen.getByText('p1-2')).toBeOnTheScreen();
+    expect(screen.getByText('刷新成功')).toBeOnTheScreen();
+    await settle(600 + 300);
+    expect(screen.queryByTestId(/^list\.header/)).toBeNull();
+  });
+
+  it('shows the empty placeholder when the first page has nothing', async () => {
+    renderList([pageText(1, 0, 0)]);
+    await settle(300);
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  });
+
+  it('hides the footer while the rows do not fill the list', async () => {
+    const { layout } = renderList([pageText(1, 2, 3)]);
+    layout(800);
+    await settle(300);
+    expect(screen.queryByTestId('list.footer')).toBeNull();
+    layout(100);
+    expect(screen.getByText('上拉加载...')).toBeOnTheScreen();
+  });
+
+  it('loads the next page when the end comes into view and ends with "已经到底~"', async () => {
+    const { call, layout, scrollToEnd } = renderList([pageText(1, 2, 4), pageText(2, 2, 4)]);
+    layout(100);
+    await settle(300);
+    scrollToEnd(4, 100);
+    expect(screen.getByTestId('list.footer.loading')).toBeOnTheScreen();
+    await settle(0);
+    expect(call).toHaveBeenLastCalledWith({ page: 2, size: 20, kind: 'x' });
+    expect(screen.getByText('已经到底~')).toBeOnTheScreen();
+    scrollToEnd(8, 100);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed load shows the idle footer again, and a tap asks for the same page', async () => {
+    const { call, layout, scrollToEnd } = renderList([pageText(1, 3, 4), null, pageText(2, 3, 4)]);
+    layout(100);
+    await settle(300);
+    scrollToEnd(4, 100);
+    await settle(0);
+    expect(screen.getByTestId('list.footer.loading')).toBeOnTheScreen();
+    await settle(300);
+    expect(screen.getByText('上拉加载...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('list.footer'));
+    await settle(0);
+    expect(call.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
+    expect(screen.getByText('p2-0')).toBeOnTheScreen();
+  });
+});
