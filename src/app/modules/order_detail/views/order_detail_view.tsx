@@ -1,10 +1,53 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../../core/route_context';
-import { BarePage } from '../../bare_page';
+import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
+import { EasyViewInt } from '../../../../global_all/widget/easy_view_init';
+import { translate } from '../../../../internationalization/language';
 import { OrderDetailController } from '../controllers/order_detail_controller';
+import { OrderNote } from './order_note';
+import { OrderSummary } from './order_summary';
+import { renderTaskRow, taskRow } from './task_tree_row';
+import { list_recursion } from './tree_list';
 
+/** The order's card with its production task tree below, one row per task. */
 export const OrderDetailView = observer(function OrderDetailView() {
-  useController(OrderDetailController);
-  return <BarePage title="订单详情" />;
+  const c = useController(OrderDetailController);
+  const loading = c.loading.get();
+  const order = c.order.get();
+  const tree = c.taskTree.get();
+  const rows = useMemo(() => list_recursion(taskRow, tree), [tree]);
+  const note = order?.orderNote ?? null;
+  return (
+    <View style={styles.page}>
+      <EasyAppBar
+        title={translate('订单详情')}
+        testID="order-detail.bar"
+        hideRightBtn={note === null}
+        rightChild={note === null ? undefined : [<OrderNote key="note" note={note} />]}
+      />
+      <EasyViewInt
+        loading={loading}
+        child={
+          <FlatList
+            testID="order-detail.list"
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            data={rows}
+            renderItem={renderTaskRow}
+            keyExtractor={(_row, index) => String(index)}
+            ListHeaderComponent={<OrderSummary order={order} empty={!loading && tree.length === 0} />}
+          />
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingBottom: 10 },
 });

@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { NO_STANDARD_BODY } from '../../../../api/api_service';
+import { envelope, taskNodeJson, text, without } from '../../../../api/model/test_fixtures';
+import { advance } from '../../../../global_all/store/store_test_harness';
+import {
+  freshOrderDetailEachTest,
+  holdTree,
+  leavePage,
+  openOrderDetail,
+  orderParams,
+  pageController,
+  replyTree,
+  replyTreeText,
+  task,
+  topRouteName,
+  treeQueries,
+} from '../order_detail_test_support';
+
+jest.mock('../../../../api/method', () => ({ Production: { PRODUCTION_TASK_TREE: jest.fn() } }));
+
+freshOrderDetailEachTest();
+
+const busy = () => screen.queryByTestId('easy-box-spinner');
+
+async function tapOk(): Promise<void> {
+  fireEvent.press(screen.getByTestId('dialog.ok'));
+  await advance(500);
+}
+
+it('without "activeObj" leaves the page and fetches nothing', async () => {
+  await openOrderDetail({});
+  expect(topRouteName()).toBe('/home');
+  expect(treeQueries()).toEqual([]);
+});
+
+it.each([
+  ['not JSON', 'not json', 'OrderListItem: text is not valid JSON'],
+  ['JSON but not an object', '[1]', 'OrderListItem: expected a JSON object at the top, got array'],
+  ['an object but not an order', '{"id":"o-1"}', 'OrderListItem.companyId: expected string, got nothing (key missing)'],
+])('an "activeObj" that is %s is told, and the page stays bare without a fetch', async (_name, activeObj, problem) => {
+  await openOrderDetail({ activeObj });
+  const message = `activeObj==》有误==》${problem}`;
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(console.warn).toHaveBeenCalledWith(`订单参数==》${message}`);
+  expect(pageController().loading.get()).toBe(false);
+  await tapOk();
+  expect(screen.getByTestId('order-detail.bar')).toBeOnTheScreen();
+  expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  expect(screen.queryByTestId('order-detail.card')).toBeNull();
+  expect(treeQueries()).toEqual([]);
+});
+
+it('fetches the tree with the order id appended as it stands, busy until the reply lands', async () => {
+  const answer = holdTree();
+  await openOrderDetail(orderParams({ id: 'A&B 1' }));
+  expect(treeQueries()).toEqual(['?orderId=A&B 1']);
+  expect(pageController().order.get()?.id).toBe('A&B 1');
+  expect(busy()).toBeOnTheScreen();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  await answer([task('WO-1', [task('WO-2')])]);
+  const tree = pageController().taskTree.get();
+  expect(tree.map((node) => node.taskCode)).toEqual(['WO-1']);
+  expect(tree[0].children.map((node) => node.taskCode)).toEqual(['WO-2']);
+  expect(pageController().loading.get()).toBe(false);
+  expect(busy()).toBeNull();
+});
+
+it.each([
+  ['a failed request', () => replyTree(null)],
+  ['an empty tree', () => replyTree([])],
+])('after %s the page shows the empty placeholder', async (_name, reply) => {
+  reply();
+  await openOrderDetail(orderParams());
+  expect(pageController().taskTree.get()).toEqual([]);
+  expect(pageController().loading.get()).toBe(false);
+  expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-detail.card')).toBeOnTheScreen();
+});
+
+it('a reply with a node without "children" leaves the tree empty and tells the user', async () => {
+  replyTreeText(text(envelope([taskNodeJson({ children: [without(taskNodeJson(), 'children')] })])));
+  await openOrderDetail(orderParams());
+  expect(pageController().taskTree.get()).toEqual([]);
+  expect(pageController().loading.get()).toBe(false);
+  expect(screen.getByText(NO_STANDARD_BODY)).toBeOnTheScreen();
+  await tapOk();
+  expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+});
+
+it('drops a reply that lands after the page was left', async () => {
+  const answer = holdTree();
+  await openOrderDetail(orderParams());
+  const controller = pageController();
+  await leavePage();
+  await answer([task('WO-1')]);
+  expect(controller.taskTree.get()).toEqual([]);
+  expect(topRouteName()).toBe('/home');
+});

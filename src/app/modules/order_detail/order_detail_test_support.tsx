@@ -1,0 +1,107 @@
+/**
+ * What the order detail tests share: the page in the real navigator over a stand-in home page,
+ * the task tree replies and the fake clock. Used by tests only; each test file mocks the
+ * endpoint catalogue before it imports this.
+ */
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as Api from '../../../api/method';
+import type { JsonObject } from '../../../api/model/json_decode';
+import { envelope, orderItemJson, taskNodeJson, text } from '../../../api/model/test_fixtures';
+import { AppNavigator } from '../../../core/app_navigator';
+import { Get } from '../../../core/registry';
+import { Router, navigationRef } from '../../../core/router';
+import type { RouteDef, RouteParams } from '../../../core/route_types';
+import { routeUrl } from '../../../core/route_url';
+import { advance } from '../../../global_all/store/store_test_harness';
+import { OrderDetailBinding } from './bindings/order_detail_binding';
+import { OrderDetailController } from './controllers/order_detail_controller';
+import { OrderDetailView } from './views/order_detail_view';
+
+const treeCall = jest.mocked(Api.Production.PRODUCTION_TASK_TREE);
+
+/** A task node's JSON with the code `taskCode`, its fields laid over and its sub-tasks. */
+export function task(taskCode: string, children: JsonObject[] = [], over: JsonObject = {}): JsonObject {
+  return taskNodeJson({ id: `id-${taskCode}`, taskCode, children, ...over });
+}
+
+/** Every later tree request answers with the tree `nodes`; null plays a failed request. */
+export function replyTree(nodes: JsonObject[] | null): void {
+  treeCall.mockResolvedValue(nodes && text(envelope(nodes)));
+}
+
+/** Every later tree request answers with the whole reply text `reply`. */
+export function replyTreeText(reply: string): void {
+  treeCall.mockResolvedValue(reply);
+}
+
+/** The next tree request waits until the returned function answers it with `nodes`. */
+export function holdTree(): (nodes: JsonObject[]) => Promise<void> {
+  let answer: (reply: string) => void = () => undefined;
+  treeCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  return async (nodes) => {
+    await act(async () => answer(text(envelope(nodes))));
+  };
+}
+
+/** The queries the tree requests were made with. */
+export function treeQueries(): string[] {
+  return treeCall.mock.calls.map(([query]) => query);
+}
+
+/** The route parameters the order list opens the page with, for the order `over` changes. */
+export function orderParams(over: JsonObject = {}): RouteParams {
+  return { activeObj: text(orderItemJson(over)) };
+}
+
+const ROUTES: readonly RouteDef[] = [
+  { name: '/home', page: () => <Text testID="page.home">home</Text> },
+  { name: '/order-detail', page: OrderDetailView, binding: new OrderDetailBinding() },
+];
+
+/** Time enough for a page transition. */
+const SETTLE_MS = 500;
+
+/** Opens the page with `params` over the home page and lets its fetch land. */
+export async function openOrderDetail(params: RouteParams): Promise<void> {
+  Router.install(ROUTES);
+  render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" />);
+  act(() => void Router.toNamed(routeUrl('/order-detail', params)));
+  await advance(SETTLE_MS);
+}
+
+/** The controller of the open page. */
+export function pageController(): OrderDetailController {
+  return Get.find(OrderDetailController);
+}
+
+/** The name of the route on top of the stack. */
+export function topRouteName(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+/** Leaves the page and lets the transition end. */
+export async function leavePage(): Promise<void> {
+  act(() => Router.back());
+  await advance(SETTLE_MS);
+}
+
+/** Fake clock, quiet diagnostic lines and an empty registry before each test. */
+export function freshOrderDetailEachTest(): void {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Get.reset();
+    replyTree([]);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    Get.reset();
+  });
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
+import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { EasyBox } from '../../../../global_all/widget/easy_box';
+import { EasyViewEmpty } from '../../../../global_all/widget/easy_view_empty';
+import { OrderFacts } from '../../order_list/views/order_facts';
+
+const GAP = 10;
+const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
+
+export interface OrderSummaryProps {
+  /** None when the page was opened without a readable order. */
+  order: OrderListItem | null;
+  /** Shows the empty placeholder below the card. */
+  empty: boolean;
+}
+
+/** The head of the detail list: the order's card and, when there are no tasks, the placeholder. */
+export function OrderSummary({ order, empty }: OrderSummaryProps) {
+  return (
+    <View>
+      {order ? (
+        <EasyBox
+          testID="order-detail.card"
+          margin={GAP}
+          padding={GAP}
+          alignment="topLeft"
+          bgColor={KitColors.white}
+          boxShadow={CARD_SHADOW}
+          child={<OrderFacts order={order} maxLines={3} testID="order-detail.order" />}
+        />
+      ) : null}
+      {empty ? (
+        <View testID="order-detail.empty" style={styles.empty}>
+          <EasyViewEmpty />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: 50 },
+});
