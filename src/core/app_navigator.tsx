@@ -84,7 +84,8 @@ export function AppNavigator({ routes, initialState, pageBackground, onStateChan
         onReady={() => onStateChange?.(navigationRef.getRootState())}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: pageBackground } }}>
+        {/* A float header mode keeps every page as tall as the window in the web build; long pages scroll inside. */}
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: pageBackground } }}>
           {routes.map((def) => (
             <Stack.Screen key={def.name} name={def.name} options={routeTransition(def)}>
               {(props) => <RouteScreen def={def} route={props.route} />}

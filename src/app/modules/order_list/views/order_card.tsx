@@ -6,7 +6,7 @@ import { EasyBox } from '../../../../global_all/widget/easy_box';
 import { OrderFacts } from './order_facts';
 
 /** Height of one row of the order list: the card and the room above it. */
-export const ORDER_ROW_HEIGHT = 112;
+export const ORDER_ROW_HEIGHT = 100;
 const GAP = 10;
 const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
 

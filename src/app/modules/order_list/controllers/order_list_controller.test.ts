@@ -1,0 +1,88 @@
+import * as Api from '../../../../api/method';
+import { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
+import { customerJson, cusPageJson, envelope, orderItemJson, text } from '../../../../api/model/test_fixtures';
+import { Router } from '../../../../core/router';
+import { parseRouteUrl } from '../../../../core/route_url';
+import { OrderListController } from './order_list_controller';
+
+jest.mock('../../../../api/method', () => ({
+  Cus: { CUS_PAGE_LIST: jest.fn() },
+  Production: { PRODUCTION_ORDER_APP_GETORDERLIST: jest.fn() },
+}));
+jest.mock('../../../../global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../../../core/router', () => ({ Router: { toNamed: jest.fn(() => Promise.resolve()) } }));
+
+const customersCall = jest.mocked(Api.Cus.CUS_PAGE_LIST);
+
+async function started(customers: string | null = text(envelope(cusPageJson([customerJson({ id: 7 }), customerJson({ id: 3 })])))) {
+  customersCall.mockResolvedValue(customers);
+  const controller = new OrderListController();
+  controller.onInit();
+  await new Promise((r) => setImmediate(r));
+  const refresh = jest.spyOn(controller.dataStore.orderStore, 'refreshList_fun').mockImplementation(() => {});
+  return { controller, store: controller.dataStore, refresh };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('OrderListController', () => {
+  it('starts on status "50" with no type and no customer, and fetches every customer once', async () => {
+    const { store } = await started();
+    expect(store.params).toEqual({ orderStatue: '50', customerId: '', orderType: '' });
+    expect(customersCall).toHaveBeenCalledTimes(1);
+    expect(customersCall).toHaveBeenCalledWith({ size: '-1' });
+    expect(store.customerList.get().map((c) => c.id)).toEqual([7, 3]);
+  });
+
+  it.each([
+    ['fails', null],
+    ['does not fit its record', text(envelope({ list: 'x' }))],
+  ])('leaves the customers empty when their request %s', async (_name, reply) => {
+    const { store } = await started(reply);
+    expect(store.customerList.get()).toEqual([]);
+  });
+
+  it('asks the list to refresh on every filter change, and reset clears all three', async () => {
+    const { store, refresh } = await started();
+    store.orderType_change_fun('2');
+    expect(store.params).toEqual({ orderStatue: '50', customerId: '', orderType: '2' });
+    store.customerId_change_fun('7');
+    expect(refresh).toHaveBeenCalledTimes(2);
+    store.orderType_change_fun('2');
+    expect(refresh).toHaveBeenCalledTimes(2);
+    store.clear_params_fun();
+    expect(store.params).toEqual({ orderStatue: '', customerId: '', orderType: '' });
+    expect(refresh).toHaveBeenCalledTimes(5);
+  });
+
+  it('stops watching the filters when the page closes', async () => {
+    const { controller, store, refresh } = await started();
+    controller.close();
+    store.orderStatus_change_fun('100');
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('closes an open drawer on the back key and otherwise lets the page go', async () => {
+    const { controller, store } = await started();
+    expect(controller.back_key_fun()).toBe(false);
+    store.openDrawer();
+    expect(controller.back_key_fun()).toBe(true);
+    expect(store.drawerOpen.get()).toBe(false);
+  });
+
+  it('opens the detail with the order as JSON that comes back unchanged, whatever its characters', async () => {
+    const { controller } = await started();
+    const order = OrderListItem.fromJson(
+      orderItemJson({ orderCode: 'SO#1&2 50%+"A" ?x=1', customerName: "O'Neil 钢材 a+b", orderNote: 'x\\y %2B & #' }),
+    );
+    controller.openOrder_fun(order);
+    const url = jest.mocked(Router.toNamed).mock.calls[0][0];
+    const { name, params } = parseRouteUrl(url);
+    expect(name).toBe('/order-detail');
+    expect(params.activeObj).toBe(JSON.stringify(order.toJson()));
+  });
+});

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { Customer } from '../../../../api/model/cus_page_list';
+import { customerJson } from '../../../../api/model/test_fixtures';
+import { renderSettled } from '../../../../global_all/widget/test_render';
+import { DataStore } from '../order_list_data_store';
+import { NavDrawer } from './nav_drawer';
+
+jest.mock('../../../../api/method', () => ({ Cus: { CUS_PAGE_LIST: jest.fn() }, Production: { PRODUCTION_ORDER_APP_GETORDERLIST: jest.fn() } }));
+
+const colourOf = (id: string) => screen.getByTestId(id).findAll((n) => typeof n.props.style !== 'undefined' && n.type === 'Text')[0];
+
+function flatStyle(node: { props: { style?: unknown } }): Record<string, unknown> {
+  return Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+}
+
+async function renderDrawer(customers: Customer[]) {
+  const store = new DataStore();
+  runInAction(() => store.customerList.set(customers));
+  await renderSettled(<NavDrawer store={store} />);
+  return store;
+}
+
+describe('NavDrawer', () => {
+  it('lists types, statuses and customers in order, with the chosen ones marked in blue', async () => {
+    await renderDrawer([Customer.fromJson(customerJson({ id: 7, cusName: 'A+B 电子', cusIndustry: '电子' }))]);
+    expect(screen.queryAllByTestId(/^order-list\.filter\.type\.\d+$/).map((n) => n.props.testID)).toEqual(
+      ['1', '2', '3'].map((v) => `order-list.filter.type.${v}`),
+    );
+    expect(screen.queryAllByTestId(/^order-list\.filter\.status\.\d+$/).map((n) => n.props.testID.split('.').pop())).toEqual(['20', '30', '40', '50', '60', '70', '100']);
+    expect(screen.getByText('A+B 电子 (电子)')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-list.filter.status.50.check')).toBeOnTheScreen();
+    expect(flatStyle(colourOf('order-list.filter.status.50')).color).toBe('#1677FF');
+    expect(flatStyle(colourOf('order-list.filter.status.20')).color).toBe('#333333');
+    expect(screen.queryByTestId('order-list.filter.status.20.check')).toBeNull();
+  });
+
+  it('marks a customer by its id and keeps a marked item chosen when tapped again', async () => {
+    const store = await renderDrawer([Customer.fromJson(customerJson({ id: 7 }))]);
+    fireEvent.press(screen.getByTestId('order-list.filter.customer.7'));
+    fireEvent.press(screen.getByTestId('order-list.filter.customer.7'));
+    expect(store.customerId.get()).toBe('7');
+    expect(screen.getByTestId('order-list.filter.customer.7.check')).toBeOnTheScreen();
+  });
+
+  it('shows "暂无数据" for no customers; reset clears every filter and back closes the drawer', async () => {
+    const store = await renderDrawer([]);
+    expect(screen.getByTestId('order-list.filter.customer.none')).toHaveTextContent('暂无数据');
+    store.openDrawer();
+    fireEvent.press(screen.getByTestId('order-list.filter.type.2'));
+    fireEvent.press(screen.getByTestId('order-list.drawer.reset'));
+    expect(store.params).toEqual({ orderStatue: '', customerId: '', orderType: '' });
+    expect(store.drawerOpen.get()).toBe(true);
+    fireEvent.press(screen.getByTestId('order-list.drawer.back'));
+    expect(store.drawerOpen.get()).toBe(false);
+  });
+});
