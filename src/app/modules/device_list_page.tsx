@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb, KitColors } from '../../global_all/theme/colors';
+import { KitColors } from '../../global_all/theme/colors';
+import { CARD_SHADOW } from '../../global_all/theme/shadows';
 import { EasyAppBar } from '../../global_all/widget/easy_app_bar';
 import { EasyBox } from '../../global_all/widget/easy_box';
 import { EasyModal } from '../../global_all/widget/easy_modal';
@@ -14,7 +15,6 @@ const ABOUT_TEXT = ['监控今日各主设备的各项参数', 'OEE=开机率x�
 const ROW_HEIGHT = 100;
 const GAP = 10;
 const COLUMNS = [0, 1, 2, 3];
-const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
 
 const DeviceCard = observer(function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
   return (

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { CARD_SHADOW } from '../../../../global_all/theme/shadows';
 import { EasyBox } from '../../../../global_all/widget/easy_box';
 import { EasyViewEmpty } from '../../../../global_all/widget/easy_view_empty';
 import { OrderFacts } from '../../order_list/views/order_facts';
 
 const GAP = 10;
-const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
 
 export interface OrderSummaryProps {
   /** None when the page was opened without a readable order. */

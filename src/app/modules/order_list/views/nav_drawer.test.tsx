@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { Customer } from '../../../../api/model/cus_page_list';
 import { customerJson } from '../../../../api/model/test_fixtures';
@@ -9,11 +10,8 @@ import { NavDrawer } from './nav_drawer';
 
 jest.mock('../../../../api/method', () => ({ Cus: { CUS_PAGE_LIST: jest.fn() }, Production: { PRODUCTION_ORDER_APP_GETORDERLIST: jest.fn() } }));
 
-const colourOf = (id: string) => screen.getByTestId(id).findAll((n) => typeof n.props.style !== 'undefined' && n.type === 'Text')[0];
-
-function flatStyle(node: { props: { style?: unknown } }): Record<string, unknown> {
-  return Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
-}
+/** The colour of the text of a filter item. */
+const colourOf = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).getAllByText(/./)[0].props.style).color;
 
 async function renderDrawer(customers: Customer[]) {
   const store = new DataStore();
@@ -31,8 +29,8 @@ describe('NavDrawer', () => {
     expect(screen.queryAllByTestId(/^order-list\.filter\.status\.\d+$/).map((n) => n.props.testID.split('.').pop())).toEqual(['20', '30', '40', '50', '60', '70', '100']);
     expect(screen.getByText('A+B 电子 (电子)')).toBeOnTheScreen();
     expect(screen.getByTestId('order-list.filter.status.50.check')).toBeOnTheScreen();
-    expect(flatStyle(colourOf('order-list.filter.status.50')).color).toBe('#1677FF');
-    expect(flatStyle(colourOf('order-list.filter.status.20')).color).toBe('#333333');
+    expect(colourOf('order-list.filter.status.50')).toBe('#1677FF');
+    expect(colourOf('order-list.filter.status.20')).toBe('#333333');
     expect(screen.queryByTestId('order-list.filter.status.20.check')).toBeNull();
   });
 

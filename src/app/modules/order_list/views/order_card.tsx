@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
 import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { KitColors } from '../../../../global_all/theme/colors';
+import { CARD_SHADOW } from '../../../../global_all/theme/shadows';
 import { EasyBox } from '../../../../global_all/widget/easy_box';
 import { OrderFacts } from './order_facts';
 
 /** Height of one row of the order list: the card and the room above it. */
 export const ORDER_ROW_HEIGHT = 100;
 const GAP = 10;
-const CARD_SHADOW = { color: argb(0x19000000), offsetY: 2, blurRadius: 6 };
 
 export interface OrderCardProps {
   order: OrderListItem;
