@@ -5,6 +5,7 @@ import { Router } from '../../../../core/router';
 import { KitColors } from '../../../../global_all/theme/colors';
 import { EasyModal } from '../../../../global_all/widget/easy_modal';
 
+/** The whole sheet, heading included. */
 const SHEET_HEIGHT = 350;
 const HEADING_HEIGHT = 50;
 const GAP = 15;
@@ -23,7 +24,7 @@ function NoteHeading() {
 
 function openNote(note: string): void {
   void EasyModal.bottomSheet({
-    height: SHEET_HEIGHT,
+    height: SHEET_HEIGHT - HEADING_HEIGHT,
     bgColor: 0xffffffff,
     header: <NoteHeading />,
     headerHeight: HEADING_HEIGHT,
