@@ -76,7 +76,8 @@ export function EasyBox({
   testID,
 }: EasyBoxProps) {
   const faceStyle = [
-    styles.face,
+    // A box that takes a share of its parent keeps its content to that share, so a list inside scrolls.
+    flex === undefined ? styles.face : styles.faceShare,
     { backgroundColor: bgColor, borderRadius, borderWidth, borderColor },
     paddingStyle(padding),
     alignmentStyle(alignment),
@@ -140,6 +141,7 @@ export function EasyBox({
 
 const styles = StyleSheet.create({
   face: { flexGrow: 1, overflow: 'hidden' },
+  faceShare: { flex: 1, overflow: 'hidden' },
   shade: { opacity: 0.5 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
