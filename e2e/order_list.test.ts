@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
+import { byId, devServer, expect, openAndConsent, pullDown, scrollList, shot, signIn, test } from './support';
 
 const LIST_PATH = '/production/order/app/getOrderList';
 
@@ -22,30 +22,6 @@ async function openOrderList(page: Page): Promise<void> {
   await byId(page, 'home.card.orderList').click();
   await expect(byId(page, 'order-list.order.0')).toBeVisible();
   await expect(page.locator('[data-testid^="order-list.list.header"]')).toHaveCount(0);
-}
-
-/** Scrolls the list to its end, as a wheel or a swipe would. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await byId(page, 'order-list.list.scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
-async function scrollToTop(page: Page): Promise<void> {
-  await byId(page, 'order-list.list.scroll').evaluate((el) => {
-    el.scrollTop = 0;
-  });
-}
-
-/** Drags the list down from its top with the mouse, far enough to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await byId(page, 'order-list.list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let dy = 0; dy <= 240; dy += 20) await page.mouse.move(x, box.y + 20 + dy);
-  await expect(byId(page, 'order-list.list.header.canRefresh')).toBeVisible();
-  await page.mouse.up();
 }
 
 test.describe('order list', () => {
@@ -100,22 +76,22 @@ test.describe('order list', () => {
     const requests = orderRequests(page);
     await openOrderList(page);
     await expect(byId(page, 'order-list.list.footer.idle')).toContainText('上拉加载...');
-    await scrollToEnd(page);
+    await scrollList(page, 'order-list.list', 'end');
     await expect.poll(() => requests.length).toBe(2);
     await expect(byId(page, 'order-list.list.footer.idle')).toBeVisible();
-    await scrollToEnd(page);
+    await scrollList(page, 'order-list.list', 'end');
     await expect(byId(page, 'order-list.list.footer.noMore')).toContainText('已经到底~');
     expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
     // 56 orders in production: the last row is the 56th of the server's list.
     await expect(byId(page, 'order-list.order.55')).toBeVisible();
     await expect(byId(page, 'order-list.order.56')).toHaveCount(0);
     await shot(page, 'order-list-end-zh');
-    await scrollToEnd(page);
+    await scrollList(page, 'order-list.list', 'end');
     await page.waitForTimeout(400);
     expect(requests).toHaveLength(3);
 
-    await scrollToTop(page);
-    await pullDown(page);
+    await scrollList(page, 'order-list.list', 'top');
+    await pullDown(page, 'order-list.list');
     await expect(byId(page, 'order-list.list.header.completed')).toContainText('刷新成功');
     await expect.poll(() => requests.length).toBe(4);
     expect(requests[3].page).toBe(1);
@@ -128,14 +104,15 @@ test.describe('order list', () => {
     const requests = orderRequests(page);
     await openOrderList(page);
     const first = await byId(page, 'order-list.order.0.code').textContent();
-    await scrollToEnd(page);
+    await scrollList(page, 'order-list.list', 'end');
     await expect(byId(page, 'snackbar')).toBeVisible();
     await expect(byId(page, 'order-list.list.footer.idle')).toBeVisible();
     await expect(byId(page, 'order-list.order.19')).toBeVisible();
     await byId(page, 'order-list.list.footer').click();
     await expect(byId(page, 'order-list.order.20')).toBeVisible();
-    expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
-    await scrollToTop(page);
+    // The page that failed is asked for again, not skipped.
+    expect(requests.slice(0, 3).map((r) => r.page)).toEqual([1, 2, 2]);
+    await scrollList(page, 'order-list.list', 'top');
     await expect(byId(page, 'order-list.order.0.code')).toHaveText(first!);
   });
 

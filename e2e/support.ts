@@ -55,3 +55,24 @@ export async function signIn(page: Page, username = 'admin', password = 'admin12
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `.e2e/shots/${name}.png` });
 }
+
+/** Scrolls the paged list `listId` to its end or its top, as a wheel or a swipe would. */
+export async function scrollList(page: Page, listId: string, to: 'end' | 'top'): Promise<void> {
+  await byId(page, `${listId}.scroll`).evaluate((el, end) => {
+    el.scrollTop = end ? el.scrollHeight : 0;
+  }, to === 'end');
+}
+
+/** Drags the paged list `listId` down from its top with the mouse, far enough to refresh, and lets go. */
+export async function pullDown(page: Page, listId: string): Promise<void> {
+  await scrollList(page, listId, 'top');
+  // The list hears of the last scroll position 100 ms after the scrolling stops.
+  await page.waitForTimeout(250);
+  const box = (await byId(page, listId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 0; dy <= 240; dy += 20) await page.mouse.move(x, box.y + 20 + dy);
+  await expect(byId(page, `${listId}.header.canRefresh`)).toBeVisible();
+  await page.mouse.up();
+}

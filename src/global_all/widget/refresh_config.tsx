@@ -19,7 +19,7 @@ export interface IndicatorSettings<Status extends string> {
 
 export interface RefreshSettings {
   header: IndicatorSettings<Exclude<RefreshHeaderStatus, 'hidden'>>;
-  footer: IndicatorSettings<RefreshFooterStatus>;
+  footer: IndicatorSettings<Exclude<RefreshFooterStatus, 'failed'>>;
   /** Room between the icon and the text. */
   spacing: number;
   color: string;

@@ -3,8 +3,8 @@ import { observable, runInAction } from 'mobx';
 /** The pull-down indicator: hidden, being pulled, far enough, refreshing, or showing its success. */
 export type RefreshHeaderStatus = 'hidden' | 'idle' | 'canRefresh' | 'refreshing' | 'completed';
 
-/** The pull-up indicator at the end of the list. */
-export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore';
+/** The pull-up indicator at the end of the list; after a failed load it looks idle and loads again on the next pull. */
+export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed';
 
 /** What the list view does when it is asked to refresh itself: animate open, then call its refresh action. */
 export type RefreshRequestHandler = () => void;
@@ -51,7 +51,7 @@ export class RefreshController {
   refreshCompleted(): void {
     runInAction(() => {
       this.headerStatus.set('completed');
-      if (this.footerStatus.get() === 'noMore') this.footerStatus.set('idle');
+      if (this.footerStatus.get() !== 'loading') this.footerStatus.set('idle');
     });
   }
 
@@ -69,10 +69,10 @@ export class RefreshController {
     runInAction(() => this.footerStatus.set('noMore'));
   }
 
-  /** A load ended without data: the footer is idle again, so the user can pull up once more. */
+  /** A load ended without data: the footer looks idle again, so the user can pull up once more. */
   loadFailed(): void {
     runInAction(() => {
-      if (this.footerStatus.get() === 'loading') this.footerStatus.set('idle');
+      if (this.footerStatus.get() === 'loading') this.footerStatus.set('failed');
     });
   }
 }

@@ -39,6 +39,8 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   readonly panHandlers: PanResponderInstance['panHandlers'];
   private state: RefreshListState = { params: undefined, filled: false, scrollToTop: () => {}, setHolding: () => {} };
   private scrollY = 0;
+  private viewportHeight = 0;
+  private contentHeight = 0;
   private holding = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -89,7 +91,11 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
       (status, previous) => {
         if (previous !== 'loading' || status !== 'idle') return;
         this.setHolding(true);
-        this.later(this.settings.footer.completeDuration, () => this.setHolding(false));
+        this.later(this.settings.footer.completeDuration, () => {
+          this.setHolding(false);
+          // A user who kept the end in view meanwhile gets the next page now.
+          if (this.endInView()) this.loadMore();
+        });
       },
     );
     return () => {
@@ -105,15 +111,27 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   /** Loads the next page when the footer is shown and idle and nothing is being fetched. */
   readonly loadMore = (): void => {
     if (!this.state.filled || this.holding || this.store.loading.get()) return;
-    if (this.controller.footerStatus.get() !== 'idle') return;
+    const footer = this.controller.footerStatus.get();
+    if (footer !== 'idle' && footer !== 'failed') return;
     this.controller.loadStarted();
     this.store.onLoading(this.state.params);
   };
 
   readonly onScroll = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): void => {
     this.scrollY = contentOffset.y;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - this.settings.footer.height) this.loadMore();
+    this.viewportHeight = layoutMeasurement.height;
+    this.contentHeight = contentSize.height;
+    if (this.endInView()) this.loadMore();
   };
+
+  readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+  };
+
+  /** Whether the footer has come into view. */
+  private endInView(): boolean {
+    return this.viewportHeight > 0 && this.scrollY + this.viewportHeight >= this.contentHeight - this.settings.footer.height;
+  }
 
   private headerBusy(): boolean {
     const status = this.controller.headerStatus.get();

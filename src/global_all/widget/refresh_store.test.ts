@@ -100,7 +100,7 @@ describe('RefreshStore', () => {
     controller.loadStarted();
     store.onLoading();
     await answer(reply);
-    expect([codes(), store.page.get(), store.loading.get(), footer()]).toEqual([['a'], 2, false, 'idle']);
+    expect([codes(), store.page.get(), store.loading.get(), footer()]).toEqual([['a'], 2, false, 'failed']);
     expect(jest.mocked(EasyModal.alert).mock.calls.length > 0).toBe(alerted);
     store.onLoading();
     expect(endpoint.call).toHaveBeenLastCalledWith({ page: 2, size: 20 });

@@ -81,6 +81,20 @@ describe('RefreshView', () => {
     expect(screen.getByText('上拉加载...')).toBeOnTheScreen();
   });
 
+  it('holds a finished load for the footer\'s time, then loads on if the end is still in view', async () => {
+    const { call, layout, scrollToEnd } = renderList([pageText(1, 3, 4), pageText(2, 3, 1), pageText(3, 3, 1)]);
+    layout(100);
+    await settle(300);
+    scrollToEnd(4, 100);
+    await settle(0);
+    expect(call).toHaveBeenCalledTimes(2);
+    scrollToEnd(5, 100);
+    expect(screen.getByTestId('list.footer.loading')).toBeOnTheScreen();
+    expect(call).toHaveBeenCalledTimes(2);
+    await settle(300);
+    expect(call.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+  });
+
   it('loads the next page when the end comes into view and ends with "已经到底~"', async () => {
     const { call, layout, scrollToEnd } = renderList([pageText(1, 2, 4), pageText(2, 2, 4)]);
     layout(100);
@@ -100,9 +114,9 @@ describe('RefreshView', () => {
     await settle(300);
     scrollToEnd(4, 100);
     await settle(0);
-    expect(screen.getByTestId('list.footer.loading')).toBeOnTheScreen();
-    await settle(300);
     expect(screen.getByText('上拉加载...')).toBeOnTheScreen();
+    await settle(300);
+    expect(call).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('list.footer'));
     await settle(0);
     expect(call.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);

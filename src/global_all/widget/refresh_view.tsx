@@ -36,10 +36,10 @@ export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
 const Footer = observer(function Footer({ controller, holding, onPress, testID }: { controller: RefreshController; holding: boolean; onPress: () => void; testID: string }) {
   const { footer } = useRefreshSettings();
   const status = controller.footerStatus.get();
-  const face = footer.faces[holding ? 'loading' : status];
+  const shown = holding ? 'loading' : status === 'failed' ? 'idle' : status;
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={status !== 'idle'} onPress={onPress}>
-      <RefreshIndicator face={face} height={footer.height} testID={`${testID}.${holding ? 'loading' : status}`} />
+    <Pressable testID={testID} accessibilityRole="button" disabled={shown !== 'idle'} onPress={onPress}>
+      <RefreshIndicator face={footer.faces[shown]} height={footer.height} testID={`${testID}.${shown}`} />
     </Pressable>
   );
 });
@@ -93,6 +93,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
             getItemLayout={getItemLayout}
             keyExtractor={(_item, index) => String(index)}
             onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
+            onContentSizeChange={driver.onContentSizeChange}
             scrollEventThrottle={16}
             onEndReached={driver.loadMore}
             onEndReachedThreshold={0.1}
