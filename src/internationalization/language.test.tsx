@@ -10,6 +10,7 @@ import {
   localeHeaderTag,
   setCurrentLocale,
   translate,
+  type TranslatableText,
 } from './language';
 import { enUs } from './language/en_US';
 import { zhCn } from './language/zh_CN';
@@ -51,7 +52,16 @@ describe('translate', () => {
     ['__proto___CN', 'constructor', 'constructor'],
   ])('with %s current gives %j as %j', (tag, text, expected) => {
     setCurrentLocale(tag);
-    expect(translate(text)).toBe(expected);
+    // The types admit only texts of the tables; the lookup still answers anything that slips past them.
+    expect(translate(text as TranslatableText)).toBe(expected);
+  });
+
+  it('admits only texts of the tables and the one untranslated text', () => {
+    setCurrentLocale('en_US');
+    expect(translate('温馨提示')).toBe('Tips');
+    expect(translate('再按一次退出APP')).toBe('再按一次退出APP');
+    // @ts-expect-error a text without an entry in the tables
+    expect(translate('没有这个词')).toBe('没有这个词');
   });
 
   it('re-renders observer views when the locale changes', () => {

@@ -1,6 +1,7 @@
 import { compareStructural, observable, runInAction } from 'mobx';
 
 import { enUs } from './language/en_US';
+import type { TextKey } from './language/text_key';
 import { zhCn } from './language/zh_CN';
 
 /** One language the user can pick: the name shown, its tag ("zh_CN") and its translation table. */
@@ -80,8 +81,14 @@ function entryOfSameLanguage(locale: Locale, text: string): string | undefined {
   return undefined;
 }
 
+/** The one text shown as it stands in every language: the exit hint of the home page. */
+export const UNTRANSLATED_TEXT = '再按一次退出APP';
+
+/** What the lookup accepts: a text of the tables, or the one text left untranslated on purpose. */
+export type TranslatableText = TextKey | typeof UNTRANSLATED_TEXT;
+
 /** The text for the current locale; texts without an entry come back unchanged. */
-export function translate(text: string): string {
+export function translate(text: TranslatableText): string {
   const locale = currentLocale.get();
   if (locale === null) {
     return text;

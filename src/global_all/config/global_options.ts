@@ -1,4 +1,5 @@
 import { translate } from '../../internationalization/language';
+import type { TextKey } from '../../internationalization/language/text_key';
 import { argb, KitColors } from '../theme/colors';
 
 function padded(value: number, width: number): string {
@@ -39,7 +40,7 @@ export type OPTIONS_TYPE = {
 
 type OptionTable = ReadonlyMap<string, OPTIONS_TYPE>;
 
-function buildTable(rows: readonly (readonly [value: string, label: string, bgColor: number])[]): OptionTable {
+function buildTable(rows: readonly (readonly [value: string, label: TextKey, bgColor: number])[]): OptionTable {
   return new Map(rows.map(([value, label, bgColor]) => [value, { value, label: translate(label), textColor: KitColors.white, bgColor: argb(bgColor) }]));
 }
 

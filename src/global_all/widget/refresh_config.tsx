@@ -1,12 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { TextKey } from '../../internationalization/language/text_key';
 import { KitColors } from '../theme/colors';
 import type { MaterialIconName } from './easy_app_bar';
 import type { RefreshFooterStatus, RefreshHeaderStatus } from './refresh_controller';
 
 /** How one indicator state looks: its text (the Chinese source, translated when shown) and its icon; no icon means the spinner. */
 export interface IndicatorFace {
-  text: string;
+  text: TextKey;
   icon: MaterialIconName | null;
 }
 

@@ -1,5 +1,7 @@
 /** English table, keyed by the Chinese source texts. */
-export const enUs: Record<string, string> = {
+import type { TextKey } from './text_key';
+
+export const enUs: Record<TextKey, string> = {
   title: 'Home',
   setting_language: 'Set Language',
   '语言': 'Language',

@@ -1,4 +1,5 @@
 import { enUs } from './en_US';
+import type { TextKey } from './text_key';
 import { zhCn } from './zh_CN';
 
 const ZH_OWN_TEXTS: Record<string, string> = {
@@ -28,7 +29,7 @@ describe('translation tables', () => {
     expect(Object.values(enUs).filter((text) => text.trim() === '')).toEqual([]);
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['title', 'Home'],
     ['setting_language', 'Set Language'],
     ['语言', 'Language'],

@@ -1,5 +1,5 @@
 /** Chinese table: the source texts are Chinese, so nearly every entry is the key itself. */
-export const zhCn: Record<string, string> = {
+export const zhCn = {
   title: '首页',
   setting_language: '设置语言',
   '语言': '语言',
@@ -245,4 +245,4 @@ export const zhCn: Record<string, string> = {
   '图号': '图号',
   '工作站': '工作站',
   '返回': '返回',
-};
+} as const satisfies Record<string, string>;

@@ -8,6 +8,7 @@ import { get_userMenuList_fun } from '../../../global_all/store/fun_userMenuList
 import { globalStore } from '../../../global_all/store/global_store';
 import { argb } from '../../../global_all/theme/colors';
 import { translate } from '../../../internationalization/language';
+import type { TextKey } from '../../../internationalization/language/text_key';
 import { openRoute } from './open_route';
 import type { _HOME_ITEM_TYPE } from './types/home_item_type';
 import type { _ITEM_TYPE } from './types/item_type';
@@ -22,7 +23,7 @@ export const _blue = argb(0x669fc1ff);
 
 /** The modules the home menu can open, by module key, in catalogue order. */
 function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
-  const entry = (title: string, text: string, icon: _HOME_ITEM_TYPE['icon'], bgColor: string, route: string): _HOME_ITEM_TYPE => ({
+  const entry = (title: TextKey, text: TextKey, icon: _HOME_ITEM_TYPE['icon'], bgColor: string, route: string): _HOME_ITEM_TYPE => ({
     icon,
     title: translate(title),
     text: translate(text),
@@ -37,11 +38,11 @@ function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
 }
 
 /** An operation that opens the web front end page at `page` in the single H5 page. */
-function operation(msgKey: string, title: string, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
+function operation(msgKey: string, title: TextKey, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
   return { msgKey, title: translate(title), icon, onClick: openRoute(`/mes-h5-single?h5Page=${page}`) };
 }
 
-function category(tagKey: string, title: string, icon: _LIST_ITEM_TYPE['icon'], bgColor: string, list: _ITEM_TYPE[]): _LIST_ITEM_TYPE {
+function category(tagKey: string, title: TextKey, icon: _LIST_ITEM_TYPE['icon'], bgColor: string, list: _ITEM_TYPE[]): _LIST_ITEM_TYPE {
   return { tagKey, title: translate(title), icon, bgColor, list };
 }
 
