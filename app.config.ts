@@ -28,5 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MES_FILE_RES_URL: process.env.MES_FILE_RES_URL ?? `${DEV_SERVER}/files`,
     MES_BRIDGE_CHANNEL: process.env.MES_BRIDGE_CHANNEL ?? 'MesAppBridge',
     MES_WEB_PLATFORM: process.env.MES_WEB_PLATFORM ?? 'web',
+    MES_BENCH_PAGES: process.env.MES_BENCH_PAGES ?? '0',
   },
 });

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 /** The base URLs and names that a build is made with (see app.config.ts). */
 export type env_url_enum = 'http_url' | 'static_res_url' | 'file_res_url';
 
-type Extra = Partial<Record<'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM', unknown>>;
+type Extra = Partial<Record<'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES', unknown>>;
 
 function setting(extra: Extra, key: keyof Extra, fallback: string): string {
   const value = extra[key];
@@ -26,4 +26,6 @@ export const Env = {
   bridgeChannel: setting(extra, 'MES_BRIDGE_CHANNEL', 'MesAppBridge'),
   /** Platform name that the web build reports to the server. */
   webPlatform: setting(extra, 'MES_WEB_PLATFORM', 'web'),
+  /** Whether the developer pages of the benchmarks are in the route table ("1"). */
+  benchPages: setting(extra, 'MES_BENCH_PAGES', '0') === '1',
 };

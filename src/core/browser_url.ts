@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { MODAL_SCREEN, ROUTE_ID } from './router';
-import { routeUrl } from './route_url';
+import { pathWithQuery } from './route_url';
 
 /** The address the app was opened with on the web ("/home" elsewhere or for the bare root). */
 export function initialRouteUrl(fallback: string): string {
@@ -19,6 +19,6 @@ export function syncBrowserUrl(state: NavigationState | undefined): void {
   const params = Object.fromEntries(
     Object.entries((page.params ?? {}) as Record<string, unknown>).filter(([k, v]) => k !== ROUTE_ID && typeof v === 'string'),
   ) as Record<string, string>;
-  const url = routeUrl(page.name, params);
+  const url = pathWithQuery(page.name, params);
   if (`${window.location.pathname}${window.location.search}` !== url) window.history.replaceState(null, '', url);
 }

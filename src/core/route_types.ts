@@ -5,6 +5,18 @@ export interface Binding {
   dependencies(): void;
 }
 
+/**
+ * The names of the app's routes. Empty here: the route table fills it in, so that the router
+ * takes only names the table has.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route table
+export interface RouteNames {}
+
+export type RouteName = Extract<keyof RouteNames, string>;
+
+/** A route name, alone or followed by its query text. */
+export type RouteUrl = RouteName | `${RouteName}?${string}`;
+
 /** Parameters of a route as they came in its query text. */
 export type RouteParams = Readonly<Record<string, string>>;
 
@@ -16,7 +28,7 @@ export abstract class RouteGuard {
   constructor(readonly priority: number) {}
 
   /** A route name to open instead, or null to let the route open. */
-  redirect(_route: string): string | null {
+  redirect(_route: string): RouteName | null {
     return null;
   }
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from './route_types';
+import type { RouteName, RouteParams, RouteUrl } from './route_types';
 
 /** Splits "path?query" into the route name and its parameters (values URI-decoded). */
 export function parseRouteUrl(url: string): { name: string; params: RouteParams } {
@@ -17,11 +17,16 @@ export function parseRouteUrl(url: string): { name: string; params: RouteParams 
 }
 
 /** Builds "name?k=v&…" with every value URI-encoded, the inverse of parseRouteUrl. */
-export function routeUrl(name: string, params: RouteParams = {}): string {
+export function routeUrl(name: RouteName, params: RouteParams = {}): RouteUrl {
+  return pathWithQuery(name, params) as RouteUrl;
+}
+
+/** Builds "path?k=v&…" for any path, such as one the browser shows. */
+export function pathWithQuery(path: string, params: RouteParams): string {
   const query = Object.entries(params)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&');
-  return query ? `${name}?${query}` : name;
+  return query ? `${path}?${query}` : path;
 }
 
 function decodePart(text: string): string {

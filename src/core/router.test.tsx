@@ -6,7 +6,7 @@ import { Controller } from './controller';
 import { openModal } from './modal_route';
 import { Get } from './registry';
 import { useController } from './route_context';
-import { RouteGuard, type Binding, type RouteDef } from './route_types';
+import { RouteGuard, type Binding, type RouteDef, type RouteName, type RouteUrl } from './route_types';
 import { Router } from './router';
 
 const events: string[] = [];
@@ -27,11 +27,14 @@ class PageBinding implements Binding {
   }
 }
 
+/** A route of these tests' own table, which the app's route names do not know. */
+const testRoute = (url: string) => url as RouteUrl;
+
 class Recorder extends RouteGuard {
-  constructor(priority: number, private readonly redirectTo: string | null = null) {
+  constructor(priority: number, private readonly redirectTo: RouteName | null = null) {
     super(priority);
   }
-  redirect(route: string): string | null {
+  redirect(route: string): RouteName | null {
     events.push(`redirect ${this.priority} ${route}`);
     return this.redirectTo;
   }
@@ -57,7 +60,7 @@ class Recorder extends RouteGuard {
 }
 
 class SignedInOnly extends RouteGuard {
-  redirect(): string | null {
+  redirect(): RouteName | null {
     return signedIn ? null : '/login';
   }
 }
@@ -106,7 +109,7 @@ afterEach(() => {
 describe('router', () => {
   test('runs guards in priority order around the binding and the first build, and disposes on pop', () => {
     renderApp();
-    act(() => void Router.toNamed('/detail?id=42'));
+    act(() => void Router.toNamed(testRoute('/detail?id=42')));
     settle();
     expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 1 42');
     expect(events).toEqual([
@@ -131,18 +134,18 @@ describe('router', () => {
 
   test('a second visit creates a fresh controller', () => {
     renderApp();
-    act(() => void Router.toNamed('/detail'));
+    act(() => void Router.toNamed(testRoute('/detail')));
     settle();
     act(() => Router.back());
     settle();
-    act(() => void Router.toNamed('/detail'));
+    act(() => void Router.toNamed(testRoute('/detail')));
     settle();
     expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 2');
   });
 
   test('the first redirect settles the request; the target runs its own guards but is not redirected again', () => {
     renderApp();
-    act(() => void Router.toNamed('/guarded'));
+    act(() => void Router.toNamed(testRoute('/guarded')));
     settle();
     expect(screen.getByTestId('page.login')).toBeTruthy();
     expect(events).toEqual(['redirect 1 /guarded']);
@@ -160,7 +163,7 @@ describe('router', () => {
     renderApp();
     let result: unknown = 'pending';
     act(() => {
-      void Router.toNamed('/detail').then((r) => (result = r));
+      void Router.toNamed(testRoute('/detail')).then((r) => (result = r));
     });
     settle();
     act(() => Router.back('done'));
@@ -171,7 +174,7 @@ describe('router', () => {
 
   test('offAllNamed replaces the whole stack and removes the controllers of every page', () => {
     renderApp();
-    act(() => void Router.toNamed('/detail'));
+    act(() => void Router.toNamed(testRoute('/detail')));
     settle();
     act(() => Router.offAllNamed('/login'));
     settle();
@@ -192,7 +195,7 @@ describe('router', () => {
         render: (close) => (
           <>
             <Text testID="sheet.text">sheet</Text>
-            <Pressable testID="sheet.open" onPress={() => void Router.toNamed('/detail')} />
+            <Pressable testID="sheet.open" onPress={() => void Router.toNamed(testRoute('/detail'))} />
             <Pressable testID="sheet.ok" onPress={() => close('1')} />
           </>
         ),
@@ -229,7 +232,7 @@ describe('router', () => {
   test('an unknown route changes nothing', async () => {
     renderApp();
     await act(async () => {
-      await expect(Router.toNamed('/nowhere')).resolves.toBeUndefined();
+      await expect(Router.toNamed(testRoute('/nowhere'))).resolves.toBeUndefined();
     });
     expect(screen.getByTestId('page.home')).toBeTruthy();
   });

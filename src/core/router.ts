@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef, type Navigat
 
 import { Platform } from 'react-native';
 
-import type { RouteGuard, RouteDef, RouteParams } from './route_types';
+import type { RouteGuard, RouteDef, RouteName, RouteParams, RouteUrl } from './route_types';
 import { parseRouteUrl } from './route_url';
 
 /** Name of the stack screen that hosts dialogs, sheets and pushed prompt pages. */
@@ -15,7 +15,7 @@ export const navigationRef = createNavigationContainerRef();
 type RouteEnd = (result: unknown) => void;
 
 let table = new Map<string, RouteDef>();
-let rootRoute: string | null = null;
+let rootRoute: RouteName | null = null;
 let nextId = 1;
 const ends = new Map<string, RouteEnd>();
 const results = new Map<string, unknown>();
@@ -90,7 +90,7 @@ export const Router = {
    * Installs the route table; called once by the app root. `root` is the page a web deep link
    * goes back to when it has nothing below it.
    */
-  install(routes: readonly RouteDef[], root: string | null = null): void {
+  install(routes: readonly RouteDef[], root: RouteName | null = null): void {
     table = new Map(routes.map((r) => [r.name, r]));
     rootRoute = root;
   },
@@ -111,7 +111,7 @@ export const Router = {
   },
 
   /** Pushes the route of `url`; resolves with the result the route is closed with. */
-  toNamed(url: string): Promise<unknown> {
+  toNamed(url: RouteUrl): Promise<unknown> {
     const settled = settle(url);
     if (!settled || !navigationRef.isReady()) return Promise.resolve(undefined);
     if (sameRoute(topRoute(), settled)) return Promise.resolve(undefined);
@@ -119,7 +119,7 @@ export const Router = {
   },
 
   /** Replaces the whole stack by the route of `url`. */
-  offAllNamed(url: string): void {
+  offAllNamed(url: RouteUrl): void {
     const settled = settle(url);
     if (!settled || !navigationRef.isReady()) return;
     const routeId = newRouteId();

@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
+import type { RouteUrl } from '../../core/route_types';
 import * as web from './web_page_test_harness';
 
 beforeEach(web.setUpWebPages);
 afterEach(web.tearDownWebPages);
 
-describe.each([
+describe.each<[RouteUrl, string, string, string]>([
   ['/webview-gantt', 'gantt', '派工单排程', '/pages/home/gantt/index'],
   ['/webview-scheduler', 'scheduler', '生产计划', '/pages/home/scheduler/index'],
 ])('%s', (route, id, title, path) => {

@@ -10,7 +10,7 @@ import { AppNavigator } from '../../core/app_navigator';
 import { OverlayHost } from '../../core/overlay/overlay_host';
 import { Get } from '../../core/registry';
 import { pressBack } from '../../test_support/back_handler_mock';
-import type { RouteDef } from '../../core/route_types';
+import type { RouteDef, RouteUrl } from '../../core/route_types';
 import { Router, navigationRef } from '../../core/router';
 import { Env } from '../../env';
 import { GlobalStore } from '../../global_all/store/data_store';
@@ -80,7 +80,7 @@ export function settle(): void {
 }
 
 /** The real navigator on "/home" with `url` pushed over it. */
-export function openPage(url: string): void {
+export function openPage(url: RouteUrl): void {
   Router.install(ROUTES);
   render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" overlay={<OverlayHost />} />);
   settle();

@@ -1,4 +1,5 @@
 import type { RouteGuard, RouteDef } from '../../core/route_types';
+import { Env } from '../../env';
 import { BigScreenAllDevicesBinding } from '../modules/big_screen_all_devices/bindings/big_screen_all_devices_binding';
 import { BigScreenAllDevicesView } from '../modules/big_screen_all_devices/views/big_screen_all_devices_view';
 import { DevsOeeListBinding } from '../modules/devs_oee_list/bindings/devs_oee_list_binding';
@@ -25,6 +26,8 @@ import { WebviewGanttBinding } from '../modules/webview_gantt/bindings/webview_g
 import { WebviewGanttView } from '../modules/webview_gantt/views/webview_gantt_view';
 import { WebviewSchedulerBinding } from '../modules/webview_scheduler/bindings/webview_scheduler_binding';
 import { WebviewSchedulerView } from '../modules/webview_scheduler/views/webview_scheduler_view';
+import { ZBenchListsBinding } from '../modules/z_bench_lists/bindings/z_bench_lists_binding';
+import { ZBenchListsView } from '../modules/z_bench_lists/views/z_bench_lists_view';
 import { ZTestOneBinding } from '../modules/z_test_one/bindings/z_test_one_binding';
 import { ZTestOneView } from '../modules/z_test_one/views/z_test_one_view';
 import { ZTestTwoBinding } from '../modules/z_test_two/bindings/z_test_two_binding';
@@ -42,30 +45,46 @@ function authOnly(): RouteGuard[] {
   return [new AuthMiddleware(1)];
 }
 
+type RouteEntry = () => Omit<RouteDef, 'name'>;
+
+/** The route table: each route's name and what it is built from, made when the table is first used. */
+const ROUTE_TABLE = {
+  '/test-about': () => ({ page: TestAboutView, binding: new TestAboutBinding() }),
+  '/readme-privacy': () => ({ page: ReadmePrivacyView, binding: new ReadmePrivacyBinding() }),
+  '/readme-agreement': () => ({ page: ReadmeAgreementView, binding: new ReadmeAgreementBinding() }),
+  '/login': () => ({ page: LoginView, binding: new LoginBinding(), transition: 'dialog', curve: 'easeInOut', middlewares: sessionGuards() }),
+  '/home': () => ({ page: HomeView, binding: new HomeBinding(), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() }),
+  '/devs-oee-list': () => ({ page: DevsOeeListView, binding: new DevsOeeListBinding(), middlewares: authOnly() }),
+  '/devs-run-report-list': () => ({ page: DevsRunReportListView, binding: new DevsRunReportListBinding(), middlewares: authOnly() }),
+  '/webview-scheduler': () => ({ page: WebviewSchedulerView, binding: new WebviewSchedulerBinding(), middlewares: authOnly() }),
+  '/webview-gantt': () => ({ page: WebviewGanttView, binding: new WebviewGanttBinding(), middlewares: authOnly() }),
+  '/big-screen-all-devices': () => ({
+    page: BigScreenAllDevicesView,
+    binding: new BigScreenAllDevicesBinding(),
+    middlewares: authOnly(),
+    gestureEnabled: false,
+  }),
+  '/mes-h5-single': () => ({ page: MesH5SingleView, binding: new MesH5SingleBinding(), middlewares: authOnly() }),
+  '/order-detail': () => ({ page: OrderDetailView, binding: new OrderDetailBinding(), middlewares: authOnly() }),
+  '/order-list': () => ({ page: OrderListView, binding: new OrderListBinding(), middlewares: authOnly() }),
+  '/z-test-one': () => ({ page: ZTestOneView, binding: new ZTestOneBinding() }),
+  '/z-test-two': () => ({ page: ZTestTwoView, binding: new ZTestTwoBinding() }),
+  /** The benchmarks' developer page, only in builds made with MES_BENCH_PAGES=1. */
+  '/z-bench-lists': () => ({ page: ZBenchListsView, binding: new ZBenchListsBinding() }),
+} satisfies Record<string, RouteEntry>;
+
+/** The names of the app's routes: the router takes no other. */
+export type AppRouteName = keyof typeof ROUTE_TABLE;
+
+declare module '../../core/route_types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the keys of the table
+  interface RouteNames extends Record<AppRouteName, true> {}
+}
+
 function buildRoutes(): RouteDef[] {
-  return [
-    { name: '/test-about', page: TestAboutView, binding: new TestAboutBinding() },
-    { name: '/readme-privacy', page: ReadmePrivacyView, binding: new ReadmePrivacyBinding() },
-    { name: '/readme-agreement', page: ReadmeAgreementView, binding: new ReadmeAgreementBinding() },
-    { name: '/login', page: LoginView, binding: new LoginBinding(), transition: 'dialog', curve: 'easeInOut', middlewares: sessionGuards() },
-    { name: '/home', page: HomeView, binding: new HomeBinding(), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() },
-    { name: '/devs-oee-list', page: DevsOeeListView, binding: new DevsOeeListBinding(), middlewares: authOnly() },
-    { name: '/devs-run-report-list', page: DevsRunReportListView, binding: new DevsRunReportListBinding(), middlewares: authOnly() },
-    { name: '/webview-scheduler', page: WebviewSchedulerView, binding: new WebviewSchedulerBinding(), middlewares: authOnly() },
-    { name: '/webview-gantt', page: WebviewGanttView, binding: new WebviewGanttBinding(), middlewares: authOnly() },
-    {
-      name: '/big-screen-all-devices',
-      page: BigScreenAllDevicesView,
-      binding: new BigScreenAllDevicesBinding(),
-      middlewares: authOnly(),
-      gestureEnabled: false,
-    },
-    { name: '/mes-h5-single', page: MesH5SingleView, binding: new MesH5SingleBinding(), middlewares: authOnly() },
-    { name: '/order-detail', page: OrderDetailView, binding: new OrderDetailBinding(), middlewares: authOnly() },
-    { name: '/order-list', page: OrderListView, binding: new OrderListBinding(), middlewares: authOnly() },
-    { name: '/z-test-one', page: ZTestOneView, binding: new ZTestOneBinding() },
-    { name: '/z-test-two', page: ZTestTwoView, binding: new ZTestTwoBinding() },
-  ];
+  return Object.entries(ROUTE_TABLE)
+    .filter(([name]) => name !== '/z-bench-lists' || Env.benchPages)
+    .map(([name, entry]: [string, RouteEntry]) => ({ name, ...entry() }));
 }
 
 let routes: RouteDef[] | null = null;

@@ -6,6 +6,7 @@ import { decodeReply } from '../../../api/decode_reply';
 import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '../../../api/model/message_noDeal_item';
 import { get_userMenuList_fun } from '../../../global_all/store/fun_userMenuList';
 import { globalStore } from '../../../global_all/store/global_store';
+import type { RouteUrl } from '../../../core/route_types';
 import { argb } from '../../../global_all/theme/colors';
 import { translate } from '../../../internationalization/language';
 import type { TextKey } from '../../../internationalization/language/text_key';
@@ -23,7 +24,7 @@ export const _blue = argb(0x669fc1ff);
 
 /** The modules the home menu can open, by module key, in catalogue order. */
 function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
-  const entry = (title: TextKey, text: TextKey, icon: _HOME_ITEM_TYPE['icon'], bgColor: string, route: string): _HOME_ITEM_TYPE => ({
+  const entry = (title: TextKey, text: TextKey, icon: _HOME_ITEM_TYPE['icon'], bgColor: string, route: RouteUrl): _HOME_ITEM_TYPE => ({
     icon,
     title: translate(title),
     text: translate(text),

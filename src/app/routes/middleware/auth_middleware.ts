@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../core/route_types';
+import type { RouteDef, RouteName } from '../../../core/route_types';
 import { hadRead_fun } from '../../../global_all/store/fun_hadRead';
 import { globalStore } from '../../../global_all/store/global_store';
 import { EasyModal } from '../../../global_all/widget/easy_modal';
@@ -16,7 +16,7 @@ function toastLater(text: TextKey): void {
 export class AuthMiddleware extends LoggingMiddleware {
   protected readonly tag = '登录守卫';
 
-  redirect(route: string): string | null {
+  redirect(route: string): RouteName | null {
     const signedIn = globalStore().token.get() !== '';
     if (route === '/login') {
       if (!signedIn) return null;

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Get } from '../../../../core/registry';
+import type { RouteUrl } from '../../../../core/route_types';
 import { Env } from '../../../../env';
 import { overlayState } from '../../../../core/overlay/overlay_state';
 import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
@@ -47,7 +48,7 @@ describe('page address', () => {
 });
 
 describe('without an h5Page', () => {
-  it.each(['/mes-h5-single', '/mes-h5-single?h5Page='])('%s shows the toast and goes back', (url) => {
+  it.each<RouteUrl>(['/mes-h5-single', '/mes-h5-single?h5Page='])('%s shows the toast and goes back', (url) => {
     web.openPage(url);
     expect(overlayState.toast.get()?.text).toBe('h5Page不能为空');
     expect(web.topRouteName()).toBe('/home');

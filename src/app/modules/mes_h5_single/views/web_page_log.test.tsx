@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { RouteUrl } from '../../../../core/route_types';
 import * as web from '../../web_page_test_harness';
 
 beforeEach(web.setUpWebPages);
 afterEach(web.tearDownWebPages);
 
 describe('console lines of the web front end pages', () => {
-  it.each([
+  it.each<[RouteUrl, string]>([
     ['/big-screen-all-devices', 'H5页面==》'],
     ['/mes-h5-single?h5Page=/pages/warnList/index', '访问h5Page内容==》'],
     ['/mes-h5-single?h5Page=%2Fpages%2Fx%2Findex%3Fa%3D1', '访问h5Page内容==》'],
