@@ -1,6 +1,8 @@
 /** Unit and component tests; browser tests live in e2e/ and run through their own runner. */
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's environment, holding the app's diagnostic console lines unless a test fails.
+  testEnvironment: '<rootDir>/src/test_support/quiet_console_environment.ts',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
   transformIgnorePatterns: [

@@ -7,7 +7,6 @@ jest.mock('../global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.f
 
 beforeEach(() => {
   jest.mocked(EasyModal.alert).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -64,19 +64,17 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** Fake clock, quiet diagnostic lines, an empty registry and a fresh store, held in `bed`. */
+/** Fake clock, an empty registry and a fresh store, held in `bed`. */
 export function resetTestBed(bed: StoreHarness): void {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Get.reset();
   Object.assign(bed, installStore());
 }
 
 /**
- * Gives every test of the calling file fake timers, quiet diagnostic lines, a fresh store and
- * the navigator; the returned bed holds the current test's store and push client.
+ * Gives every test of the calling file fake timers, a fresh store and the navigator; the
+ * returned bed holds the current test's store and push client.
  */
 export function freshTestBedEachTest(): StoreHarness {
   const bed = {} as StoreHarness;

@@ -6,6 +6,17 @@ import { EasyBox } from './easy_box';
 
 const SHADOW = { color: 'rgba(0,0,0,0.1)', offsetY: 3, blurRadius: 6 };
 
+// The spinner runs a native-driven animation, whose end the native module stand-in reports
+// on a timer; a fake clock keeps that timer from outliving the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('EasyBox', () => {
   it('runs onClick on a tap while not busy', () => {
     const onClick = jest.fn();

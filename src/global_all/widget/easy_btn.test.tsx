@@ -15,6 +15,17 @@ function touchDown(element: ReturnType<typeof screen.getByTestId>) {
 const PINK = '#FFC0CB';
 const BROWN = '#8B4513';
 
+// The spinner runs a native-driven animation, whose end the native module stand-in reports
+// on a timer; a fake clock keeps that timer from outliving the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('easyBtnPalette', () => {
   it.each([
     ['primary', { background: '#1677FF', backgroundPressed: '#0958D9', label: '#FFFFFF', labelPressed: 'rgba(255,255,255,0.498)', outline: '#1677FF' }],

@@ -6,6 +6,17 @@ import { EasyViewScroll } from './easy_view_scroll';
 
 jest.mock('./global_base', () => ({ GlobalBase: { statusBarHeight: 30 } }));
 
+// The spinner runs a native-driven animation, whose end the native module stand-in reports
+// on a timer; a fake clock keeps that timer from outliving the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('EasyViewScroll', () => {
   it('shows the bar and puts no spacing by default', () => {
     render(<EasyViewScroll child={<Text>内容</Text>} />);

@@ -89,7 +89,7 @@ export async function openAndReturn(press: () => void): Promise<void> {
   await flush();
 }
 
-/** Fake clock, quiet diagnostic lines, an empty registry and the app-wide store, before each test. */
+/** Fake clock, an empty registry and the app-wide store, before each test. */
 export function freshHomeEachTest(): StoreHarness {
   const bed = {} as StoreHarness;
   beforeEach(() => {

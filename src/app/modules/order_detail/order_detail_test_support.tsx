@@ -88,13 +88,11 @@ export async function leavePage(): Promise<void> {
   await advance(SETTLE_MS);
 }
 
-/** Fake clock, quiet diagnostic lines and an empty registry before each test. */
+/** Fake clock and an empty registry before each test. */
 export function freshOrderDetailEachTest(): void {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Get.reset();
     replyTree([]);
   });

@@ -12,10 +12,13 @@ const h = freshTestBedEachTest();
 
 afterEach(() => setCurrentLocale(''));
 
-/** Opens the prompt; `result` settles with what it closed with. */
-function open(mustUpgrade: boolean): { result: Promise<string> } {
+/**
+ * Opens the prompt; `result` settles with what it closed with. The close icon loads its font
+ * on first display, so the prompt is left to settle inside `act`.
+ */
+async function open(mustUpgrade: boolean): Promise<{ result: Promise<string> }> {
   let result!: Promise<string>;
-  act(() => void (result = openUpgradeTipsMust(mustUpgrade)));
+  await act(async () => void (result = openUpgradeTipsMust(mustUpgrade)));
   return { result };
 }
 
@@ -26,10 +29,10 @@ async function closedWith(prompt: { result: Promise<string> }): Promise<string> 
 }
 
 describe('UpgradeTipsMust', () => {
-  it('translates its own texts and shows the server texts unchanged', () => {
+  it('translates its own texts and shows the server texts unchanged', async () => {
     setCurrentLocale('en_US');
     h.store.upgradeObj_change_fun(CurrentAppInfo.fromJson(appInfoJson({ appVersionName: '2.0.1', description: '修复若干问题' })));
-    open(false);
+    await open(false);
     expect(screen.getByText('New version')).toBeTruthy();
     expect(screen.getByTestId('upgrade.version')).toHaveTextContent('V2.0.1');
     expect(screen.getByTestId('upgrade.description')).toHaveTextContent('修复若干问题');
@@ -37,8 +40,8 @@ describe('UpgradeTipsMust', () => {
     expect(screen.getByTestId('upgrade.update')).toHaveTextContent('Update');
   });
 
-  it('shows "V" alone and no description while no release is known', () => {
-    open(true);
+  it('shows "V" alone and no description while no release is known', async () => {
+    await open(true);
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.getByTestId('upgrade.version')).toHaveTextContent('V', { exact: true });
     expect(screen.getByTestId('upgrade.description')).toHaveTextContent('', { exact: true });
@@ -54,7 +57,7 @@ describe('openUpgradeTipsMust', () => {
     ['the router with another result', '', false, () => act(() => Router.back('yes'))],
     ['the router without a result', '', true, () => act(() => Router.back())],
   ])('closed by %s yields %j', async (_case, expected, mustUpgrade, closeIt) => {
-    const prompt = open(mustUpgrade);
+    const prompt = await open(mustUpgrade);
     closeIt();
     await expect(closedWith(prompt)).resolves.toBe(expected);
   });

@@ -33,6 +33,13 @@ beforeEach(() => {
   jest.mocked(EasyModal.toast).mockClear();
 });
 
+afterEach(async () => {
+  // `put` started the store and asked for a frame to run its onReady in; take the store down
+  // and let that frame pass while the test still runs.
+  Get.delete(GlobalStoreController);
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+});
+
 describe('login_fun', () => {
   it.each([
     ['everything empty', {}, '请输入用户'],

@@ -21,6 +21,11 @@ jest.mock('../../../../api/method', () => ({ Production: { PRODUCTION_TASK_TREE:
 
 freshOrderDetailEachTest();
 
+// The page reports parameters it cannot use with console.warn; tests below read those lines.
+beforeEach(() => {
+  jest.spyOn(console, 'warn');
+});
+
 const busy = () => screen.queryByTestId('easy-box-spinner');
 
 async function tapOk(): Promise<void> {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { TaskNode } from '../../../../api/model/production_task_tree';
@@ -93,7 +93,7 @@ describe('task tree', () => {
     let chain = new TaskNode({ ...base, taskCode: 'L4999' });
     for (let depth = 4998; depth >= 0; depth--) chain = new TaskNode({ ...base, taskCode: `L${depth}`, children: [chain] });
     const deep = chain;
-    runInAction(() => pageController().taskTree.set([deep]));
+    act(() => runInAction(() => pageController().taskTree.set([deep])));
     await advance(0);
     expect(screen.getByTestId('task.L0')).toBeOnTheScreen();
     expect(screen.queryByTestId('task.L4999')).toBeNull();

@@ -25,8 +25,6 @@ async function started(customers: string | null = text(envelope(cusPageJson([cus
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('OrderListController', () => {
