@@ -4,15 +4,15 @@ import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages } from './app/routes/app_pages';
-import { AppNavigator } from './core/app_navigator';
-import { initialRouteUrl, syncBrowserUrl } from './core/browser_url';
-import { OverlayHost } from './core/overlay/overlay_host';
-import { StatusBarScrim } from './core/overlay/status_bar_scrim';
-import { Router } from './core/router';
-import { ThemeBase } from './global_all/theme/theme_base';
-import { RefreshConfig } from './global_all/widget/refresh_config';
-import { translate } from './internationalization/language';
+import { AppPages } from '@/app/routes/app_pages';
+import { AppNavigator } from '@/core/app_navigator';
+import { initialRouteUrl, syncBrowserUrl } from '@/core/browser_url';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
+import { Router } from '@/core/router';
+import { ThemeBase } from '@/global_all/theme/theme_base';
+import { RefreshConfig } from '@/global_all/widget/refresh_config';
+import { translate } from '@/internationalization/language';
 
 export const INITIAL_ROUTE = '/home';
 

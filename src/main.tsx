@@ -6,13 +6,14 @@ import { configure } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { Get } from '@/core/registry';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { Preferences } from '@/global_all/store/preferences';
+import { defaultPushClient } from '@/global_all/store/push/default_push_client';
+import { setCurrentLocale } from '@/internationalization/language';
+
 import { App } from './app';
-import { Get } from './core/registry';
-import { GlobalStore } from './global_all/store/data_store';
-import { GlobalStoreController } from './global_all/store/global_store_controller';
-import { Preferences } from './global_all/store/preferences';
-import { defaultPushClient } from './global_all/store/push/default_push_client';
-import { setCurrentLocale } from './internationalization/language';
 import { getLanguage, isAuth } from './promise';
 
 configure({ enforceActions: 'never' });

@@ -1,7 +1,7 @@
-import { Preferences } from './global_all/store/preferences';
-import { STORAGE_KEYS } from './global_all/store/storage_keys';
-import { EMPTY_AUTH, type IS_AUTH } from './global_all/store/is_auth';
-import { defaultLanguage } from './internationalization/default_language';
+import { EMPTY_AUTH, type IS_AUTH } from '@/global_all/store/is_auth';
+import { Preferences } from '@/global_all/store/preferences';
+import { STORAGE_KEYS } from '@/global_all/store/storage_keys';
+import { defaultLanguage } from '@/internationalization/default_language';
 
 /** The stored session; a partial one counts as none. */
 export async function isAuth(): Promise<IS_AUTH> {

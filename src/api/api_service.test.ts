@@ -1,19 +1,20 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Get } from '../core/registry';
-import { overlayState } from '../core/overlay/overlay_state';
-import { Env } from '../env';
-import { GlobalStore } from '../global_all/store/data_store';
-import { GlobalStoreController } from '../global_all/store/global_store_controller';
-import { Preferences } from '../global_all/store/preferences';
-import { StandinPushClient } from '../global_all/store/push/standin_push_client';
-import { EasyModal } from '../global_all/widget/easy_modal';
-import { setCurrentLocale } from '../internationalization/language';
-import { nodeFetch } from '../test_support/node_fetch';
+import { overlayState } from '@/core/overlay/overlay_state';
+import { Get } from '@/core/registry';
+import { Env } from '@/env';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { Preferences } from '@/global_all/store/preferences';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { setCurrentLocale } from '@/internationalization/language';
+import { nodeFetch } from '@/test_support/node_fetch';
+
 import { ApiService } from './api_service';
 
-jest.mock('../global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
+jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
 
 interface Seen {
   method: string;

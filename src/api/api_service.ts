@@ -1,12 +1,10 @@
-import { isKnownPlatform, osName } from '../core/platform';
-import { closeAllSnackbars, showSnackbar } from '../core/overlay/overlay_state';
-import { Env } from '../env';
-import { GlobalStore } from '../global_all/store/data_store';
-import { globalStore } from '../global_all/store/global_store';
-import { EasyModal } from '../global_all/widget/easy_modal';
-import { Get } from '../core/registry';
-import { localeHeaderTag, translate } from '../internationalization/language';
+import { closeAllSnackbars, showSnackbar } from '@/core/overlay/overlay_state';
+import { isKnownPlatform, osName } from '@/core/platform';
+import { Env } from '@/env';
+import { localeHeaderTag, translate } from '@/internationalization/language';
+
 import { api_client, type HttpReply, type HttpMethod } from './http';
+import { transportHooks } from './transport_hooks';
 
 export const SNACKBAR_MS = 1880;
 export const NO_STANDARD_BODY = 'Api没有返回标准数据格式:\n {data:Object,code:int,msg:String}';
@@ -18,16 +16,12 @@ export interface _Before {
   headers: Record<string, string>;
 }
 
-function sessionToken(): string {
-  return Get.isRegistered(GlobalStore) ? globalStore().token.get() : '';
-}
-
 export function api_before(params?: Record<string, unknown> | null): _Before {
   const data: Record<string, unknown> = { ...(params ?? {}) };
-  const token = sessionToken();
+  const token = transportHooks().token();
   const platform = osName();
   if (!isKnownPlatform(platform)) {
-    void EasyModal.alert({ text: '获取平台标识失败' });
+    transportHooks().alert({ text: '获取平台标识失败' });
     return { isFail: true, data, headers: {} };
   }
   data.platform = platform;
@@ -67,12 +61,12 @@ export function api_response(path: string, reply: HttpReply | null): boolean {
   }
   const envelope = reply.text === '' ? null : envelopeOf(reply.text);
   if (envelope === null) {
-    void EasyModal.alert({ title: path, text: NO_STANDARD_BODY });
+    transportHooks().alert({ title: path, text: NO_STANDARD_BODY });
     return false;
   }
   if (envelope.code === 200) return true;
   showSnackbar(translate('温馨提示'), envelope.msg, SNACKBAR_MS);
-  if (envelope.code === 401 && Get.isRegistered(GlobalStore)) void globalStore().endSession();
+  if (envelope.code === 401) transportHooks().endSession();
   return false;
 }
 

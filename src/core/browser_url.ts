@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { MODAL_SCREEN, ROUTE_ID } from './router';
 import { pathWithQuery } from './route_url';
+import { MODAL_SCREEN, ROUTE_ID } from './router';
 
 /** The address the app was opened with on the web ("/home" elsewhere or for the bare root). */
 export function initialRouteUrl(fallback: string): string {

@@ -1,7 +1,7 @@
-import { BackHandler, DevSettings, Platform } from 'react-native';
 import { reloadAppAsync } from 'expo';
+import { BackHandler, DevSettings, Platform } from 'react-native';
 
-import { Env } from '../env';
+import { Env } from '@/env';
 
 /** Facts about the platform the app runs on, and the few things only the platform can do. */
 export const PlatformFacts = {

@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-
 import { Platform } from 'react-native';
 
 import type { RouteGuard, RouteDef, RouteName, RouteParams, RouteUrl } from './route_types';

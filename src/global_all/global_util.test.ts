@@ -3,8 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import { EasyModal } from '@/global_all/widget/easy_modal';
+
 import { sreen_switch_landscape, sreen_switch_portrait } from './global_util';
-import { EasyModal } from './widget/easy_modal';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },

@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
-import { EasyModal } from './widget/easy_modal';
+import { EasyModal } from '@/global_all/widget/easy_modal';
 
 function isPhone(): boolean {
   return Platform.OS === 'ios' || Platform.OS === 'android';

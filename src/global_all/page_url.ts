@@ -1,7 +1,7 @@
-import { osName } from '../core/platform';
-import { Env } from '../env';
-import { localeHeaderTag } from '../internationalization/language';
-import { globalStore } from './store/global_store';
+import { osName } from '@/core/platform';
+import { Env } from '@/env';
+import { globalStore } from '@/global_all/store/global_store';
+import { localeHeaderTag } from '@/internationalization/language';
 
 export type QueryPair = readonly [name: string, value: string];
 

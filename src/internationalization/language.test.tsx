@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
+import { enUs } from '@/internationalization/language/en_US';
+import { zhCn } from '@/internationalization/language/zh_CN';
+
 import {
   FALLBACK_LOCALE_TAG,
   LanguageI18n,
@@ -12,8 +15,6 @@ import {
   translate,
   type TranslatableText,
 } from './language';
-import { enUs } from './language/en_US';
-import { zhCn } from './language/zh_CN';
 
 beforeEach(() => setCurrentLocale(''));
 

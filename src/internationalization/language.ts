@@ -1,8 +1,8 @@
 import { compareStructural, observable, runInAction } from 'mobx';
 
-import { enUs } from './language/en_US';
-import type { TextKey } from './language/text_key';
-import { zhCn } from './language/zh_CN';
+import { enUs } from '@/internationalization/language/en_US';
+import type { TextKey } from '@/internationalization/language/text_key';
+import { zhCn } from '@/internationalization/language/zh_CN';
 
 /** One language the user can pick: the name shown, its tag ("zh_CN") and its translation table. */
 export type LANGUAGE_OPTIONS_TYPE = {

@@ -24,12 +24,13 @@
  * Test files that pick another environment in their docblock (`@jest-environment node` in
  * server/ and plugins/) do not get this.
  */
+import { format } from 'util';
+
 import { getConsoleOutput, type LogEntry } from '@jest/console';
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 import type { Circus } from '@jest/types';
 import type { TestEnvironment as NodeEnvironment } from 'jest-environment-node';
 import { clearLine } from 'jest-util';
-import { format } from 'util';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the preset names its environment by path */
 const { testEnvironment: presetEnvironmentPath } = require('jest-expo/jest-preset') as { testEnvironment: string };

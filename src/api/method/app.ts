@@ -1,5 +1,5 @@
 /** Endpoints of the server module "app". */
-import { ApiService } from '../api_service';
+import { ApiService } from '@/api/api_service';
 
 export const App = {
   /** POST "/app/getCurrentAppInfo"; takes nothing and passes nothing (the body holds only "platform"). Reply: `CurrentAppInfoReply`. */

@@ -1,5 +1,5 @@
 /** Endpoints of the server module "cus". */
-import { ApiService } from '../api_service';
+import { ApiService } from '@/api/api_service';
 
 /**
  * What the caller passes to CUS_PAGE_LIST: "size" as the string "-1", meaning

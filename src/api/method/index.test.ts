@@ -1,8 +1,9 @@
-import { ApiService as RealApiService } from '../api_service';
-import { User as UserRecord } from '../model/user_login';
+import { ApiService as RealApiService } from '@/api/api_service';
+import { User as UserRecord } from '@/api/model/user_login';
+
 import * as Api from './index';
 
-jest.mock('../api_service', () => ({
+jest.mock('@/api/api_service', () => ({
   ApiService: {
     get: jest.fn(async () => '{"code":200,"msg":"","data":null}'),
     post: jest.fn(async () => '{"code":200,"msg":"","data":null}'),

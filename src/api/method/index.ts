@@ -1,6 +1,6 @@
 /**
  * The endpoint catalogue. Import it as a namespace, so the holders stay apart from the
- * records and the root of the same names: `import * as Api from '../api/method';
+ * records and the root of the same names: `import * as Api from '@/api/method';
  * Api.User.USER_LOGIN({ username, password })`.
  */
 export { App } from './app';

@@ -1,5 +1,5 @@
 /** Endpoints of the server module "message". */
-import { ApiService } from '../api_service';
+import { ApiService } from '@/api/api_service';
 
 export const Message = {
   /** GET "/message/noDeal/item". Reply: `MessageNoDealReply`. */

@@ -1,5 +1,6 @@
 /** Endpoints of the server module "monitor". */
-import { ApiService } from '../api_service';
+import { ApiService } from '@/api/api_service';
+
 import type { ApiParams } from './params';
 
 export const Monitor = {

@@ -1,5 +1,6 @@
 /** Endpoints of the server module "user". */
-import { ApiService } from '../api_service';
+import { ApiService } from '@/api/api_service';
+
 import type { ApiParams } from './params';
 
 /** This app's id towards the server: the push report sends it and the user's roles are filtered by it. */

@@ -1,8 +1,9 @@
-import { routeUrl } from '../../core/route_url';
-import type { RouteUrl } from '../../core/route_types';
+import type { RouteUrl } from '@/core/route_types';
+import { routeUrl } from '@/core/route_url';
+
 import { AppPages } from './app_pages';
 
-jest.mock('../../env', () => ({ Env: { benchPages: false, url: {} } }));
+jest.mock('@/env', () => ({ Env: { benchPages: false, url: {} } }));
 
 describe('route table', () => {
   it('names every page once and leaves the benchmark page out of ordinary builds', () => {

@@ -1,40 +1,40 @@
-import type { RouteGuard, RouteDef } from '../../core/route_types';
-import { Env } from '../../env';
-import { BigScreenAllDevicesBinding } from '../modules/big_screen_all_devices/bindings/big_screen_all_devices_binding';
-import { BigScreenAllDevicesView } from '../modules/big_screen_all_devices/views/big_screen_all_devices_view';
-import { DevsOeeListBinding } from '../modules/devs_oee_list/bindings/devs_oee_list_binding';
-import { DevsOeeListView } from '../modules/devs_oee_list/views/devs_oee_list_view';
-import { DevsRunReportListBinding } from '../modules/devs_run_report_list/bindings/devs_run_report_list_binding';
-import { DevsRunReportListView } from '../modules/devs_run_report_list/views/devs_run_report_list_view';
-import { HomeBinding } from '../modules/home/bindings/home_binding';
-import { HomeView } from '../modules/home/views/home_view';
-import { LoginBinding } from '../modules/login/bindings/login_binding';
-import { LoginView } from '../modules/login/views/login_view';
-import { MesH5SingleBinding } from '../modules/mes_h5_single/bindings/mes_h5_single_binding';
-import { MesH5SingleView } from '../modules/mes_h5_single/views/mes_h5_single_view';
-import { OrderDetailBinding } from '../modules/order_detail/bindings/order_detail_binding';
-import { OrderDetailView } from '../modules/order_detail/views/order_detail_view';
-import { OrderListBinding } from '../modules/order_list/bindings/order_list_binding';
-import { OrderListView } from '../modules/order_list/views/order_list_view';
-import { ReadmeAgreementBinding } from '../modules/readme_agreement/bindings/readme_agreement_binding';
-import { ReadmeAgreementView } from '../modules/readme_agreement/views/readme_agreement_view';
-import { ReadmePrivacyBinding } from '../modules/readme_privacy/bindings/readme_privacy_binding';
-import { ReadmePrivacyView } from '../modules/readme_privacy/views/readme_privacy_view';
-import { TestAboutBinding } from '../modules/test_about/bindings/test_about_binding';
-import { TestAboutView } from '../modules/test_about/views/test_about_view';
-import { WebviewGanttBinding } from '../modules/webview_gantt/bindings/webview_gantt_binding';
-import { WebviewGanttView } from '../modules/webview_gantt/views/webview_gantt_view';
-import { WebviewSchedulerBinding } from '../modules/webview_scheduler/bindings/webview_scheduler_binding';
-import { WebviewSchedulerView } from '../modules/webview_scheduler/views/webview_scheduler_view';
-import { ZBenchListsBinding } from '../modules/z_bench_lists/bindings/z_bench_lists_binding';
-import { ZBenchListsView } from '../modules/z_bench_lists/views/z_bench_lists_view';
-import { ZTestOneBinding } from '../modules/z_test_one/bindings/z_test_one_binding';
-import { ZTestOneView } from '../modules/z_test_one/views/z_test_one_view';
-import { ZTestTwoBinding } from '../modules/z_test_two/bindings/z_test_two_binding';
-import { ZTestTwoView } from '../modules/z_test_two/views/z_test_two_view';
-import { AuthMiddleware } from './middleware/auth_middleware';
-import { UserCurrentMiddleware } from './middleware/user_current_middleware';
-import { UserMenuListMiddleware } from './middleware/user_menu_list_middleware';
+import { BigScreenAllDevicesBinding } from '@/app/modules/big_screen_all_devices/bindings/big_screen_all_devices_binding';
+import { BigScreenAllDevicesView } from '@/app/modules/big_screen_all_devices/views/big_screen_all_devices_view';
+import { DevsOeeListBinding } from '@/app/modules/devs_oee_list/bindings/devs_oee_list_binding';
+import { DevsOeeListView } from '@/app/modules/devs_oee_list/views/devs_oee_list_view';
+import { DevsRunReportListBinding } from '@/app/modules/devs_run_report_list/bindings/devs_run_report_list_binding';
+import { DevsRunReportListView } from '@/app/modules/devs_run_report_list/views/devs_run_report_list_view';
+import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
+import { HomeView } from '@/app/modules/home/views/home_view';
+import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
+import { LoginView } from '@/app/modules/login/views/login_view';
+import { MesH5SingleBinding } from '@/app/modules/mes_h5_single/bindings/mes_h5_single_binding';
+import { MesH5SingleView } from '@/app/modules/mes_h5_single/views/mes_h5_single_view';
+import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
+import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
+import { OrderListBinding } from '@/app/modules/order_list/bindings/order_list_binding';
+import { OrderListView } from '@/app/modules/order_list/views/order_list_view';
+import { ReadmeAgreementBinding } from '@/app/modules/readme_agreement/bindings/readme_agreement_binding';
+import { ReadmeAgreementView } from '@/app/modules/readme_agreement/views/readme_agreement_view';
+import { ReadmePrivacyBinding } from '@/app/modules/readme_privacy/bindings/readme_privacy_binding';
+import { ReadmePrivacyView } from '@/app/modules/readme_privacy/views/readme_privacy_view';
+import { TestAboutBinding } from '@/app/modules/test_about/bindings/test_about_binding';
+import { TestAboutView } from '@/app/modules/test_about/views/test_about_view';
+import { WebviewGanttBinding } from '@/app/modules/webview_gantt/bindings/webview_gantt_binding';
+import { WebviewGanttView } from '@/app/modules/webview_gantt/views/webview_gantt_view';
+import { WebviewSchedulerBinding } from '@/app/modules/webview_scheduler/bindings/webview_scheduler_binding';
+import { WebviewSchedulerView } from '@/app/modules/webview_scheduler/views/webview_scheduler_view';
+import { ZBenchListsBinding } from '@/app/modules/z_bench_lists/bindings/z_bench_lists_binding';
+import { ZBenchListsView } from '@/app/modules/z_bench_lists/views/z_bench_lists_view';
+import { ZTestOneBinding } from '@/app/modules/z_test_one/bindings/z_test_one_binding';
+import { ZTestOneView } from '@/app/modules/z_test_one/views/z_test_one_view';
+import { ZTestTwoBinding } from '@/app/modules/z_test_two/bindings/z_test_two_binding';
+import { ZTestTwoView } from '@/app/modules/z_test_two/views/z_test_two_view';
+import { AuthMiddleware } from '@/app/routes/middleware/auth_middleware';
+import { UserCurrentMiddleware } from '@/app/routes/middleware/user_current_middleware';
+import { UserMenuListMiddleware } from '@/app/routes/middleware/user_menu_list_middleware';
+import type { RouteGuard, RouteDef } from '@/core/route_types';
+import { Env } from '@/env';
 
 /** The guards of "/login" and "/home": each entry a new instance. */
 function sessionGuards(): RouteGuard[] {
@@ -76,7 +76,7 @@ const ROUTE_TABLE = {
 /** The names of the app's routes: the router takes no other. */
 export type AppRouteName = keyof typeof ROUTE_TABLE;
 
-declare module '../../core/route_types' {
+declare module '@/core/route_types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the keys of the table
   interface RouteNames extends Record<AppRouteName, true> {}
 }

@@ -1,6 +1,6 @@
-import { translate } from '../../internationalization/language';
-import type { TextKey } from '../../internationalization/language/text_key';
-import { argb, KitColors } from '../theme/colors';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { translate } from '@/internationalization/language';
+import type { TextKey } from '@/internationalization/language/text_key';
 
 function padded(value: number, width: number): string {
   const digits = String(Math.abs(value)).padStart(width, '0');

@@ -1,12 +1,13 @@
 import { observable, runInAction } from 'mobx';
 
-import { AppCodeVersion } from '../../api/model/app_code_version';
-import type { CurrentAppInfo } from '../../api/model/app_getCurrentAppInfo';
-import { Organization, User } from '../../api/model/user_login';
-import type { MenuEntry } from '../../api/model/user_menu_list';
+import { AppCodeVersion } from '@/api/model/app_code_version';
+import type { CurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
+import { Organization, User } from '@/api/model/user_login';
+import type { MenuEntry } from '@/api/model/user_menu_list';
+import type { PushClient } from '@/global_all/store/push/push_client';
+
 import { data_store_recursion_enum, type _MENU_TYPE } from './menu_map';
 import type { PreferenceStore } from './preferences';
-import type { PushClient } from './push/push_client';
 import { STORAGE_KEYS } from './storage_keys';
 
 let emptyUser: User | null = null;

@@ -2,16 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../core/app_navigator';
-import { Get } from '../../core/registry';
-import { Router } from '../../core/router';
-import { pressBack } from '../../test_support/back_handler_mock';
+import { AppNavigator } from '@/core/app_navigator';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { pressBack } from '@/test_support/back_handler_mock';
+
 import { GlobalStore } from './data_store';
 import { CONSENT_SHEET_DELAY_MS, hadRead_fun } from './fun_hadRead';
 import { get_app_version_fun } from './fun_upgrade';
 import { GlobalStoreController } from './global_store_controller';
 import { Preferences } from './preferences';
-import { StandinPushClient } from './push/standin_push_client';
 import { STORAGE_KEYS } from './storage_keys';
 
 jest.mock('./fun_upgrade', () => ({ get_app_version_fun: jest.fn(async () => undefined), check_upgrade_fun: jest.fn() }));

@@ -1,6 +1,7 @@
-import { MustReadmePrivacy, MUST_README_HEIGHT } from '../../app/modules/must_readme_privacy/must_readme_privacy';
-import { isReadPrivate } from '../../promise';
-import { EasyModal } from '../widget/easy_modal';
+import { MustReadmePrivacy, MUST_README_HEIGHT } from '@/app/modules/must_readme_privacy/must_readme_privacy';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { isReadPrivate } from '@/promise';
+
 import { globalStore } from './global_store';
 import { Preferences } from './preferences';
 import { STORAGE_KEYS } from './storage_keys';

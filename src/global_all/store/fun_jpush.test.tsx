@@ -1,16 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ApiService } from '../../api/api_service';
-import type { JsonObject } from '../../api/model/json_decode';
-import { envelope, text } from '../../api/model/test_fixtures';
-import type * as Fixtures from '../../api/model/test_fixtures';
+import { ApiService } from '@/api/api_service';
+import type { JsonObject } from '@/api/model/json_decode';
+import { envelope, text } from '@/api/model/test_fixtures';
+import type * as Fixtures from '@/api/model/test_fixtures';
+import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from '@/test_support/store_test_harness';
+
 import { send_insert_jpush, TAB_SWITCH_DELAY_MS } from './fun_jpush';
 import { pendingNotificationOpen } from './pending_notification';
 import { STORAGE_KEYS } from './storage_keys';
-import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from './store_test_harness';
 
-jest.mock('../../api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../assets/app_code_version.json', () =>
   jest.requireActual<typeof Fixtures>('../../api/model/test_fixtures').appCodeVersionJson({ JPUSH_APPKEY: '', JPUSH_CHANNEL: 'chan-1' }),
 );

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
 
-import * as Api from '../../api/method';
-import { decodeOrNull } from '../../api/model/json_decode';
-import { openOpenNotification } from '../../app/modules/open_notification/open_notification';
-import { EasyModal } from '../widget/easy_modal';
+import * as Api from '@/api/method';
+import { decodeOrNull } from '@/api/model/json_decode';
+import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
+import type { PushMessage } from '@/global_all/store/push/push_client';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+
 import { globalStore } from './global_store';
 import { welcomeFromJson as decodeAndroidExtra } from './jpush_model_android';
 import { pendingNotificationOpen } from './pending_notification';
-import type { PushMessage } from './push/push_client';
 
 export const TAB_SWITCH_DELAY_MS = 12;
 const ANDROID_EXTRA_KEY = 'cn.jpush.android.EXTRA';

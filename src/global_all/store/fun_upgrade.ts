@@ -1,16 +1,17 @@
 import * as Linking from 'expo-linking';
 
-import versionFile from '../../../assets/app_code_version.json';
-import * as Api from '../../api/method';
-import { AppCodeVersion } from '../../api/model/app_code_version';
-import { welcomeFromJson as decodeCurrentAppInfo } from '../../api/model/app_getCurrentAppInfo';
-import { decodeReply } from '../../api/decode_reply';
-import { DecodeError } from '../../api/model/json_decode';
-import { openUpgradeTipsMust } from '../../app/modules/upgrade_tips_must/upgrade_tips_must';
-import { isHttpAddress } from '../../core/http_address';
-import { translate } from '../../internationalization/language';
-import { EasyModal } from '../widget/easy_modal';
+import { decodeOrAlert } from '@/api/decode_reply';
+import * as Api from '@/api/method';
+import { AppCodeVersion } from '@/api/model/app_code_version';
+import { welcomeFromJson as decodeCurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
+import { DecodeError } from '@/api/model/json_decode';
+import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
+import { isHttpAddress } from '@/core/http_address';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
+
 import { globalStore } from './global_store';
+import versionFile from '../../../assets/app_code_version.json';
 
 /** Reads the app's own version file into the store and, when signed in, checks for an update. */
 export async function get_app_version_fun(): Promise<void> {
@@ -47,7 +48,7 @@ async function canOpenDownload(url: string): Promise<boolean> {
  */
 export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<void> {
   const local = globalStore().appInfo.get().versionCode;
-  const reply = decodeReply(decodeCurrentAppInfo, await Api.App.APP_GETCURRENTAPPINFO());
+  const reply = decodeOrAlert(decodeCurrentAppInfo, await Api.App.APP_GETCURRENTAPPINFO());
   if (!reply) return;
   globalStore().upgradeObj_change_fun(reply.data);
   const remote = parseVersionNumber(reply.data.appVersion);

@@ -1,4 +1,5 @@
-import { Get } from '../../core/registry';
+import { Get } from '@/core/registry';
+
 import { GlobalStore } from './data_store';
 
 /** The app-wide store; its controller registers it at start-up. */

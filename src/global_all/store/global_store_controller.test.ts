@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppCodeVersion } from '../../api/model/app_code_version';
-import { MenuEntry } from '../../api/model/user_menu_list';
-import { appCodeVersionJson, menuEntryJson, orgJson, userJson } from '../../api/model/test_fixtures';
-import { Get } from '../../core/registry';
-import { Router } from '../../core/router';
-import { isAuth } from '../../promise';
+import { AppCodeVersion } from '@/api/model/app_code_version';
+import { appCodeVersionJson, menuEntryJson, orgJson, userJson } from '@/api/model/test_fixtures';
+import { MenuEntry } from '@/api/model/user_menu_list';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { isAuth } from '@/promise';
+
 import { GlobalStore, initUserObj } from './data_store';
 import { send_insert_jpush } from './fun_jpush';
 import { check_upgrade_fun } from './fun_upgrade';
 import { GlobalStoreController, LAUNCH_RELEASE_MS } from './global_store_controller';
 import { data_store_recursion_enum } from './menu_map';
 import { Preferences } from './preferences';
-import { StandinPushClient } from './push/standin_push_client';
 import { STORAGE_KEYS } from './storage_keys';
 
 jest.mock('./fun_jpush', () => ({ send_insert_jpush: jest.fn(async () => true), startJPush: jest.fn() }));

@@ -1,19 +1,32 @@
-import { reaction } from 'mobx';
 import * as SplashScreen from 'expo-splash-screen';
+import { reaction } from 'mobx';
 
-import { Organization, User } from '../../api/model/user_login';
-import { DecodeError } from '../../api/model/json_decode';
-import { Controller } from '../../core/controller';
-import { Router } from '../../core/router';
+import { DecodeError } from '@/api/model/json_decode';
+import { Organization, User } from '@/api/model/user_login';
+import { installTransportHooks, type TransportHooks } from '@/api/transport_hooks';
+import { Controller } from '@/core/controller';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+
 import { GlobalStore } from './data_store';
-import { Get } from '../../core/registry';
 import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
-import { pendingNotificationOpen } from './pending_notification';
+import { globalStore } from './global_store';
 import type { IS_AUTH } from './is_auth';
+import { pendingNotificationOpen } from './pending_notification';
 import { STORAGE_KEYS } from './storage_keys';
 
 export const LAUNCH_RELEASE_MS = 22;
+
+/** What the transport asks of the app: the token of the registered store, its sign-out, and the kit's alert. */
+const transportHooksOfTheStore: TransportHooks = {
+  token: () => (Get.isRegistered(GlobalStore) ? globalStore().token.get() : ''),
+  endSession: () => {
+    if (Get.isRegistered(GlobalStore)) void globalStore().endSession();
+  },
+  alert: (options) => void EasyModal.alert(options),
+};
 
 interface DecodedSession {
   token: string;
@@ -54,6 +67,7 @@ export class GlobalStoreController extends Controller {
 
   onInit(): void {
     Get.put(GlobalStore, this.store);
+    installTransportHooks(transportHooksOfTheStore);
     this.store.onSessionEnd(() => this.change_token_fun({}));
     void this.change_token_fun({ auth: this.initAuth, isFirstIn: true });
     this.track(reaction(() => this.store.token.get(), (token) => console.log('令牌==》', token ? '已设置' : '已清除')));

@@ -1,4 +1,5 @@
-import { DecodeError } from '../../api/model/json_decode';
+import { DecodeError } from '@/api/model/json_decode';
+
 import { JPushAndroidExtra, welcomeFromJson } from './jpush_model_android';
 
 describe('JPushAndroidExtra', () => {

@@ -8,7 +8,7 @@ import {
   type JsonObject,
   parseJsonObject,
   readString,
-} from '../../api/model/json_decode';
+} from '@/api/model/json_decode';
 
 export class JPushAndroidExtra {
   readonly extras: string;

@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../api/model/user_menu_list';
+import type { MenuEntry } from '@/api/model/user_menu_list';
 
 /** One entry of the menu map: its url and the map of its children (null for a leaf). */
 export interface _MENU_TYPE {

@@ -1,4 +1,5 @@
-import type { BoxShadow } from '../widget/box_layout';
+import type { BoxShadow } from '@/global_all/widget/box_layout';
+
 import { argb } from './colors';
 
 /** The light shadow under the white cards of the lists. */

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Router } from '../../core/router';
-import { KitColors } from '../theme/colors';
+import { Router } from '@/core/router';
+import { KitColors } from '@/global_all/theme/colors';
+import { renderSettled } from '@/test_support/test_render';
+
 import { EasyAppBar } from './easy_app_bar';
-import { renderSettled } from './test_render';
 
 jest.mock('./asset_images');
 jest.mock('./global_base', () => ({ GlobalBase: { statusBarHeight: 24 } }));
-jest.mock('../../core/router', () => ({ Router: { back: jest.fn() } }));
+jest.mock('@/core/router', () => ({ Router: { back: jest.fn() } }));
 
 const BLUE = KitColors.blueMain;
 

@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Children, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { Router } from '../../core/router';
-import { argb, KitColors } from '../theme/colors';
-import { ThemeBase } from '../theme/theme_base';
+import { Router } from '@/core/router';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { ThemeBase } from '@/global_all/theme/theme_base';
+
 import { assetImage } from './asset_images';
 import { assetSize } from './asset_size';
 import { GlobalBase } from './global_base';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+
 import { EasyBox } from './easy_box';
 
 const SHADOW = { color: 'rgba(0,0,0,0.1)', offsetY: 3, blurRadius: 6 };

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderSettled } from '@/test_support/test_render';
+
 import { EasyBoxExpand } from './easy_box_expand';
-import { renderSettled } from './test_render';
 
 jest.mock('./native_driver', () => ({ NATIVE_DRIVER: false }));
 

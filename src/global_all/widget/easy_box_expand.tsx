@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+
 import { EasyBox } from './easy_box';
 import { NATIVE_DRIVER } from './native_driver';
 

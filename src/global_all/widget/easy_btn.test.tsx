@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+
 import { EasyBtn, easyBtnPalette } from './easy_btn';
 
 /** Puts a finger down on `element` and keeps it there. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { argb, KitColors } from '../theme/colors';
+import { argb, KitColors } from '@/global_all/theme/colors';
+
 import { BlurLayer } from './blur_layer';
 import { EasySpinner } from './easy_spinner';
 

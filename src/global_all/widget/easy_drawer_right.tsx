@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../theme/colors';
+import { argb } from '@/global_all/theme/colors';
+
 import { BlurLayer } from './blur_layer';
 import { GlobalBase } from './global_base';
 

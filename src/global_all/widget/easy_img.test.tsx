@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { api_client, HttpExchangeError, type HttpReply } from '../../api/http';
+import { api_client, HttpExchangeError, type HttpReply } from '@/api/http';
+
 import { EasyImg } from './easy_img';
 
 jest.mock('./asset_images');

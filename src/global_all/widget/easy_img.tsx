@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { api_client } from '../../api/http';
-import { argb, KitColors } from '../theme/colors';
+import { api_client } from '@/api/http';
+import { argb, KitColors } from '@/global_all/theme/colors';
+
 import { assetImage } from './asset_images';
 import { EasyBox } from './easy_box';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
 
 export interface EasyLabelProps {
   /** The value shown at the right. */

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../core/app_navigator';
-import { overlayState } from '../../core/overlay/overlay_state';
-import { Get } from '../../core/registry';
-import { Router } from '../../core/router';
-import { pressBack } from '../../test_support/back_handler_mock';
-import { setCurrentLocale } from '../../internationalization/language';
+import { AppNavigator } from '@/core/app_navigator';
+import { overlayState } from '@/core/overlay/overlay_state';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { setCurrentLocale } from '@/internationalization/language';
+import { pressBack } from '@/test_support/back_handler_mock';
+
 import { EasyModal } from './easy_modal';
 import { sheetBodyHeight } from './sheet_height';
 

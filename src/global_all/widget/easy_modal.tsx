@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { openModal } from '../../core/modal_route';
-import { showToast, type ToastPlacement } from '../../core/overlay/overlay_state';
-import { translate } from '../../internationalization/language';
-import { argb } from '../theme/colors';
+import { openModal } from '@/core/modal_route';
+import { showToast, type ToastPlacement } from '@/core/overlay/overlay_state';
+import { argb } from '@/global_all/theme/colors';
+import { translate } from '@/internationalization/language';
+
 import { EasyBottomSheetView } from './easy_bottom_sheet_view';
 import { EasyDialogView } from './easy_dialog_view';
 import { GlobalBase } from './global_base';

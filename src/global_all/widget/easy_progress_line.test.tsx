@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { EasyProgressLine, sameProgressPaint, type EProgressProps } from './easy_progress_line';

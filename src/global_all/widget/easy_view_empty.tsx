@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
 
-import { translate } from '../../internationalization/language';
+import { translate } from '@/internationalization/language';
+
 import { assetImage } from './asset_images';
 import { assetSize } from './asset_size';
 import { EasyBox } from './easy_box';

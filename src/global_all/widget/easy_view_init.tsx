@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+
 import { EasyBox } from './easy_box';
 
 export interface EasyViewIntProps {

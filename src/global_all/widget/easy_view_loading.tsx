@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../internationalization/language';
+import { translate } from '@/internationalization/language';
+
 import { EasyRocketImg } from './easy_rocket_img';
 import { PlaceholderLayout } from './easy_view_placeholder';
 

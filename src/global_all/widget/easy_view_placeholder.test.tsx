@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Animated } from 'react-native';
 
-import { setCurrentLocale } from '../../internationalization/language';
+import { setCurrentLocale } from '@/internationalization/language';
+
 import { EasyRocketImg } from './easy_rocket_img';
 import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
 
 export interface PlaceholderLayoutProps {
   /** The picture above the text. */

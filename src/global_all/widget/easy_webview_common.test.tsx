@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { Env } from '../../env';
-import { webViewHandles } from '../../test_support/webview_stub';
+import { Env } from '@/env';
+import { webViewHandles } from '@/test_support/webview_stub';
+
 import { EasyProgressLine } from './easy_progress_line';
 import { EasyWebviewCommon } from './easy_webview_common';
 

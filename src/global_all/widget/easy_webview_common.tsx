@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isHttpAddress } from '../../core/http_address';
-import { Env } from '../../env';
-import { createScriptRunner } from './webview_script_runner';
-import { WebviewProgress } from './webview_progress';
+import { isHttpAddress } from '@/core/http_address';
+import { Env } from '@/env';
+
 import { bridgeOrigin, cappedProgress, originOf, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+import { WebviewProgress } from './webview_progress';
+import { createScriptRunner } from './webview_script_runner';
 
 /** Defines the named bridge channel over the web view's own message port. */
 function channelShim(channel: string): string {

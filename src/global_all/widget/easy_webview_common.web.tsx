@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpAddress } from '../../core/http_address';
-import { Env } from '../../env';
-import { WebviewProgress } from './webview_progress';
+import { isHttpAddress } from '@/core/http_address';
+import { Env } from '@/env';
+
 import { bridgeOrigin, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+import { WebviewProgress } from './webview_progress';
 
 /** Progress shown while a frame loads: the browser reports no finer figures. */
 const STARTED_PROGRESS = 10;

@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { TextKey } from '../../internationalization/language/text_key';
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+import type { TextKey } from '@/internationalization/language/text_key';
+
 import type { MaterialIconName } from './easy_app_bar';
 import type { RefreshFooterStatus, RefreshHeaderStatus } from './refresh_controller';
 

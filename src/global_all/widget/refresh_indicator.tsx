@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../internationalization/language';
+import { translate } from '@/internationalization/language';
+
 import { type IndicatorFace, useRefreshSettings } from './refresh_config';
 
 export interface RefreshIndicatorProps {

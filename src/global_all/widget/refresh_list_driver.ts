@@ -1,8 +1,9 @@
 import { reaction } from 'mobx';
 import { Animated, Easing, PanResponder, type NativeScrollEvent, type PanResponderInstance } from 'react-native';
 
-import type { ApiParams } from '../../api/method';
-import type { PagedReply } from '../../api/model/page_record';
+import type { ApiParams } from '@/api/method';
+import type { PagedReply } from '@/api/model/page_record';
+
 import { NATIVE_DRIVER } from './native_driver';
 import type { RefreshSettings } from './refresh_config';
 import type { RefreshStore } from './refresh_store';

@@ -1,5 +1,7 @@
-import { orderItemJson, orderPageJson, envelope, text } from '../../api/model/test_fixtures';
-import { type OrderListItem, type OrderListReply, welcomeFromJson } from '../../api/model/production_order_app_getOrderList';
+import { type OrderListItem, type OrderListReply, welcomeFromJson } from '@/api/model/production_order_app_getOrderList';
+import { orderItemJson, orderPageJson, envelope, text } from '@/api/model/test_fixtures';
+import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
+
 import { EasyModal } from './easy_modal';
 import { RefreshStore } from './refresh_store';
 
@@ -33,6 +35,7 @@ function makeStore() {
 }
 
 beforeEach(() => {
+  routeTransportAlertsToKit();
   jest.clearAllMocks();
 });
 

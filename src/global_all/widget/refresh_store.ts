@@ -1,9 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import { decodeReply } from '../../api/decode_reply';
-import type { ApiParams } from '../../api/method';
-import { DecodeError } from '../../api/model/json_decode';
-import type { PagedReply } from '../../api/model/page_record';
+import { decodeOrAlert } from '@/api/decode_reply';
+import type { ApiParams } from '@/api/method';
+import { DecodeError } from '@/api/model/json_decode';
+import type { PagedReply } from '@/api/model/page_record';
+
 import { RefreshController } from './refresh_controller';
 
 /** The endpoint call of a list: the parameter map in, the reply text or nothing out. */
@@ -65,7 +66,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
     try {
       const text = await this.getListFun(request);
       if (generation !== this.generation) return;
-      const reply = decodeReply((t) => this.readReply(t, request.page), text);
+      const reply = decodeOrAlert((t) => this.readReply(t, request.page), text);
       if (!reply) {
         this.failedPage = this.page.get();
         controller.loadFailed();

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { devicePageJson, deviceJson, envelope, text } from '../../api/model/test_fixtures';
-import { type DeviceMonitorItem, type DeviceMonitorReply, welcomeFromJson } from '../../api/model/monitor_app_page_list';
+import { type DeviceMonitorItem, type DeviceMonitorReply, welcomeFromJson } from '@/api/model/monitor_app_page_list';
+import { devicePageJson, deviceJson, envelope, text } from '@/api/model/test_fixtures';
+
 import { RefreshStore } from './refresh_store';
 import { RefreshView } from './refresh_view';
 

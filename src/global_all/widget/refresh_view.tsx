@@ -12,8 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ApiParams } from '../../api/method';
-import type { PagedReply } from '../../api/model/page_record';
+import type { ApiParams } from '@/api/method';
+import type { PagedReply } from '@/api/model/page_record';
+
 import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { useRefreshSettings } from './refresh_config';

@@ -1,5 +1,5 @@
-import { Env } from '../../env';
-import { KitColors } from '../theme/colors';
+import { Env } from '@/env';
+import { KitColors } from '@/global_all/theme/colors';
 
 /** What the owner of a web page host can do with its web view once a page has loaded. */
 export interface WebViewHandle {

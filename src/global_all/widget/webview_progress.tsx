@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitColors } from '../theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+
 import { EasyProgressLine } from './easy_progress_line';
 import { WEBVIEW_PROGRESS_COLORS } from './webview_handle';
 

@@ -1,6 +1,6 @@
-import type { _MENU_TYPE } from '../../../global_all/store/menu_map';
-import type { _ITEM_TYPE } from './types/item_type';
-import type { _LIST_ITEM_TYPE } from './types/list_item_type';
+import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
+import type { _LIST_ITEM_TYPE } from '@/app/modules/home/types/list_item_type';
+import type { _MENU_TYPE } from '@/global_all/store/menu_map';
 
 export interface GrantedCategory {
   readonly category: _LIST_ITEM_TYPE;

@@ -1,5 +1,5 @@
-import type { MenuEntry } from '../../../api/model/user_menu_list';
-import type { _HOME_ITEM_TYPE } from './types/home_item_type';
+import type { MenuEntry } from '@/api/model/user_menu_list';
+import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
 
 export interface HomeCardChoice {
   /** The module key, the last segment of the menu entry's url. */

@@ -1,11 +1,12 @@
-import * as Api from '../../../api/method';
-import { countsJson, envelope, text } from '../../../api/model/test_fixtures';
-import { Router } from '../../../core/router';
-import { setCurrentLocale } from '../../../internationalization/language';
-import { DataStore } from './home_data_store';
-import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from './home_test_support';
+import * as Api from '@/api/method';
+import { countsJson, envelope, text } from '@/api/model/test_fixtures';
+import { Router } from '@/core/router';
+import { setCurrentLocale } from '@/internationalization/language';
+import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from '@/test_support/home_test_support';
 
-jest.mock('../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+import { DataStore } from './home_data_store';
+
+jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
 
 const bed = freshHomeEachTest();
 

@@ -1,20 +1,22 @@
 import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import * as Api from '../../../api/method';
-import { decodeReply } from '../../../api/decode_reply';
-import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '../../../api/model/message_noDeal_item';
-import { get_userMenuList_fun } from '../../../global_all/store/fun_userMenuList';
-import { globalStore } from '../../../global_all/store/global_store';
-import type { RouteUrl } from '../../../core/route_types';
-import { argb } from '../../../global_all/theme/colors';
-import { translate } from '../../../internationalization/language';
-import type { TextKey } from '../../../internationalization/language/text_key';
+import { decodeOrAlert } from '@/api/decode_reply';
+import * as Api from '@/api/method';
+import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
+import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
+import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
+import type { _LIST_ITEM_TYPE } from '@/app/modules/home/types/list_item_type';
+import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
+import type { RouteUrl } from '@/core/route_types';
+import { get_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
+import { globalStore } from '@/global_all/store/global_store';
+import { argb } from '@/global_all/theme/colors';
+import { translate } from '@/internationalization/language';
+import type { TextKey } from '@/internationalization/language/text_key';
+
 import { openRoute } from './open_route';
-import type { _HOME_ITEM_TYPE } from './types/home_item_type';
-import type { _ITEM_TYPE } from './types/item_type';
-import type { _LIST_ITEM_TYPE } from './types/list_item_type';
-import type { _NAV_ITEM_TYPE } from './types/nav_item_type';
+
 
 /** Pale tints, the coloured end of a card's background. */
 export const _red = argb(0x66ff9f9f);
@@ -114,7 +116,7 @@ export class DataStore {
    */
   readonly msgObj_change_fun = async (): Promise<void> => {
     void get_userMenuList_fun();
-    const reply = decodeReply(decodeCounts, await Api.Message.MESSAGE_NODEAL_ITEM());
+    const reply = decodeOrAlert(decodeCounts, await Api.Message.MESSAGE_NODEAL_ITEM());
     if (!reply) return;
     const counts = reply.data;
     const operationsDot = hasUnhandled(counts);

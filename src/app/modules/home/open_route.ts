@@ -1,5 +1,5 @@
-import { Router } from '../../../core/router';
-import type { RouteUrl } from '../../../core/route_types';
+import type { RouteUrl } from '@/core/route_types';
+import { Router } from '@/core/router';
 
 /** Opens a page and, once it has been closed, runs `after`. */
 export type RouteOpener = (after: () => void) => Promise<void>;

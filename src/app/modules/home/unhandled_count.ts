@@ -1,4 +1,4 @@
-import type { MessageNoDealCounts } from '../../../api/model/message_noDeal_item';
+import type { MessageNoDealCounts } from '@/api/model/message_noDeal_item';
 
 /** The count of `msgKey` in `counts`; 0 for an operation without a count. */
 export function unhandledCount(counts: MessageNoDealCounts, msgKey: string): number {

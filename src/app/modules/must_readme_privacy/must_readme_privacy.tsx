@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useModalClose } from '../../../core/modal_close_context';
-import { exitApp } from '../../../core/platform';
-import { Router } from '../../../core/router';
-import { KitColors } from '../../../global_all/theme/colors';
-import { EasyBtn } from '../../../global_all/widget/easy_btn';
-import { translation_language } from '../../../internationalization/language_picker';
-import { translate } from '../../../internationalization/language';
+import { useModalClose } from '@/core/modal_close_context';
+import { exitApp } from '@/core/platform';
+import { Router } from '@/core/router';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { translation_language } from '@/global_all/widget/language_picker';
+import { translate } from '@/internationalization/language';
 
 export const MUST_README_HEIGHT = 350;
 

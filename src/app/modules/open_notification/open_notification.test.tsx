@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PAGE_TRANSITION_MS } from '../../../core/transitions';
-import { pressBack } from '../../../test_support/back_handler_mock';
-import { advance, freshTestBedEachTest } from '../../../global_all/store/store_test_harness';
-import { setCurrentLocale } from '../../../internationalization/language';
+import { PAGE_TRANSITION_MS } from '@/core/transitions';
+import { setCurrentLocale } from '@/internationalization/language';
+import { pressBack } from '@/test_support/back_handler_mock';
+import { advance, freshTestBedEachTest } from '@/test_support/store_test_harness';
+
 import { CLOSE_AFTER_SETTINGS_MS, openOpenNotification } from './open_notification';
 
 const h = freshTestBedEachTest();

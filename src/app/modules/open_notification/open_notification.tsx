@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useModalClose } from '../../../core/modal_close_context';
-import { openModal } from '../../../core/modal_route';
-import { globalStore } from '../../../global_all/store/global_store';
-import { KitColors } from '../../../global_all/theme/colors';
-import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '../upgrade_tips_must/prompt_parts';
+import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '@/app/modules/upgrade_tips_must/prompt_parts';
+import { useModalClose } from '@/core/modal_close_context';
+import { openModal } from '@/core/modal_route';
+import { globalStore } from '@/global_all/store/global_store';
+import { KitColors } from '@/global_all/theme/colors';
 
 /** How long after the settings have been asked for the page closes. */
 export const CLOSE_AFTER_SETTINGS_MS = 42;

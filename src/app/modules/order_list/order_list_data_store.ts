@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import * as Api from '../../../api/method';
-import { decodeReply } from '../../../api/decode_reply';
-import { type Customer, welcomeFromJson as decodeCustomers } from '../../../api/model/cus_page_list';
-import { type OrderListItem, type OrderListReply, welcomeFromJson as decodeOrders } from '../../../api/model/production_order_app_getOrderList';
-import { RefreshStore } from '../../../global_all/widget/refresh_store';
+import { decodeOrAlert } from '@/api/decode_reply';
+import * as Api from '@/api/method';
+import { type Customer, welcomeFromJson as decodeCustomers } from '@/api/model/cus_page_list';
+import { type OrderListItem, type OrderListReply, welcomeFromJson as decodeOrders } from '@/api/model/production_order_app_getOrderList';
+import { RefreshStore } from '@/global_all/widget/refresh_store';
 
 /** The filters as the order list endpoint takes them; "" means no filter. */
 export type OrderFilterParams = {
@@ -35,7 +35,7 @@ export class DataStore {
 
   /** Fetches every customer, once per visit; a failed or malformed reply leaves the list empty. */
   readonly customerList_change_fun = async (): Promise<void> => {
-    const reply = decodeReply(decodeCustomers, await Api.Cus.CUS_PAGE_LIST({ size: '-1' }));
+    const reply = decodeOrAlert(decodeCustomers, await Api.Cus.CUS_PAGE_LIST({ size: '-1' }));
     if (reply) runInAction(() => this.customerList.set(reply.data.list));
   };
 

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, KitColors } from '../../../global_all/theme/colors';
-import { assetImage } from '../../../global_all/widget/asset_images';
-import { assetSize } from '../../../global_all/widget/asset_size';
-import { BlurLayer } from '../../../global_all/widget/blur_layer';
-import { EasyBtn } from '../../../global_all/widget/easy_btn';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { assetImage } from '@/global_all/widget/asset_images';
+import { assetSize } from '@/global_all/widget/asset_size';
+import { BlurLayer } from '@/global_all/widget/blur_layer';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
 
 const VEIL = argb(0x66000000);
 const VEIL_BLUR_SIGMA = 4;

@@ -2,11 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useModalClose } from '../../../core/modal_close_context';
-import { openModal } from '../../../core/modal_route';
-import { globalStore } from '../../../global_all/store/global_store';
-import { argb, KitColors } from '../../../global_all/theme/colors';
-import { translate } from '../../../internationalization/language';
+import { useModalClose } from '@/core/modal_close_context';
+import { openModal } from '@/core/modal_route';
+import { globalStore } from '@/global_all/store/global_store';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { translate } from '@/internationalization/language';
+
 import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from './prompt_parts';
 
 /** What the prompt closes with when the user chose to update; anything else means "not now". */

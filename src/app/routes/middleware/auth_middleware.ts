@@ -1,9 +1,10 @@
-import type { RouteDef, RouteName } from '../../../core/route_types';
-import { hadRead_fun } from '../../../global_all/store/fun_hadRead';
-import { globalStore } from '../../../global_all/store/global_store';
-import { EasyModal } from '../../../global_all/widget/easy_modal';
-import { translate } from '../../../internationalization/language';
-import type { TextKey } from '../../../internationalization/language/text_key';
+import type { RouteDef, RouteName } from '@/core/route_types';
+import { hadRead_fun } from '@/global_all/store/fun_hadRead';
+import { globalStore } from '@/global_all/store/global_store';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
+import type { TextKey } from '@/internationalization/language/text_key';
+
 import { LoggingMiddleware } from './logging_middleware';
 
 export const GUARD_TOAST_DELAY_MS = 120;

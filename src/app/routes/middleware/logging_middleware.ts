@@ -1,4 +1,4 @@
-import { RouteGuard, type Binding, type RouteDef } from '../../../core/route_types';
+import { RouteGuard, type Binding, type RouteDef } from '@/core/route_types';
 
 /** A guard that writes one diagnostic line for each hook it is called for. */
 export abstract class LoggingMiddleware extends RouteGuard {

@@ -1,17 +1,18 @@
-import { MenuEntry } from '../../../api/model/user_menu_list';
-import { menuEntryJson } from '../../../api/model/test_fixtures';
-import { overlayState } from '../../../core/overlay/overlay_state';
-import { Get } from '../../../core/registry';
-import type { RouteDef } from '../../../core/route_types';
-import { GlobalStore } from '../../../global_all/store/data_store';
-import { GlobalStoreController } from '../../../global_all/store/global_store_controller';
-import { Preferences } from '../../../global_all/store/preferences';
-import { StandinPushClient } from '../../../global_all/store/push/standin_push_client';
-import { setCurrentLocale } from '../../../internationalization/language';
+import { menuEntryJson } from '@/api/model/test_fixtures';
+import { MenuEntry } from '@/api/model/user_menu_list';
+import { overlayState } from '@/core/overlay/overlay_state';
+import { Get } from '@/core/registry';
+import type { RouteDef } from '@/core/route_types';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { Preferences } from '@/global_all/store/preferences';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { setCurrentLocale } from '@/internationalization/language';
+
 import { AuthMiddleware, GUARD_TOAST_DELAY_MS } from './auth_middleware';
 import { UserMenuListMiddleware } from './user_menu_list_middleware';
 
-jest.mock('../../../global_all/store/fun_hadRead', () => ({ hadRead_fun: jest.fn(async () => undefined) }));
+jest.mock('@/global_all/store/fun_hadRead', () => ({ hadRead_fun: jest.fn(async () => undefined) }));
 
 let store: GlobalStore;
 

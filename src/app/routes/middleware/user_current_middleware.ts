@@ -1,5 +1,6 @@
-import type { RouteDef } from '../../../core/route_types';
-import { globalStore } from '../../../global_all/store/global_store';
+import type { RouteDef } from '@/core/route_types';
+import { globalStore } from '@/global_all/store/global_store';
+
 import { LoggingMiddleware } from './logging_middleware';
 
 /** Only logs, among other things whether a session is present. */

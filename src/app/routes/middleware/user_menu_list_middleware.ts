@@ -1,6 +1,7 @@
-import type { RouteDef } from '../../../core/route_types';
-import { clear_userMenuList_fun } from '../../../global_all/store/fun_userMenuList';
-import { globalStore } from '../../../global_all/store/global_store';
+import type { RouteDef } from '@/core/route_types';
+import { clear_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
+import { globalStore } from '@/global_all/store/global_store';
+
 import { LoggingMiddleware } from './logging_middleware';
 
 /** Empties the menu tree when the login or home page is entered without a session. */

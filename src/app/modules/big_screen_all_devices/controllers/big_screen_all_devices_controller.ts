@@ -1,9 +1,9 @@
-import { Router } from '../../../../core/router';
-import { Env } from '../../../../env';
-import { sreen_switch_landscape, sreen_switch_portrait } from '../../../../global_all/global_util';
-import { webPageAddress } from '../../../../global_all/page_url';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import { WebPageController } from '../../web_page_controller';
+import { WebPageController } from '@/app/shared/web_page_controller';
+import { Router } from '@/core/router';
+import { Env } from '@/env';
+import { sreen_switch_landscape, sreen_switch_portrait } from '@/global_all/global_util';
+import { webPageAddress } from '@/global_all/page_url';
+import { GlobalBase } from '@/global_all/widget/global_base';
 
 /** A measure written as a decimal number: 800 as "800.0", 392.5 as "392.5". */
 export function decimalText(value: number): string {

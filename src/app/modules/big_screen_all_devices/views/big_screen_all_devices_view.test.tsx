@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { Get } from '../../../../core/registry';
-import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import * as web from '../../web_page_test_harness';
-import { BigScreenAllDevicesController, decimalText } from '../controllers/big_screen_all_devices_controller';
+import { BigScreenAllDevicesController, decimalText } from '@/app/modules/big_screen_all_devices/controllers/big_screen_all_devices_controller';
+import { Get } from '@/core/registry';
+import type { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { GlobalBase } from '@/global_all/widget/global_base';
+import * as web from '@/test_support/web_page_test_harness';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { useBackKey } from '../../../../core/use_back_key';
-import { argb, KitColors } from '../../../../global_all/theme/colors';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
-import { EasyWebviewCommon } from '../../../../global_all/widget/easy_webview_common';
-import { BigScreenAllDevicesController } from '../controllers/big_screen_all_devices_controller';
+import { BigScreenAllDevicesController } from '@/app/modules/big_screen_all_devices/controllers/big_screen_all_devices_controller';
+import { useController } from '@/core/route_context';
+import { useBackKey } from '@/core/use_back_key';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { EasyBox } from '@/global_all/widget/easy_box';
+import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
 
 /** The host's loading line stays visible above the busy overlay. */
 const PROGRESS_STRIP = 2;

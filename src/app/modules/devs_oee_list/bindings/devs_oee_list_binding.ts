@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { DevsOeeListController } from '../controllers/devs_oee_list_controller';
+import { DevsOeeListController } from '@/app/modules/devs_oee_list/controllers/devs_oee_list_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class DevsOeeListBinding implements Binding {
   dependencies(): void {

@@ -1,3 +1,3 @@
-import { DeviceListController } from '../../device_list_controller';
+import { DeviceListController } from '@/app/shared/device_list_controller';
 
 export class DevsRunReportListController extends DeviceListController {}

@@ -1,12 +1,12 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { HomeController } from '../controllers/home_controller';
-import { Nav0Controller } from '../controllers/nav0_controller';
-import { Nav1Controller } from '../controllers/nav1_controller';
-import { Nav3Controller } from '../controllers/nav3_controller';
-import { Nav0View } from '../views/nav0_view';
-import { Nav1View } from '../views/nav1_view';
-import { Nav3View } from '../views/nav3_view';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { Nav0Controller } from '@/app/modules/home/controllers/nav0_controller';
+import { Nav1Controller } from '@/app/modules/home/controllers/nav1_controller';
+import { Nav3Controller } from '@/app/modules/home/controllers/nav3_controller';
+import { Nav0View } from '@/app/modules/home/views/nav0_view';
+import { Nav1View } from '@/app/modules/home/views/nav1_view';
+import { Nav3View } from '@/app/modules/home/views/nav3_view';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class HomeBinding implements Binding {
   dependencies(): void {

@@ -1,13 +1,13 @@
 import { observable, reaction, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { Controller } from '../../../../core/controller';
-import { cancelToast } from '../../../../core/overlay/overlay_state';
-import { exitApp, PlatformFacts } from '../../../../core/platform';
-import { pendingNotificationOpen } from '../../../../global_all/store/pending_notification';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { translate } from '../../../../internationalization/language';
-import { DataStore } from '../home_data_store';
+import { DataStore } from '@/app/modules/home/home_data_store';
+import { Controller } from '@/core/controller';
+import { cancelToast } from '@/core/overlay/overlay_state';
+import { exitApp, PlatformFacts } from '@/core/platform';
+import { pendingNotificationOpen } from '@/global_all/store/pending_notification';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
 
 /** A second back press within this time of the exit hint closes the app (the bound included). */
 export const EXIT_WINDOW_MS = 2000;

@@ -1,11 +1,11 @@
 import { observable, runInAction } from 'mobx';
 
-import { Controller } from '../../../../core/controller';
-import { Get } from '../../../../core/registry';
-import { send_insert_jpush } from '../../../../global_all/store/fun_jpush';
-import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { translate } from '../../../../internationalization/language';
+import { Controller } from '@/core/controller';
+import { Get } from '@/core/registry';
+import { send_insert_jpush } from '@/global_all/store/fun_jpush';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
 
 /** The me tab: its only state is whether a sign-out is in flight. */
 export class Nav3Controller extends Controller {

@@ -1,5 +1,5 @@
-import type { MaterialIconName } from '../../../../global_all/widget/easy_app_bar';
-import type { RouteOpener } from '../open_route';
+import type { RouteOpener } from '@/app/modules/home/open_route';
+import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
 
 /** One operation of an operations category. */
 export interface _ITEM_TYPE {

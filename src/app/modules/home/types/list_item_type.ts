@@ -1,4 +1,5 @@
-import type { MaterialIconName } from '../../../../global_all/widget/easy_app_bar';
+import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
+
 import type { _ITEM_TYPE } from './item_type';
 
 /** One category of the operations tab. */

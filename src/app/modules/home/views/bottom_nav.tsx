@@ -2,11 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { ThemeBase } from '../../../../global_all/theme/theme_base';
-import { HomeController } from '../controllers/home_controller';
-import type { _NAV_ITEM_TYPE } from '../types/nav_item_type';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
+import { useController } from '@/core/route_context';
+import { KitColors } from '@/global_all/theme/colors';
+import { ThemeBase } from '@/global_all/theme/theme_base';
+
 import { RedDot } from './red_dot';
 
 interface NavItemProps {

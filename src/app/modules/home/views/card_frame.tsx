@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, KitColors } from '../../../../global_all/theme/colors';
-import type { Spacing } from '../../../../global_all/widget/box_layout';
-import type { MaterialIconName } from '../../../../global_all/widget/easy_app_bar';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import type { Spacing } from '@/global_all/widget/box_layout';
+import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
+import { EasyBox } from '@/global_all/widget/easy_box';
 
 const CARD_SHADOW = { color: argb(0x19000000), offsetY: 3, blurRadius: 6 };
 const CLEAR_WHITE = argb(0x00ffffff);

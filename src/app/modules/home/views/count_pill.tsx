@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '../../../../global_all/theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
+
 import { BADGE_RED } from './badge_color';
 
 /** A red pill with the whole count: round up to 99, as wide as the number beyond. */

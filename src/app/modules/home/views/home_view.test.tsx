@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { overlayState } from '../../../../core/overlay/overlay_state';
-import { exitApp, PlatformFacts } from '../../../../core/platform';
-import { pendingNotificationOpen } from '../../../../global_all/store/pending_notification';
-import { advance } from '../../../../global_all/store/store_test_harness';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import { pressBack } from '../../../../test_support/back_handler_mock';
-import type { HomeController } from '../controllers/home_controller';
-import { countsRequests, flush, freshHomeEachTest, renderHome, replyCounts, zeroCounts } from '../home_test_support';
+import type { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { overlayState } from '@/core/overlay/overlay_state';
+import { exitApp, PlatformFacts } from '@/core/platform';
+import { pendingNotificationOpen } from '@/global_all/store/pending_notification';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { GlobalBase } from '@/global_all/widget/global_base';
+import { pressBack } from '@/test_support/back_handler_mock';
+import { countsRequests, flush, freshHomeEachTest, renderHome, replyCounts, zeroCounts } from '@/test_support/home_test_support';
+import { advance } from '@/test_support/store_test_harness';
 
-jest.mock('../../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
 jest.mock('./nav3_view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Nav3View: () => createElement(Text, { testID: 'page.me' }, 'me') };
 });
-jest.mock('../../../../core/platform', () => ({ ...jest.requireActual('../../../../core/platform'), exitApp: jest.fn() }));
+jest.mock('@/core/platform', () => ({ ...jest.requireActual('@/core/platform'), exitApp: jest.fn() }));
 
 const bed = freshHomeEachTest();
 

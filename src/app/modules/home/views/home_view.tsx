@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { useBackKey } from '../../../../core/use_back_key';
-import { argb, KitColors } from '../../../../global_all/theme/colors';
-import { boxShadowStyle } from '../../../../global_all/widget/box_layout';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import { HomeController } from '../controllers/home_controller';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { useController } from '@/core/route_context';
+import { useBackKey } from '@/core/use_back_key';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { boxShadowStyle } from '@/global_all/widget/box_layout';
+import { GlobalBase } from '@/global_all/widget/global_base';
+
 import { BottomNav } from './bottom_nav';
 
 /** The shadow the bar casts on the page above it. */

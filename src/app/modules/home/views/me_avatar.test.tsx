@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { api_client } from '../../../../api/http';
+import { api_client } from '@/api/http';
+
 import { fileUrl, MeAvatar } from './me_avatar';
 
-jest.mock('../../../../global_all/widget/asset_images');
-jest.mock('../../../../env', () => ({ Env: { url: { file_res_url: 'http://files.local/up/' } } }));
+jest.mock('@/global_all/widget/asset_images');
+jest.mock('@/env', () => ({ Env: { url: { file_res_url: 'http://files.local/up/' } } }));
 
 const request = jest.spyOn(api_client, 'request').mockImplementation(() => new Promise(() => undefined));
 

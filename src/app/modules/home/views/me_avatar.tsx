@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Env } from '../../../../env';
-import { EasyImg } from '../../../../global_all/widget/easy_img';
+import { Env } from '@/env';
+import { EasyImg } from '@/global_all/widget/easy_img';
 
 /** `path` under `base`, joined by exactly one "/" whatever slashes either side already has. */
 export function fileUrl(base: string, path: string): string {

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../../../core/router';
-import { argb, KitColors } from '../../../../global_all/theme/colors';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
-import { EasyBtn } from '../../../../global_all/widget/easy_btn';
-import { translate } from '../../../../internationalization/language';
-import { translation_language } from '../../../../internationalization/language_picker';
+import { Router } from '@/core/router';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { EasyBox } from '@/global_all/widget/easy_box';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { translation_language } from '@/global_all/widget/language_picker';
+import { translate } from '@/internationalization/language';
 
 const LINK_GAP = '    ';
 

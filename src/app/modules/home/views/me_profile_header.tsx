@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Organization, User } from '../../../../api/model/user_login';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { assetImage } from '../../../../global_all/widget/asset_images';
-import { assetSize } from '../../../../global_all/widget/asset_size';
-import { containSize, type PictureSize } from '../../../../global_all/widget/picture_size';
+import type { Organization, User } from '@/api/model/user_login';
+import { KitColors } from '@/global_all/theme/colors';
+import { assetImage } from '@/global_all/widget/asset_images';
+import { assetSize } from '@/global_all/widget/asset_size';
+import { containSize, type PictureSize } from '@/global_all/widget/picture_size';
+
 import { MeAvatar } from './me_avatar';
 import { MeRoleButton } from './me_role_button';
 import { appRoles, organizationText, shownText } from './me_session_texts';

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import type { Role } from '../../../../api/model/user_login';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyBtn } from '../../../../global_all/widget/easy_btn';
+import type { Role } from '@/api/model/user_login';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
+
 import { openRoleSheet } from './me_role_sheet';
 import { shownText } from './me_session_texts';
 

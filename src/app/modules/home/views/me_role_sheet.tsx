@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Role } from '../../../../api/model/user_login';
-import { useModalClose } from '../../../../core/modal_close_context';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
-import { EasyListVertical } from '../../../../global_all/widget/easy_list_vertical';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { LANGUAGE_ROW_HEIGHT, listSheetHeight } from '../../../../internationalization/language_picker';
-import { translate } from '../../../../internationalization/language';
+import type { Role } from '@/api/model/user_login';
+import { useModalClose } from '@/core/modal_close_context';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyBox } from '@/global_all/widget/easy_box';
+import { EasyListVertical } from '@/global_all/widget/easy_list_vertical';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { LANGUAGE_ROW_HEIGHT, listSheetHeight } from '@/global_all/widget/language_picker';
+import { translate } from '@/internationalization/language';
+
 import { shownText } from './me_session_texts';
 
 /** Header of the sheet: how many roles there are; a tap closes the sheet. */

@@ -1,5 +1,5 @@
-import type { Organization, Role, User } from '../../../../api/model/user_login';
-import { MES_APP_ID } from '../../../../api/method/user';
+import { MES_APP_ID } from '@/api/method/user';
+import type { Organization, Role, User } from '@/api/model/user_login';
 
 /** A record field kept as it came from the server, shown when it is a text and as "" otherwise. */
 export function shownText(value: unknown): string {

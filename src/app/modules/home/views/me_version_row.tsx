@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { check_upgrade_fun } from '../../../../global_all/store/fun_upgrade';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { translate } from '../../../../internationalization/language';
+import { check_upgrade_fun } from '@/global_all/store/fun_upgrade';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyBox } from '@/global_all/widget/easy_box';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
 
 function checkForUpdate(): void {
   void check_upgrade_fun(() => EasyModal.toast(translate('当前已是最新版本')));

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { assetImage } from '../../../../global_all/widget/asset_images';
-import { EasyViewScroll } from '../../../../global_all/widget/easy_view_scroll';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import { HomeController } from '../controllers/home_controller';
-import { homeCards } from '../home_cards';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { homeCards } from '@/app/modules/home/home_cards';
+import { useController } from '@/core/route_context';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { assetImage } from '@/global_all/widget/asset_images';
+import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
+import { GlobalBase } from '@/global_all/widget/global_base';
+
 import { HomeCard } from './home_card';
 
 const BANNER = assetImage('assets/images/banner_jk_1.jpg');

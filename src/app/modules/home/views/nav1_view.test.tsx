@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { countsJson, envelope, text } from '../../../../api/model/test_fixtures';
-import { Router } from '../../../../core/router';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
+import { countsJson, envelope, text } from '@/api/model/test_fixtures';
+import { Router } from '@/core/router';
+import { GlobalBase } from '@/global_all/widget/global_base';
 import {
   flush,
   freshHomeEachTest,
@@ -13,9 +13,9 @@ import {
   replyMenu,
   zeroCounts,
   type MenuTree,
-} from '../home_test_support';
+} from '@/test_support/home_test_support';
 
-jest.mock('../../../../api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
 jest.mock('./nav3_view', () => ({ Nav3View: () => null }));
 
 freshHomeEachTest();

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyViewScroll } from '../../../../global_all/widget/easy_view_scroll';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import { HomeController } from '../controllers/home_controller';
-import { grantedOperations } from '../granted_operations';
-import { unhandledCount } from '../unhandled_count';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { grantedOperations } from '@/app/modules/home/granted_operations';
+import { unhandledCount } from '@/app/modules/home/unhandled_count';
+import { useController } from '@/core/route_context';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
+import { GlobalBase } from '@/global_all/widget/global_base';
+
 import { CardFrame } from './card_frame';
 import { OperationTile } from './operation_tile';
 

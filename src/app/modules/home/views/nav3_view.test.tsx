@@ -1,26 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppCodeVersion } from '../../../../api/model/app_code_version';
-import type { JsonObject } from '../../../../api/model/json_decode';
-import { appCodeVersionJson, orgJson, roleJson, userJson } from '../../../../api/model/test_fixtures';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { overlayState } from '../../../../core/overlay/overlay_state';
-import { Get } from '../../../../core/registry';
-import { Router } from '../../../../core/router';
-import { GlobalStore } from '../../../../global_all/store/data_store';
-import { send_insert_jpush } from '../../../../global_all/store/fun_jpush';
-import { check_upgrade_fun } from '../../../../global_all/store/fun_upgrade';
-import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { Preferences } from '../../../../global_all/store/preferences';
-import { StandinPushClient } from '../../../../global_all/store/push/standin_push_client';
-import { setCurrentLocale } from '../../../../internationalization/language';
-import { Nav3Controller } from '../controllers/nav3_controller';
+import { AppCodeVersion } from '@/api/model/app_code_version';
+import type { JsonObject } from '@/api/model/json_decode';
+import { appCodeVersionJson, orgJson, roleJson, userJson } from '@/api/model/test_fixtures';
+import { Nav3Controller } from '@/app/modules/home/controllers/nav3_controller';
+import { AppNavigator } from '@/core/app_navigator';
+import { overlayState } from '@/core/overlay/overlay_state';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { send_insert_jpush } from '@/global_all/store/fun_jpush';
+import { check_upgrade_fun } from '@/global_all/store/fun_upgrade';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { Preferences } from '@/global_all/store/preferences';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { setCurrentLocale } from '@/internationalization/language';
+
 import { Nav3View } from './nav3_view';
 
-jest.mock('../../../../global_all/store/fun_jpush', () => ({ send_insert_jpush: jest.fn(), startJPush: jest.fn() }));
-jest.mock('../../../../global_all/store/fun_upgrade', () => ({ check_upgrade_fun: jest.fn(async () => undefined), get_app_version_fun: jest.fn() }));
-jest.mock('../../../../global_all/widget/asset_images');
+jest.mock('@/global_all/store/fun_jpush', () => ({ send_insert_jpush: jest.fn(), startJPush: jest.fn() }));
+jest.mock('@/global_all/store/fun_upgrade', () => ({ check_upgrade_fun: jest.fn(async () => undefined), get_app_version_fun: jest.fn() }));
+jest.mock('@/global_all/widget/asset_images');
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
 
 const sendInsert = jest.mocked(send_insert_jpush);

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { globalStore } from '../../../../global_all/store/global_store';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
-import { Nav3Controller } from '../controllers/nav3_controller';
+import { Nav3Controller } from '@/app/modules/home/controllers/nav3_controller';
+import { useController } from '@/core/route_context';
+import { globalStore } from '@/global_all/store/global_store';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+
 import { MeFooter } from './me_footer';
 import { MeProfileHeader } from './me_profile_header';
 import { MeVersionRow } from './me_version_row';

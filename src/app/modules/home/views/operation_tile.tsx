@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
-import type { _ITEM_TYPE } from '../types/item_type';
+import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyBox } from '@/global_all/widget/easy_box';
+
 import { CountPill } from './count_pill';
 
 export interface OperationTileProps {

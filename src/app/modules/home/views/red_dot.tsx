@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../../global_all/widget/native_driver';
+import { NATIVE_DRIVER } from '@/global_all/widget/native_driver';
+
 import { BADGE_RED } from './badge_color';
 
 const SLIDE_MS = 200;

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { LoginController } from '../controllers/login_controller';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class LoginBinding implements Binding {
   dependencies(): void {

@@ -1,15 +1,16 @@
-import * as Api from '../../../../api/method';
-import { loginDataJson, envelope, text } from '../../../../api/model/test_fixtures';
-import { Get } from '../../../../core/registry';
-import { GlobalStore } from '../../../../global_all/store/data_store';
-import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { Preferences } from '../../../../global_all/store/preferences';
-import { StandinPushClient } from '../../../../global_all/store/push/standin_push_client';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
+import * as Api from '@/api/method';
+import { loginDataJson, envelope, text } from '@/api/model/test_fixtures';
+import { Get } from '@/core/registry';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { Preferences } from '@/global_all/store/preferences';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+
 import { LoginController } from './login_controller';
 
-jest.mock('../../../../api/method', () => ({ User: { USER_LOGIN: jest.fn() } }));
-jest.mock('../../../../global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
+jest.mock('@/api/method', () => ({ User: { USER_LOGIN: jest.fn() } }));
+jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
 
 const login = jest.mocked(Api.User.USER_LOGIN);
 const changeToken = jest.fn(async () => undefined);

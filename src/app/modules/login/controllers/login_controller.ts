@@ -1,14 +1,14 @@
 import { observable, runInAction } from 'mobx';
 
-import * as Api from '../../../../api/method';
-import { decodeReply } from '../../../../api/decode_reply';
-import { welcomeFromJson as decodeLoginReply } from '../../../../api/model/user_login';
-import { Controller } from '../../../../core/controller';
-import { Get } from '../../../../core/registry';
-import { persistedUserText } from '../../../../global_all/store/data_store';
-import { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { translate } from '../../../../internationalization/language';
+import { decodeOrAlert } from '@/api/decode_reply';
+import * as Api from '@/api/method';
+import { welcomeFromJson as decodeLoginReply } from '@/api/model/user_login';
+import { Controller } from '@/core/controller';
+import { Get } from '@/core/registry';
+import { persistedUserText } from '@/global_all/store/data_store';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
 
 /** State and actions of the sign-in page. */
 export class LoginController extends Controller {
@@ -41,7 +41,7 @@ export class LoginController extends Controller {
 
   /** Applies an accepted sign-in reply; false when it does not decode (nothing is stored then). */
   async loginOk(replyText: string): Promise<boolean> {
-    const reply = decodeReply(decodeLoginReply, replyText);
+    const reply = decodeOrAlert(decodeLoginReply, replyText);
     if (!reply) return false;
     EasyModal.toast(reply.msg);
     await Get.find(GlobalStoreController).change_token_fun({

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../../../core/router';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { translate } from '../../../../internationalization/language';
+import { Router } from '@/core/router';
+import { KitColors } from '@/global_all/theme/colors';
+import { translate } from '@/internationalization/language';
 
 /** The consent tick with the links to the agreement and the privacy terms. */
 export function ConsentRow({ isRead, onToggle }: { isRead: boolean; onToggle: () => void }) {

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitColors } from '../../../../global_all/theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
 
 interface Props {
   label: string;

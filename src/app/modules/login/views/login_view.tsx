@@ -2,13 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { assetImage } from '../../../../global_all/widget/asset_images';
-import { EasyBtn } from '../../../../global_all/widget/easy_btn';
-import { translation_language } from '../../../../internationalization/language_picker';
-import { translate } from '../../../../internationalization/language';
-import { LoginController } from '../controllers/login_controller';
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
+import { useController } from '@/core/route_context';
+import { KitColors } from '@/global_all/theme/colors';
+import { assetImage } from '@/global_all/widget/asset_images';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { translation_language } from '@/global_all/widget/language_picker';
+import { translate } from '@/internationalization/language';
+
 import { ConsentRow } from './consent_row';
 import { LoginField } from './login_field';
 

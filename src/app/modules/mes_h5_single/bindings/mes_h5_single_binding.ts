@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { MesH5SingleController } from '../controllers/mes_h5_single_controller';
+import { MesH5SingleController } from '@/app/modules/mes_h5_single/controllers/mes_h5_single_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class MesH5SingleBinding implements Binding {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import { Router } from '../../../../core/router';
-import { webPageAddress } from '../../../../global_all/page_url';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
-import { localeHeaderTag } from '../../../../internationalization/language';
-import { WebPageController } from '../../web_page_controller';
+import { WebPageController } from '@/app/shared/web_page_controller';
+import { Router } from '@/core/router';
+import { webPageAddress } from '@/global_all/page_url';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { localeHeaderTag } from '@/internationalization/language';
 
 /** Call into the web page that lets it go back one step itself. */
 export const JS_GO_BACK = 'JSgoBack("执行web端的返回")';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
-import { Get } from '../../../../core/registry';
-import type { RouteUrl } from '../../../../core/route_types';
-import { Env } from '../../../../env';
-import { overlayState } from '../../../../core/overlay/overlay_state';
-import type { GlobalStoreController } from '../../../../global_all/store/global_store_controller';
-import type { WebViewHandle } from '../../../../global_all/widget/webview_handle';
-import { JS_GO_BACK, MesH5SingleController } from '../controllers/mes_h5_single_controller';
-import * as web from '../../web_page_test_harness';
+import { JS_GO_BACK, MesH5SingleController } from '@/app/modules/mes_h5_single/controllers/mes_h5_single_controller';
+import { overlayState } from '@/core/overlay/overlay_state';
+import { Get } from '@/core/registry';
+import type { RouteUrl } from '@/core/route_types';
+import { Env } from '@/env';
+import type { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import type { WebViewHandle } from '@/global_all/widget/webview_handle';
+import * as web from '@/test_support/web_page_test_harness';
 
 let session: GlobalStoreController;
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { useBackKey } from '../../../../core/use_back_key';
-import { argb } from '../../../../global_all/theme/colors';
-import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
-import { EasyWebviewCommon } from '../../../../global_all/widget/easy_webview_common';
-import { GlobalBase } from '../../../../global_all/widget/global_base';
-import { MesH5SingleController } from '../controllers/mes_h5_single_controller';
+import { MesH5SingleController } from '@/app/modules/mes_h5_single/controllers/mes_h5_single_controller';
+import { useController } from '@/core/route_context';
+import { useBackKey } from '@/core/use_back_key';
+import { argb } from '@/global_all/theme/colors';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
+import { GlobalBase } from '@/global_all/widget/global_base';
 
 const BAR_COLOR = argb(0xFF1677FF);
 /** Room kept free above the home indicator of tall iPhones. */

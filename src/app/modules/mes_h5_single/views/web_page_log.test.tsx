@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteUrl } from '../../../../core/route_types';
-import * as web from '../../web_page_test_harness';
+import type { RouteUrl } from '@/core/route_types';
+import * as web from '@/test_support/web_page_test_harness';
 
 beforeEach(web.setUpWebPages);
 afterEach(web.tearDownWebPages);

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { OrderDetailController } from '../controllers/order_detail_controller';
+import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class OrderDetailBinding implements Binding {
   dependencies(): void {

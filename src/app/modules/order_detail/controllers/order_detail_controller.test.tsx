@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_STANDARD_BODY } from '../../../../api/api_service';
-import { envelope, taskNodeJson, text, without } from '../../../../api/model/test_fixtures';
-import { advance } from '../../../../global_all/store/store_test_harness';
+import { NO_STANDARD_BODY } from '@/api/api_service';
+import { envelope, taskNodeJson, text, without } from '@/api/model/test_fixtures';
+import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
 import {
   freshOrderDetailEachTest,
   holdTree,
@@ -15,14 +15,16 @@ import {
   task,
   topRouteName,
   treeQueries,
-} from '../order_detail_test_support';
+} from '@/test_support/order_detail_test_support';
+import { advance } from '@/test_support/store_test_harness';
 
-jest.mock('../../../../api/method', () => ({ Production: { PRODUCTION_TASK_TREE: jest.fn() } }));
+jest.mock('@/api/method', () => ({ Production: { PRODUCTION_TASK_TREE: jest.fn() } }));
 
 freshOrderDetailEachTest();
 
 // The page reports parameters it cannot use with console.warn; tests below read those lines.
 beforeEach(() => {
+  routeTransportAlertsToKit();
   jest.spyOn(console, 'warn');
 });
 

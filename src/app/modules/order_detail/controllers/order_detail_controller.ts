@@ -1,13 +1,13 @@
 import { observable, runInAction } from 'mobx';
 
-import * as Api from '../../../../api/method';
-import { decodeReply } from '../../../../api/decode_reply';
-import { DecodeError, parseJsonObject } from '../../../../api/model/json_decode';
-import { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { welcomeFromJson, type TaskNode } from '../../../../api/model/production_task_tree';
-import { Controller } from '../../../../core/controller';
-import { Router } from '../../../../core/router';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
+import { decodeOrAlert } from '@/api/decode_reply';
+import * as Api from '@/api/method';
+import { DecodeError, parseJsonObject } from '@/api/model/json_decode';
+import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
+import { welcomeFromJson, type TaskNode } from '@/api/model/production_task_tree';
+import { Controller } from '@/core/controller';
+import { Router } from '@/core/router';
+import { EasyModal } from '@/global_all/widget/easy_modal';
 
 /** The order handed to the page cannot be read; the message names what was wrong, never a value. */
 class ActiveObjError extends Error {
@@ -72,7 +72,7 @@ export class OrderDetailController extends Controller {
     try {
       const text = await Api.Production.PRODUCTION_TASK_TREE('?orderId=' + orderId);
       if (this.closed) return;
-      const reply = decodeReply(welcomeFromJson, text);
+      const reply = decodeOrAlert(welcomeFromJson, text);
       if (reply) runInAction(() => this.taskTree.set(reply.data));
     } finally {
       runInAction(() => this.loading.set(false));

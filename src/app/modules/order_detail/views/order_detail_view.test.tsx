@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { TaskNode } from '../../../../api/model/production_task_tree';
-import { taskNodeJson } from '../../../../api/model/test_fixtures';
-import { advance } from '../../../../global_all/store/store_test_harness';
-import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController, replyTree, task } from '../order_detail_test_support';
+import { TaskNode } from '@/api/model/production_task_tree';
+import { taskNodeJson } from '@/api/model/test_fixtures';
+import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController, replyTree, task } from '@/test_support/order_detail_test_support';
+import { advance } from '@/test_support/store_test_harness';
 
-jest.mock('../../../../api/method', () => ({ Production: { PRODUCTION_TASK_TREE: jest.fn() } }));
+jest.mock('@/api/method', () => ({ Production: { PRODUCTION_TASK_TREE: jest.fn() } }));
 
 freshOrderDetailEachTest();
 

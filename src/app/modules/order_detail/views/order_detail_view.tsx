@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
-import { EasyViewInt } from '../../../../global_all/widget/easy_view_init';
-import { translate } from '../../../../internationalization/language';
-import { OrderDetailController } from '../controllers/order_detail_controller';
+import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
+import { useController } from '@/core/route_context';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { EasyViewInt } from '@/global_all/widget/easy_view_init';
+import { translate } from '@/internationalization/language';
+
 import { OrderNote } from './order_note';
 import { OrderSummary } from './order_summary';
 import { renderTaskRow, taskRow } from './task_tree_row';

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../../../core/router';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyModal } from '../../../../global_all/widget/easy_modal';
+import { Router } from '@/core/router';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyModal } from '@/global_all/widget/easy_modal';
 
 /** The whole sheet, heading included. */
 const SHEET_HEIGHT = 350;

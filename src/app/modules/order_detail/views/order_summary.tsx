@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { CARD_SHADOW } from '../../../../global_all/theme/shadows';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
-import { EasyViewEmpty } from '../../../../global_all/widget/easy_view_empty';
-import { OrderFacts } from '../../order_list/views/order_facts';
+import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
+import { OrderFacts } from '@/app/modules/order_list/views/order_facts';
+import { KitColors } from '@/global_all/theme/colors';
+import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { EasyBox } from '@/global_all/widget/easy_box';
+import { EasyViewEmpty } from '@/global_all/widget/easy_view_empty';
 
 const GAP = 10;
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskNode } from '../../../../api/model/production_task_tree';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyLabel } from '../../../../global_all/widget/easy_label';
-import { EasyProgressLine } from '../../../../global_all/widget/easy_progress_line';
-import { translate } from '../../../../internationalization/language';
-import { OptionChip } from '../../order_list/views/option_chip';
+import type { TaskNode } from '@/api/model/production_task_tree';
+import { OptionChip } from '@/app/modules/order_list/views/option_chip';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyLabel } from '@/global_all/widget/easy_label';
+import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
+import { translate } from '@/internationalization/language';
+
 import type { TaskFacts } from './task_facts';
 
 const GAP = 10;

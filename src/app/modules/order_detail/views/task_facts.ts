@@ -1,5 +1,5 @@
-import type { TaskNode } from '../../../../api/model/production_task_tree';
-import { GLOBAL_OPTIONS, optionOf, type OPTIONS_TYPE } from '../../../../global_all/config/global_options';
+import type { TaskNode } from '@/api/model/production_task_tree';
+import { GLOBAL_OPTIONS, optionOf, type OPTIONS_TYPE } from '@/global_all/config/global_options';
 
 /** What a task's card shows beside the node's own texts. */
 export interface TaskFacts {

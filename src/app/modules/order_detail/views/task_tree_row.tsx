@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { TaskNode } from '../../../../api/model/production_task_tree';
+import type { TaskNode } from '@/api/model/production_task_tree';
+
 import { TaskCard } from './task_card';
 import { taskFacts, type TaskFacts } from './task_facts';
 import { TreeRowFrame, type TreeRow } from './tree_list';

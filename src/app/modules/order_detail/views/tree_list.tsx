@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { argb, KitColors } from '@/global_all/theme/colors';
 
 /** Indent of one level of the tree. */
 const LEVEL = 10;

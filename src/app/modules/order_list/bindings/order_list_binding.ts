@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { OrderListController } from '../controllers/order_list_controller';
+import { OrderListController } from '@/app/modules/order_list/controllers/order_list_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class OrderListBinding implements Binding {
   dependencies(): void {

@@ -1,16 +1,17 @@
-import * as Api from '../../../../api/method';
-import { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { customerJson, cusPageJson, envelope, orderItemJson, text } from '../../../../api/model/test_fixtures';
-import { Router } from '../../../../core/router';
-import { parseRouteUrl } from '../../../../core/route_url';
+import * as Api from '@/api/method';
+import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
+import { customerJson, cusPageJson, envelope, orderItemJson, text } from '@/api/model/test_fixtures';
+import { parseRouteUrl } from '@/core/route_url';
+import { Router } from '@/core/router';
+
 import { OrderListController } from './order_list_controller';
 
-jest.mock('../../../../api/method', () => ({
+jest.mock('@/api/method', () => ({
   Cus: { CUS_PAGE_LIST: jest.fn() },
   Production: { PRODUCTION_ORDER_APP_GETORDERLIST: jest.fn() },
 }));
-jest.mock('../../../../global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../../../core/router', () => ({ Router: { toNamed: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/core/router', () => ({ Router: { toNamed: jest.fn(() => Promise.resolve()) } }));
 
 const customersCall = jest.mocked(Api.Cus.CUS_PAGE_LIST);
 

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 
-import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { Controller } from '../../../../core/controller';
-import { Router } from '../../../../core/router';
-import { routeUrl } from '../../../../core/route_url';
-import { DataStore } from '../order_list_data_store';
+import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
+import { DataStore } from '@/app/modules/order_list/order_list_data_store';
+import { Controller } from '@/core/controller';
+import { routeUrl } from '@/core/route_url';
+import { Router } from '@/core/router';
 
 /** The order list page: the customers fetched once, and a refresh whenever a filter changes. */
 export class OrderListController extends Controller {

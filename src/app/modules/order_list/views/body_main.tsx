@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { RefreshView } from '../../../../global_all/widget/refresh_view';
-import type { OrderListController } from '../controllers/order_list_controller';
+import type { OrderListController } from '@/app/modules/order_list/controllers/order_list_controller';
+import { RefreshView } from '@/global_all/widget/refresh_view';
+
 import { ORDER_ROW_HEIGHT, OrderCard } from './order_card';
 
 /** The paged orders under the current filters. */

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { EasyDrawerRight } from '../../../../global_all/widget/easy_drawer_right';
-import { NATIVE_DRIVER } from '../../../../global_all/widget/native_driver';
+import { EasyDrawerRight } from '@/global_all/widget/easy_drawer_right';
+import { NATIVE_DRIVER } from '@/global_all/widget/native_driver';
 
 const SLIDE_MS = 250;
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb, KitColors } from '../../../../global_all/theme/colors';
+import { argb, KitColors } from '@/global_all/theme/colors';
 
 const MARKED_BACKGROUND = argb(0x19000000);
 

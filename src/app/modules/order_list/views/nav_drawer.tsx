@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GLOBAL_OPTIONS, type OPTIONS_TYPE } from '../../../../global_all/config/global_options';
-import { argb, KitColors } from '../../../../global_all/theme/colors';
-import { EasyBoxExpand } from '../../../../global_all/widget/easy_box_expand';
-import { EasyBtn } from '../../../../global_all/widget/easy_btn';
-import { translate } from '../../../../internationalization/language';
-import type { DataStore } from '../order_list_data_store';
+import type { DataStore } from '@/app/modules/order_list/order_list_data_store';
+import { GLOBAL_OPTIONS, type OPTIONS_TYPE } from '@/global_all/config/global_options';
+import { argb, KitColors } from '@/global_all/theme/colors';
+import { EasyBoxExpand } from '@/global_all/widget/easy_box_expand';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { translate } from '@/internationalization/language';
+
 import { FilterItem } from './filter_item';
 
 const LINE_COLOR = argb(0xffeeeeee);

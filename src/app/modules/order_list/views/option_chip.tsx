@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OPTIONS_TYPE } from '../../../../global_all/config/global_options';
+import type { OPTIONS_TYPE } from '@/global_all/config/global_options';
 
 /** A small rounded chip: the option's label in its text colour on its background colour. */
 export function OptionChip({ option, testID }: { option: OPTIONS_TYPE; testID?: string }) {

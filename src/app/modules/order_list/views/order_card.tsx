@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { CARD_SHADOW } from '../../../../global_all/theme/shadows';
-import { EasyBox } from '../../../../global_all/widget/easy_box';
+import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
+import { KitColors } from '@/global_all/theme/colors';
+import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { EasyBox } from '@/global_all/widget/easy_box';
+
 import { OrderFacts } from './order_facts';
 
 /** Height of one row of the order list: the card and the room above it. */

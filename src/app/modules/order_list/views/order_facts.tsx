@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderListItem } from '../../../../api/model/production_order_app_getOrderList';
-import { date_format_fun, GLOBAL_OPTIONS, optionOf } from '../../../../global_all/config/global_options';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyLabel } from '../../../../global_all/widget/easy_label';
-import { translate } from '../../../../internationalization/language';
+import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
+import { date_format_fun, GLOBAL_OPTIONS, optionOf } from '@/global_all/config/global_options';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyLabel } from '@/global_all/widget/easy_label';
+import { translate } from '@/internationalization/language';
+
 import { OptionChip } from './option_chip';
 
 /** A server time as text in `format`, or "-" when it is not an integer of milliseconds. */

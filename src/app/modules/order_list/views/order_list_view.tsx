@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { useBackKey } from '../../../../core/use_back_key';
-import { EasyAppBar } from '../../../../global_all/widget/easy_app_bar';
-import { translate } from '../../../../internationalization/language';
-import { OrderListController } from '../controllers/order_list_controller';
+import { OrderListController } from '@/app/modules/order_list/controllers/order_list_controller';
+import { useController } from '@/core/route_context';
+import { useBackKey } from '@/core/use_back_key';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { translate } from '@/internationalization/language';
+
 import { BodyMain } from './body_main';
 import { DrawerSlide } from './drawer_slide';
 import { NavDrawer } from './nav_drawer';

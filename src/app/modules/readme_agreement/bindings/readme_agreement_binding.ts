@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { ReadmeAgreementController } from '../controllers/readme_agreement_controller';
+import { ReadmeAgreementController } from '@/app/modules/readme_agreement/controllers/readme_agreement_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class ReadmeAgreementBinding implements Binding {
   dependencies(): void {

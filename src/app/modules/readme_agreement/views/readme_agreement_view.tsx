@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/route_context';
-import { ReadmePage } from '../../readme_page';
-import { ReadmeAgreementController } from '../controllers/readme_agreement_controller';
+import { ReadmeAgreementController } from '@/app/modules/readme_agreement/controllers/readme_agreement_controller';
+import { ReadmePage } from '@/app/shared/readme_page';
+import { useController } from '@/core/route_context';
 
 export const ReadmeAgreementView = observer(function ReadmeAgreementView() {
   useController(ReadmeAgreementController);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/route_context';
-import { ReadmePage } from '../../readme_page';
-import { ReadmePrivacyController } from '../controllers/readme_privacy_controller';
+import { ReadmePrivacyController } from '@/app/modules/readme_privacy/controllers/readme_privacy_controller';
+import { ReadmePage } from '@/app/shared/readme_page';
+import { useController } from '@/core/route_context';
 
 export const ReadmePrivacyView = observer(function ReadmePrivacyView() {
   useController(ReadmePrivacyController);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../../../core/registry';
-import { sreen_switch_landscape, sreen_switch_portrait } from '../../../../global_all/global_util';
-import { TestAboutBinding } from '../bindings/test_about_binding';
+import { TestAboutBinding } from '@/app/modules/test_about/bindings/test_about_binding';
+import { Get } from '@/core/registry';
+import { sreen_switch_landscape, sreen_switch_portrait } from '@/global_all/global_util';
+
 import { TestAboutView } from './test_about_view';
 
-jest.mock('../../../../global_all/global_util', () => ({ sreen_switch_landscape: jest.fn(), sreen_switch_portrait: jest.fn() }));
+jest.mock('@/global_all/global_util', () => ({ sreen_switch_landscape: jest.fn(), sreen_switch_portrait: jest.fn() }));
 
 beforeEach(async () => {
   Get.reset();

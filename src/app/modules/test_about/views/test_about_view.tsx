@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { sreen_switch_landscape, sreen_switch_portrait } from '../../../../global_all/global_util';
-import { KitColors } from '../../../../global_all/theme/colors';
-import { EasyBtn } from '../../../../global_all/widget/easy_btn';
-import { EasyViewScroll } from '../../../../global_all/widget/easy_view_scroll';
-import { TestAboutController } from '../controllers/test_about_controller';
-import { DeveloperPage } from '../../developer_page';
+import { TestAboutController } from '@/app/modules/test_about/controllers/test_about_controller';
+import { DeveloperPage } from '@/app/shared/developer_page';
+import { useController } from '@/core/route_context';
+import { sreen_switch_landscape, sreen_switch_portrait } from '@/global_all/global_util';
+import { KitColors } from '@/global_all/theme/colors';
+import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 
 const LINES = Array.from({ length: 99 }, (_, i) => `看看位置${i}`);
 

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { WebviewGanttController } from '../controllers/webview_gantt_controller';
+import { WebviewGanttController } from '@/app/modules/webview_gantt/controllers/webview_gantt_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class WebviewGanttBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/route_context';
-import { WebviewGanttController } from '../controllers/webview_gantt_controller';
-import { PlanningWebPage } from '../../planning_web_page';
+import { WebviewGanttController } from '@/app/modules/webview_gantt/controllers/webview_gantt_controller';
+import { PlanningWebPage } from '@/app/shared/planning_web_page';
+import { useController } from '@/core/route_context';
 
 export const WebviewGanttView = observer(function WebviewGanttView() {
   useController(WebviewGanttController);

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/route_context';
-import { PlanningWebPage } from '../../planning_web_page';
-import { WebviewSchedulerController } from '../controllers/webview_scheduler_controller';
+import { WebviewSchedulerController } from '@/app/modules/webview_scheduler/controllers/webview_scheduler_controller';
+import { PlanningWebPage } from '@/app/shared/planning_web_page';
+import { useController } from '@/core/route_context';
 
 export const WebviewSchedulerView = observer(function WebviewSchedulerView() {
   useController(WebviewSchedulerController);

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { ZBenchListsController } from '../controllers/z_bench_lists_controller';
+import { ZBenchListsController } from '@/app/modules/z_bench_lists/controllers/z_bench_lists_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class ZBenchListsBinding implements Binding {
   dependencies(): void {

@@ -1,5 +1,5 @@
-import { Controller } from '../../../../core/controller';
-import { ORDER_ROW_HEIGHT } from '../../order_list/views/order_card';
+import { ORDER_ROW_HEIGHT } from '@/app/modules/order_list/views/order_card';
+import { Controller } from '@/core/controller';
 
 /** "plain": rows as high as the order list's; "flat-tree": rows as high as a typical task tree row. */
 export type BenchListKind = 'plain' | 'flat-tree';

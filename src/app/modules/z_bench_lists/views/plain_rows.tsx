@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { KitColors } from '../../../../global_all/theme/colors';
+import { KitColors } from '@/global_all/theme/colors';
 
 export interface PlainRowsProps {
   rows: number;

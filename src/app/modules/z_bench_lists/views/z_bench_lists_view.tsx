@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../../../core/route_context';
-import { DeveloperPage } from '../../developer_page';
-import { ZBenchListsController } from '../controllers/z_bench_lists_controller';
+import { ZBenchListsController } from '@/app/modules/z_bench_lists/controllers/z_bench_lists_controller';
+import { DeveloperPage } from '@/app/shared/developer_page';
+import { useController } from '@/core/route_context';
+
 import { PlainRows } from './plain_rows';
 
 /** A long list of plain text rows, as the route query asks for it. */

@@ -1,6 +1,6 @@
-import type { Binding } from '../../../../core/route_types';
-import { Get } from '../../../../core/registry';
-import { ZTestOneController } from '../controllers/z_test_one_controller';
+import { ZTestOneController } from '@/app/modules/z_test_one/controllers/z_test_one_controller';
+import { Get } from '@/core/registry';
+import type { Binding } from '@/core/route_types';
 
 export class ZTestOneBinding implements Binding {
   dependencies(): void {

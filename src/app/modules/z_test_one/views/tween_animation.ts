@@ -1,6 +1,6 @@
 import { Animated, type EasingFunction } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../../global_all/widget/native_driver';
+import { NATIVE_DRIVER } from '@/global_all/widget/native_driver';
 
 /** Where a tween stands: at its start, running forward, running back, or at its end. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { TweenAnimation } from './tween_animation';
 import { ZMain } from './z_test_one_view';
 
-jest.mock('../../../../global_all/widget/native_driver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/global_all/widget/native_driver', () => ({ NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { DeveloperPage } from '../../developer_page';
-import { ZTestOneController } from '../controllers/z_test_one_controller';
+import { ZTestOneController } from '@/app/modules/z_test_one/controllers/z_test_one_controller';
+import { DeveloperPage } from '@/app/shared/developer_page';
+import { useController } from '@/core/route_context';
+
 import { TweenAnimation, type AnimationStatus } from './tween_animation';
 
 const BEAT_MS = 800;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../../../core/route_context';
-import { EasyViewLoading } from '../../../../global_all/widget/easy_view_loading';
-import { DeveloperPage } from '../../developer_page';
-import { ZTestTwoController } from '../controllers/z_test_two_controller';
+import { ZTestTwoController } from '@/app/modules/z_test_two/controllers/z_test_two_controller';
+import { DeveloperPage } from '@/app/shared/developer_page';
+import { useController } from '@/core/route_context';
+import { EasyViewLoading } from '@/global_all/widget/easy_view_loading';
 
 /** The loading placeholder with its rocket, on a page of its own. */
 function ZMain() {

@@ -5,19 +5,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppCodeVersion } from '../../api/model/app_code_version';
-import type { JsonObject } from '../../api/model/json_decode';
-import { appCodeVersionJson, orgJson, userJson } from '../../api/model/test_fixtures';
-import { AppNavigator } from '../../core/app_navigator';
-import { OverlayHost } from '../../core/overlay/overlay_host';
-import { Get } from '../../core/registry';
-import { Router } from '../../core/router';
-import type { RouteDef } from '../../core/route_types';
-import { GlobalStore } from './data_store';
-import { GlobalStoreController } from './global_store_controller';
-import { EMPTY_AUTH, type IS_AUTH } from './is_auth';
-import { Preferences } from './preferences';
-import { StandinPushClient } from './push/standin_push_client';
+import { AppCodeVersion } from '@/api/model/app_code_version';
+import type { JsonObject } from '@/api/model/json_decode';
+import { appCodeVersionJson, orgJson, userJson } from '@/api/model/test_fixtures';
+import { AppNavigator } from '@/core/app_navigator';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { Get } from '@/core/registry';
+import type { RouteDef } from '@/core/route_types';
+import { Router } from '@/core/router';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { EMPTY_AUTH, type IS_AUTH } from '@/global_all/store/is_auth';
+import { Preferences } from '@/global_all/store/preferences';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 
 export interface StoreHarness {
   store: GlobalStore;

@@ -1,12 +1,12 @@
 import { observable, runInAction } from 'mobx';
 
-import { decodeOrNull } from '../../api/model/json_decode';
-import { welcomeFromJson } from '../../api/model/web_page_message';
-import { Controller } from '../../core/controller';
-import { Get } from '../../core/registry';
-import { Router } from '../../core/router';
-import { GlobalStoreController } from '../../global_all/store/global_store_controller';
-import type { WebViewHandle } from '../../global_all/widget/webview_handle';
+import { decodeOrNull } from '@/api/model/json_decode';
+import { welcomeFromJson } from '@/api/model/web_page_message';
+import { Controller } from '@/core/controller';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import type { WebViewHandle } from '@/global_all/widget/webview_handle';
 
 /**
  * What the pages that talk to an MES web page over the bridge share: the web view handle, the

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Env } from '../../env';
-import { EasyAppBar } from '../../global_all/widget/easy_app_bar';
-import { EasyWebviewCommon } from '../../global_all/widget/easy_webview_common';
-import { translate } from '../../internationalization/language';
-import type { TextKey } from '../../internationalization/language/text_key';
+import { Env } from '@/env';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
+import { translate } from '@/internationalization/language';
+import type { TextKey } from '@/internationalization/language/text_key';
 
 /** A page of the static consent texts: the title bar and the page in the web host. */
 export function ReadmePage({ title, path, testID }: { title: TextKey; path: string; testID: string }) {

@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useModalClose } from '../core/modal_close_context';
-import { KitColors } from '../global_all/theme/colors';
-import { EasyListVertical } from '../global_all/widget/easy_list_vertical';
-import { EasyModal } from '../global_all/widget/easy_modal';
-import { currentLocaleTag, language_options, translate, type LANGUAGE_OPTIONS_TYPE } from './language';
-import { switch_language_fun } from './language_switch';
+import { useModalClose } from '@/core/modal_close_context';
+import { switch_language_fun } from '@/global_all/store/language_switch';
+import { KitColors } from '@/global_all/theme/colors';
+import { currentLocaleTag, language_options, translate, type LANGUAGE_OPTIONS_TYPE } from '@/internationalization/language';
+
+import { EasyListVertical } from './easy_list_vertical';
+import { EasyModal } from './easy_modal';
 
 export const LANGUAGE_ROW_HEIGHT = 45;
 

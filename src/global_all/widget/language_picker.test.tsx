@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { AppNavigator } from '../core/app_navigator';
-import { restartApp } from '../core/platform';
-import { Get } from '../core/registry';
-import { Router } from '../core/router';
-import { STORAGE_KEYS } from '../global_all/store/storage_keys';
-import { currentLocaleTag, setCurrentLocale } from './language';
+import { AppNavigator } from '@/core/app_navigator';
+import { restartApp } from '@/core/platform';
+import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
+import { STORAGE_KEYS } from '@/global_all/store/storage_keys';
+import { currentLocaleTag, setCurrentLocale } from '@/internationalization/language';
+
 import { listSheetHeight, translation_language } from './language_picker';
 
-jest.mock('../core/platform', () => ({ ...jest.requireActual('../core/platform'), restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform', () => ({ ...jest.requireActual('@/core/platform'), restartApp: jest.fn(async () => undefined) }));
 
 const routes = [{ name: '/home', page: () => <Text>home</Text> }];
 

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { restartApp } from '../core/platform';
-import { Preferences } from '../global_all/store/preferences';
-import { STORAGE_KEYS } from '../global_all/store/storage_keys';
-import { EasyModal } from '../global_all/widget/easy_modal';
-import { setCurrentLocale, translate } from './language';
+import { restartApp } from '@/core/platform';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { setCurrentLocale, translate } from '@/internationalization/language';
+
+import { Preferences } from './preferences';
+import { STORAGE_KEYS } from './storage_keys';
 
 /**
  * Switches to the language `value` ("en_US"): stores it, makes it current, and starts the app

@@ -6,18 +6,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as Api from '../../../api/method';
-import type { JsonObject } from '../../../api/model/json_decode';
-import { envelope, orderItemJson, taskNodeJson, text } from '../../../api/model/test_fixtures';
-import { AppNavigator } from '../../../core/app_navigator';
-import { Get } from '../../../core/registry';
-import { Router, navigationRef } from '../../../core/router';
-import type { RouteDef, RouteParams } from '../../../core/route_types';
-import { routeUrl } from '../../../core/route_url';
-import { advance } from '../../../global_all/store/store_test_harness';
-import { OrderDetailBinding } from './bindings/order_detail_binding';
-import { OrderDetailController } from './controllers/order_detail_controller';
-import { OrderDetailView } from './views/order_detail_view';
+import * as Api from '@/api/method';
+import type { JsonObject } from '@/api/model/json_decode';
+import { envelope, orderItemJson, taskNodeJson, text } from '@/api/model/test_fixtures';
+import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
+import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
+import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
+import { AppNavigator } from '@/core/app_navigator';
+import { Get } from '@/core/registry';
+import type { RouteDef, RouteParams } from '@/core/route_types';
+import { routeUrl } from '@/core/route_url';
+import { Router, navigationRef } from '@/core/router';
+
+import { advance } from './store_test_harness';
 
 const treeCall = jest.mocked(Api.Production.PRODUCTION_TASK_TREE);
 

@@ -6,19 +6,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as Api from '../../../api/method';
-import type { JsonObject } from '../../../api/model/json_decode';
-import { COUNT_KEYS, countsJson, envelope, menuEntryJson, text } from '../../../api/model/test_fixtures';
-import { AppNavigator } from '../../../core/app_navigator';
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { Get } from '../../../core/registry';
-import { Router } from '../../../core/router';
-import type { RouteDef } from '../../../core/route_types';
-import { pendingNotificationOpen } from '../../../global_all/store/pending_notification';
-import { advance, resetTestBed, type StoreHarness } from '../../../global_all/store/store_test_harness';
-import { HomeBinding } from './bindings/home_binding';
-import { HomeController } from './controllers/home_controller';
-import { HomeView } from './views/home_view';
+import * as Api from '@/api/method';
+import type { JsonObject } from '@/api/model/json_decode';
+import { COUNT_KEYS, countsJson, envelope, menuEntryJson, text } from '@/api/model/test_fixtures';
+import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { HomeView } from '@/app/modules/home/views/home_view';
+import { AppNavigator } from '@/core/app_navigator';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { Get } from '@/core/registry';
+import type { RouteDef } from '@/core/route_types';
+import { Router } from '@/core/router';
+import { pendingNotificationOpen } from '@/global_all/store/pending_notification';
+
+import { advance, resetTestBed, type StoreHarness } from './store_test_harness';
 
 /** A menu tree: url to its children, null for a leaf. Entries keep the order written. */
 export interface MenuTree {

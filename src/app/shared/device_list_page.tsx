@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '../../global_all/theme/colors';
-import { CARD_SHADOW } from '../../global_all/theme/shadows';
-import { EasyAppBar } from '../../global_all/widget/easy_app_bar';
-import { EasyBox } from '../../global_all/widget/easy_box';
-import { EasyModal } from '../../global_all/widget/easy_modal';
-import { RefreshView } from '../../global_all/widget/refresh_view';
+import { KitColors } from '@/global_all/theme/colors';
+import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { EasyBox } from '@/global_all/widget/easy_box';
+import { EasyModal } from '@/global_all/widget/easy_modal';
+import { RefreshView } from '@/global_all/widget/refresh_view';
+
 import type { DeviceListController } from './device_list_controller';
 
 // The device pages are still being built: their texts are shown as they stand.

@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '../../core/router';
-import { KitColors } from '../../global_all/theme/colors';
-import { ThemeBase } from '../../global_all/theme/theme_base';
-import { GlobalBase } from '../../global_all/widget/global_base';
+import { Router } from '@/core/router';
+import { KitColors } from '@/global_all/theme/colors';
+import { ThemeBase } from '@/global_all/theme/theme_base';
+import { GlobalBase } from '@/global_all/widget/global_base';
 
 const BACK_WIDTH = 56;
 

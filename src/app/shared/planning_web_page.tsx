@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webPageAddress } from '../../global_all/page_url';
-import { EasyAppBar } from '../../global_all/widget/easy_app_bar';
-import { EasyWebviewCommon } from '../../global_all/widget/easy_webview_common';
-import { localeHeaderTag } from '../../internationalization/language';
+import { webPageAddress } from '@/global_all/page_url';
+import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
+import { localeHeaderTag } from '@/internationalization/language';
 
 /**
  * A planning page of the MES web front end under a title bar: the Gantt chart and the
