@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from './storage_keys';
 
 jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../assets/app_code_version.json', () =>
-  jest.requireActual<typeof Fixtures>('../../api/model/test_fixtures').appCodeVersionJson({ JPUSH_APPKEY: '', JPUSH_CHANNEL: 'chan-1' }),
+  jest.requireActual<typeof Fixtures>('@/api/model/test_fixtures').appCodeVersionJson({ JPUSH_APPKEY: '', JPUSH_CHANNEL: 'chan-1' }),
 );
 
 const versionFile: JsonObject = jest.requireMock('../../../assets/app_code_version.json');

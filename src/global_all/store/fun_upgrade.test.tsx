@@ -17,7 +17,7 @@ import { STORAGE_KEYS } from './storage_keys';
 jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../../assets/app_code_version.json', () =>
-  jest.requireActual<typeof Fixtures>('../../api/model/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
+  jest.requireActual<typeof Fixtures>('@/api/model/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
 );
 
 const post = jest.mocked(ApiService.post);
