@@ -3,9 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { decodeOrNull } from '@/api/model/json_decode';
 import { welcomeFromJson } from '@/api/model/web_page_message';
 import { Controller } from '@/core/controller';
-import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
-import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { globalStoreController } from '@/global_all/store/global_store_controller';
 import type { WebViewHandle } from '@/global_all/widget/webview_handle';
 
 /**
@@ -32,7 +31,7 @@ export abstract class WebPageController extends Controller {
         Router.back();
         break;
       case 'cleanToken':
-        void Get.find(GlobalStoreController).change_token_fun({});
+        void globalStoreController().change_token_fun({});
         break;
       case 'bridgeOk':
         this.bridgeOk_change_fun();

@@ -12,7 +12,6 @@ import { EasyModal } from '@/global_all/widget/easy_modal';
 import { GlobalStore } from './data_store';
 import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
-import { globalStore } from './global_store';
 import type { IS_AUTH } from './is_auth';
 import { pendingNotificationOpen } from './pending_notification';
 import { STORAGE_KEYS } from './storage_keys';
@@ -21,9 +20,9 @@ export const LAUNCH_RELEASE_MS = 22;
 
 /** What the transport asks of the app: the token of the registered store, its sign-out, and the kit's alert. */
 const transportHooksOfTheStore: TransportHooks = {
-  token: () => (Get.isRegistered(GlobalStore) ? globalStore().token.get() : ''),
+  token: () => (Get.isRegistered(GlobalStore) ? Get.find(GlobalStore).token.get() : ''),
   endSession: () => {
-    if (Get.isRegistered(GlobalStore)) void globalStore().endSession();
+    if (Get.isRegistered(GlobalStore)) void Get.find(GlobalStore).endSession();
   },
   alert: (options) => void EasyModal.alert(options),
 };
@@ -117,4 +116,9 @@ export class GlobalStoreController extends Controller {
     }
     setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);
   }
+}
+
+/** The controller of the app-wide store, which sets and clears the session. */
+export function globalStoreController(): GlobalStoreController {
+  return Get.find(GlobalStoreController);
 }

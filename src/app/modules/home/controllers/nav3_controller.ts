@@ -1,9 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/controller';
-import { Get } from '@/core/registry';
 import { send_insert_jpush } from '@/global_all/store/fun_jpush';
-import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { globalStoreController } from '@/global_all/store/global_store_controller';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
@@ -35,7 +34,7 @@ export class Nav3Controller extends Controller {
     try {
       if (await send_insert_jpush('')) {
         EasyModal.toast(translate('退出成功'));
-        await Get.find(GlobalStoreController).change_token_fun({});
+        await globalStoreController().change_token_fun({});
       }
     } finally {
       runInAction(() => this.loading.set(false));

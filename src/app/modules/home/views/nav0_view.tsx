@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { homeCards } from '@/app/modules/home/home_cards';
 import { useController } from '@/core/route_context';
-import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { globalStore } from '@/global_all/store/global_store';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 import { GlobalBase } from '@/global_all/widget/global_base';
@@ -16,7 +16,7 @@ const BANNER = assetImage('assets/images/banner_jk_1.jpg');
 /** The home menu tab: the banner behind the status bar, and the granted modules scrolling up over it. */
 export const Nav0View = observer(function Nav0View() {
   const { dataStore } = useController(HomeController);
-  const { store } = useController(GlobalStoreController);
+  const store = globalStore();
   const cards = homeCards(store.userMenuList.get(), dataStore.homeMenu_enum);
   const tall = GlobalBase.isIphoneX;
   return (

@@ -5,7 +5,7 @@ import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { grantedOperations } from '@/app/modules/home/granted_operations';
 import { unhandledCount } from '@/app/modules/home/unhandled_count';
 import { useController } from '@/core/route_context';
-import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { globalStore } from '@/global_all/store/global_store';
 import { KitColors } from '@/global_all/theme/colors';
 import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 import { GlobalBase } from '@/global_all/widget/global_base';
@@ -16,7 +16,7 @@ import { OperationTile } from './operation_tile';
 /** The operations tab: the granted categories, each with its granted operations and their counts. */
 export const Nav1View = observer(function Nav1View() {
   const { dataStore } = useController(HomeController);
-  const { store } = useController(GlobalStoreController);
+  const store = globalStore();
   const counts = dataStore.msgObj.get();
   const tileWidth = (GlobalBase.winWidth - 30) / 4;
   return (

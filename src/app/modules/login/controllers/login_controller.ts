@@ -4,9 +4,8 @@ import { decodeOrAlert } from '@/api/decode_reply';
 import * as Api from '@/api/method';
 import { welcomeFromJson as decodeLoginReply } from '@/api/model/user_login';
 import { Controller } from '@/core/controller';
-import { Get } from '@/core/registry';
 import { persistedUserText } from '@/global_all/store/data_store';
-import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { globalStoreController } from '@/global_all/store/global_store_controller';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
@@ -44,7 +43,7 @@ export class LoginController extends Controller {
     const reply = decodeOrAlert(decodeLoginReply, replyText);
     if (!reply) return false;
     EasyModal.toast(reply.msg);
-    await Get.find(GlobalStoreController).change_token_fun({
+    await globalStoreController().change_token_fun({
       auth: {
         token: reply.data.token,
         user: persistedUserText(reply.data.user),
