@@ -1,191 +1,55 @@
 /**
  * The key tables of the client's strict records, for checking replies: every key present, in
- * this order, with this JSON type.
+ * this order, with this JSON type. They are read from the client's record tables.
  */
+import { PAGE_FIRST, type PageKeyOrder, TOTAL_FIRST } from '../src/api/model/page_record';
+import { type RecordName, recordTable } from '../src/api/model/tables/record_files';
+import { type Kind, kindOf, type RecordTable, type ScalarKind } from '../src/api/model/tables/table_kinds';
+
 export type JsonKind = 'integer' | 'real' | 'string' | 'boolean' | 'any' | 'object' | 'array' | 'optString' | 'optArray';
 
 export type KeyTable = readonly (readonly [string, JsonKind])[];
 
-export const USER_LOGIN_DATA_KEYS: KeyTable = [
-  ['tokenHead', 'string'],
-  ['organization', 'object'],
-  ['user', 'object'],
-  ['token', 'string'],
-];
+const SCALAR_KINDS: Readonly<Record<ScalarKind, JsonKind>> = {
+  string: 'string',
+  int: 'integer',
+  real: 'real',
+  bool: 'boolean',
+  optString: 'optString',
+  any: 'any',
+};
 
-export const USER_KEYS: KeyTable = [
-  ['id', 'integer'],
-  ['username', 'any'],
-  ['name', 'any'],
-  ['password', 'any'],
-  ['phone', 'any'],
-  ['enabled', 'boolean'],
-  ['address', 'any'],
-  ['sex', 'string'],
-  ['userface', 'any'],
-  ['remark', 'any'],
-  ['email', 'any'],
-  ['openID', 'any'],
-  ['isDeleted', 'integer'],
-  ['orgId', 'integer'],
-  ['languageType', 'integer'],
-  ['defaultLanguage', 'string'],
-  ['timeZone', 'any'],
-  ['companyZone', 'any'],
-  ['roles', 'array'],
-  ['roleName', 'any'],
-  ['accountNonExpired', 'boolean'],
-  ['accountNonLocked', 'boolean'],
-  ['credentialsNonExpired', 'boolean'],
-];
-
-export const ROLE_KEYS: KeyTable = [
-  ['id', 'integer'],
-  ['roleName', 'any'],
-  ['roleLevel', 'any'],
-  ['parentID', 'any'],
-  ['isDeleted', 'integer'],
-  ['roleNameCH', 'any'],
-  ['appId', 'integer'],
-  ['orgId', 'integer'],
-  ['appNameEN', 'any'],
-  ['orgCode', 'any'],
-  ['createUserId', 'integer'],
-];
-
-export const ORGANIZATION_KEYS: KeyTable = [
-  ['id', 'integer'],
-  ['organizationName', 'any'],
-  ['organizationImg', 'any'],
-  ['organizationNote', 'any'],
-  ['isDeleted', 'integer'],
-  ['simpleName', 'any'],
-  ['timeZone', 'any'],
-  ['languageType', 'integer'],
-  ['defaultLanguage', 'string'],
-  ['usersMaxNum', 'any'],
-  ['appList', 'any'],
-];
-
-export const MENU_ENTRY_KEYS: KeyTable = [
-  ['id', 'integer'],
-  ['name', 'string'],
-  ['key', 'string'],
-  ['url', 'string'],
-  ['appId', 'integer'],
-  ['appNameEN', 'string'],
-  ['type', 'string'],
-  ['isDeleted', 'integer'],
-  ['icon', 'optString'],
-  ['parentId', 'integer'],
-  ['showOrder', 'integer'],
-  ['menuLevel', 'integer'],
-  ['children', 'optArray'],
-];
-
-export const COUNT_KEYS: KeyTable = [
-  ['qualityIn', 'integer'],
-  ['qualityOut', 'integer'],
-  ['dispatch', 'integer'],
-  ['outbound', 'integer'],
-  ['maintain', 'integer'],
-  ['warning', 'integer'],
-  ['enterBound', 'integer'],
-  ['check', 'integer'],
-  ['dispatchOut', 'integer'],
-  ['quality', 'integer'],
-];
-
-export const APP_INFO_KEYS: KeyTable = [
-  ['id', 'integer'],
-  ['appId', 'integer'],
-  ['appVersion', 'string'],
-  ['appVersionName', 'string'],
-  ['description', 'string'],
-  ['mustUpgrade', 'integer'],
-  ['appDownloadUrl', 'string'],
-  ['platform', 'string'],
-];
-
-const PAGE_FIELDS = { page: 'integer', size: 'integer', total: 'integer', pages: 'integer', list: 'array' } as const;
-
-function pageKeys(order: readonly (keyof typeof PAGE_FIELDS)[]): KeyTable {
-  return order.map((key) => [key, PAGE_FIELDS[key]] as const);
+function jsonKind(kind: Kind): JsonKind {
+  if (typeof kind === 'string') return SCALAR_KINDS[kind];
+  if ('object' in kind) return 'object';
+  if ('array' in kind) return 'array';
+  if ('arrayOrEmpty' in kind) return 'optArray';
+  return 'string'; // an enumeration travels as its JSON string
 }
 
-export const ORDER_PAGE_KEYS = pageKeys(['page', 'size', 'total', 'pages', 'list']);
-export const TOTAL_FIRST_PAGE_KEYS = pageKeys(['total', 'pages', 'size', 'page', 'list']);
+function keyTable(name: RecordName): KeyTable {
+  const fields: RecordTable['fields'] = recordTable(name).fields;
+  return Object.entries(fields).map(([key, field]) => [key, jsonKind(kindOf(field))] as const);
+}
 
-export const ORDER_KEYS: KeyTable = [
-  ['id', 'string'],
-  ['companyId', 'string'],
-  ['orderCode', 'string'],
-  ['orderType', 'integer'],
-  ['customerName', 'string'],
-  ['orderStatus', 'integer'],
-  ['orderNote', 'optString'],
-  ['isDeleted', 'integer'],
-  ['updateUserId', 'string'],
-  ['createTime', 'any'],
-  ['orderTime', 'any'],
-  ['deliveryTime', 'any'],
-  ['finishTime', 'any'],
-  ['customerId', 'integer'],
-];
+export const USER_LOGIN_DATA_KEYS = keyTable('UserLoginData');
+export const USER_KEYS = keyTable('User');
+export const ROLE_KEYS = keyTable('Role');
+export const ORGANIZATION_KEYS = keyTable('Organization');
+export const MENU_ENTRY_KEYS = keyTable('MenuEntry');
+export const COUNT_KEYS = keyTable('MessageNoDealCounts');
+export const APP_INFO_KEYS = keyTable('CurrentAppInfo');
+export const ORDER_KEYS = keyTable('OrderListItem');
+export const TASK_KEYS = keyTable('TaskNode');
+export const CUSTOMER_KEYS = keyTable('Customer');
+export const DEVICE_KEYS = keyTable('DeviceMonitorItem');
 
-export const TASK_KEYS: KeyTable = [
-  ['id', 'string'],
-  ['companyId', 'string'],
-  ['orderId', 'string'],
-  ['orderCode', 'string'],
-  ['orderType', 'integer'],
-  ['customerName', 'string'],
-  ['productId', 'string'],
-  ['taskCode', 'string'],
-  ['totalCount', 'real'],
-  ['planedCount', 'real'],
-  ['finishCount', 'real'],
-  ['taskStatus', 'integer'],
-  ['isDeleted', 'integer'],
-  ['updateTime', 'any'],
-  ['updateUserId', 'string'],
-  ['createTime', 'any'],
-  ['planStartTime', 'any'],
-  ['planFinishTime', 'any'],
-  ['realStartTime', 'any'],
-  ['realFinishTime', 'any'],
-  ['parentId', 'string'],
-  ['parentIds', 'string'],
-  ['level', 'integer'],
-  ['interiorType', 'integer'],
-  ['productName', 'string'],
-  ['workProcedureId', 'string'],
-  ['workProcedureName', 'string'],
-  ['mouldEnable', 'string'],
-  ['productCode', 'string'],
-  ['productionCraft', 'any'],
-  ['children', 'array'],
-  ['factNum', 'real'],
-  ['needNum', 'real'],
-];
+function pageKeys(order: PageKeyOrder): KeyTable {
+  return order.map((key) => [key, key === 'list' ? 'array' : 'integer'] as const);
+}
 
-export const CUSTOMER_KEYS: KeyTable = [
-  ['id', 'integer'],
-  ['cusName', 'string'],
-  ['cusIndustry', 'string'],
-  ['gmtCreated', 'integer'],
-];
-
-export const DEVICE_KEYS: KeyTable = [
-  ['workstationName', 'string'],
-  ['deviceId', 'string'],
-  ['runningRate', 'real'],
-  ['activationRate', 'real'],
-  ['yieldRate', 'real'],
-  ['productNum', 'real'],
-  ['runRecords', 'any'],
-  ['oee', 'real'],
-];
+export const ORDER_PAGE_KEYS = pageKeys(PAGE_FIRST);
+export const TOTAL_FIRST_PAGE_KEYS = pageKeys(TOTAL_FIRST);
 
 function fits(value: unknown, kind: JsonKind): boolean {
   switch (kind) {

@@ -1,20 +1,11 @@
+import { keysOf, type RecordJson } from '../../src/api/model/tables/record_files';
+
 /** The ten kinds of unhandled items, in the order of the client's record. */
-export const MESSAGE_KEYS = [
-  'qualityIn',
-  'qualityOut',
-  'dispatch',
-  'outbound',
-  'maintain',
-  'warning',
-  'enterBound',
-  'check',
-  'dispatchOut',
-  'quality',
-] as const;
+export const MESSAGE_KEYS = keysOf('MessageNoDealCounts');
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];
 
-export type MessageNoDealCounts = Record<MessageKey, number>;
+export type MessageNoDealCounts = RecordJson<'MessageNoDealCounts'>;
 
 export function isMessageKey(value: unknown): value is MessageKey {
   return typeof value === 'string' && (MESSAGE_KEYS as readonly string[]).includes(value);

@@ -1,13 +1,9 @@
 /** The customers of the order filter: a dozen names, some with characters that are special in a URL query. */
+import type { RecordJson } from '../../src/api/model/tables/record_files';
 import { DAY_MS, SEED_NOW_MS } from './times';
 
-/** One customer; keys in the order the client's record lists them. */
-export interface Customer {
-  id: number;
-  cusName: string;
-  cusIndustry: string;
-  gmtCreated: number;
-}
+/** One customer, typed by the client's record table; the literal below writes its keys in table order. */
+export type Customer = RecordJson<'Customer'>;
 
 const NAMES: readonly [string, string][] = [
   ['华东精密机械有限公司', '机械制造'],

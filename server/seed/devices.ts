@@ -1,20 +1,12 @@
 /** The monitored devices with their figures: rates between 0 and 1, some exactly 0 or 1, most with fractions. */
+import type { RecordJson } from '../../src/api/model/tables/record_files';
 import { createRandom } from './prng';
 import { HOUR_MS, SEED_NOW_MS } from './times';
 
 export const DEVICE_COUNT = 50;
 
-/** One device's figures; keys in the order the client's record lists them. */
-export interface DeviceMonitorItem {
-  workstationName: string;
-  deviceId: string;
-  runningRate: number;
-  activationRate: number;
-  yieldRate: number;
-  productNum: number;
-  runRecords: unknown;
-  oee: number;
-}
+/** One device's figures, typed by the client's record table; the literal below writes its keys in table order. */
+export type DeviceMonitorItem = RecordJson<'DeviceMonitorItem'>;
 
 const WORKSHOPS = ['一车间', '二车间', '装配车间', 'Line B'];
 const MACHINES = ['数控车床', '加工中心', '注塑机', '激光切割机', 'Press'];

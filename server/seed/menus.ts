@@ -2,23 +2,10 @@
  * The menu entries the server can grant and the menu trees of the demo users. Every entry has a
  * fixed id, so the same entry carries the same id in every user's tree.
  */
+import type { RecordJson } from '../../src/api/model/tables/record_files';
 
-/** One node of a menu tree; keys in the order the client's record lists them. */
-export interface MenuEntry {
-  id: number;
-  name: string;
-  key: string;
-  url: string;
-  appId: number;
-  appNameEN: string;
-  type: string;
-  isDeleted: number;
-  icon: string | null;
-  parentId: number;
-  showOrder: number;
-  menuLevel: number;
-  children: MenuEntry[] | null;
-}
+/** One node of a menu tree, typed by the client's record table; `entry` writes its keys in table order. */
+export type MenuEntry = RecordJson<'MenuEntry'>;
 
 interface CatalogueEntry {
   id: number;

@@ -3,6 +3,7 @@
  * first. A few have no note, a few carry a time written as text or no time at all, as a real
  * server may send.
  */
+import type { RecordJson } from '../../src/api/model/tables/record_files';
 import { CUSTOMERS } from './customers';
 import { createRandom } from './prng';
 import { DAY_MS, HOUR_MS, MINUTE_MS, SEED_NOW_MS, timeText } from './times';
@@ -11,23 +12,8 @@ export const ORDER_STATUSES = [20, 30, 40, 50, 60, 70, 100] as const;
 export const ORDER_TYPES = [1, 2, 3] as const;
 const ORDER_COUNT = 360;
 
-/** One order; keys in the order the client's record lists them. */
-export interface OrderListItem {
-  id: string;
-  companyId: string;
-  orderCode: string;
-  orderType: number;
-  customerName: string;
-  orderStatus: number;
-  orderNote: string | null;
-  isDeleted: number;
-  updateUserId: string;
-  createTime: unknown;
-  orderTime: unknown;
-  deliveryTime: unknown;
-  finishTime: unknown;
-  customerId: number;
-}
+/** One order, typed by the client's record table; the literals below write its keys in table order. */
+export type OrderListItem = RecordJson<'OrderListItem'>;
 
 const NOTES = [
   '加急，优先排产',

@@ -1,17 +1,10 @@
+import type { RecordJson } from '../../src/api/model/tables/record_files';
+
 /** The app release each platform gets by default: the version the app is built with, so no prompt shows. */
 export const APP_VERSION_CODE = 100;
 
-/** A release as the client's record lists it. */
-export interface CurrentAppInfo {
-  id: number;
-  appId: number;
-  appVersion: string;
-  appVersionName: string;
-  description: string;
-  mustUpgrade: number;
-  appDownloadUrl: string;
-  platform: string;
-}
+/** A release, typed by the client's record table; `defaultRelease` writes its keys in table order. */
+export type CurrentAppInfo = RecordJson<'CurrentAppInfo'>;
 
 export function defaultRelease(platform: string, id: number): CurrentAppInfo {
   return {

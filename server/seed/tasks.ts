@@ -4,48 +4,15 @@
  * the same tree. Generated depths run from one to five levels; some unconfirmed orders have no
  * tasks yet.
  */
+import type { RecordJson } from '../../src/api/model/tables/record_files';
 import type { OrderListItem } from './orders';
 import { createRandom, type Random } from './prng';
 import { DAY_MS, HOUR_MS, SEED_NOW_MS } from './times';
 
 export const MAX_TASK_DEPTH = 5;
 
-/** One task; keys in the order the client's record lists them. */
-export interface TaskNode {
-  id: string;
-  companyId: string;
-  orderId: string;
-  orderCode: string;
-  orderType: number;
-  customerName: string;
-  productId: string;
-  taskCode: string;
-  totalCount: number;
-  planedCount: number;
-  finishCount: number;
-  taskStatus: number;
-  isDeleted: number;
-  updateTime: unknown;
-  updateUserId: string;
-  createTime: unknown;
-  planStartTime: unknown;
-  planFinishTime: unknown;
-  realStartTime: unknown;
-  realFinishTime: unknown;
-  parentId: string;
-  parentIds: string;
-  level: number;
-  interiorType: number;
-  productName: string;
-  workProcedureId: string;
-  workProcedureName: string;
-  mouldEnable: string;
-  productCode: string;
-  productionCraft: unknown;
-  children: TaskNode[];
-  factNum: number;
-  needNum: number;
-}
+/** One task, typed by the client's record table; `taskNode` writes its keys in table order. */
+export type TaskNode = RecordJson<'TaskNode'>;
 
 const PRODUCTS = ['主轴箱体', '齿轮轴 M3', '法兰盘 DN80', '液压阀块', '电机端盖', '导轨滑块', '轴承座', 'Bracket A-7'];
 const PROCEDURES = ['下料', '粗车', '精车', '铣削', '钻孔', '热处理', '磨削', '装配', '检验'];

@@ -2,63 +2,14 @@
  * The demo users: one with every menu entry, one with a partial menu, one with none. Their
  * passwords are published for trying the app; the server only ever compares them.
  */
+import type { RecordJson } from '../../src/api/model/tables/record_files';
 import { messageCounts, type MessageNoDealCounts } from './counts';
 import { FULL_MENU, type MenuOutline, NO_MENU, PARTIAL_MENU } from './menus';
 
-/** Keys of the three records in the order of the client's records. */
-export interface Role {
-  id: number;
-  roleName: unknown;
-  roleLevel: unknown;
-  parentID: unknown;
-  isDeleted: number;
-  roleNameCH: unknown;
-  appId: number;
-  orgId: number;
-  appNameEN: unknown;
-  orgCode: unknown;
-  createUserId: number;
-}
-
-export interface Organization {
-  id: number;
-  organizationName: unknown;
-  organizationImg: unknown;
-  organizationNote: unknown;
-  isDeleted: number;
-  simpleName: unknown;
-  timeZone: unknown;
-  languageType: number;
-  defaultLanguage: string;
-  usersMaxNum: unknown;
-  appList: unknown;
-}
-
-export interface User {
-  id: number;
-  username: unknown;
-  name: unknown;
-  password: unknown;
-  phone: unknown;
-  enabled: boolean;
-  address: unknown;
-  sex: string;
-  userface: unknown;
-  remark: unknown;
-  email: unknown;
-  openID: unknown;
-  isDeleted: number;
-  orgId: number;
-  languageType: number;
-  defaultLanguage: string;
-  timeZone: unknown;
-  companyZone: unknown;
-  roles: Role[];
-  roleName: unknown;
-  accountNonExpired: boolean;
-  accountNonLocked: boolean;
-  credentialsNonExpired: boolean;
-}
+/** The three records, typed by the client's record tables; `role`, `user` and `ORGANIZATION` write their keys in table order. */
+export type Role = RecordJson<'Role'>;
+export type Organization = RecordJson<'Organization'>;
+export type User = RecordJson<'User'>;
 
 export interface DemoUser {
   username: string;

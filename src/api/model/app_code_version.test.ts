@@ -1,8 +1,7 @@
 import { AppCodeVersion, welcomeFromJson } from './app_code_version';
 import { DecodeError } from './json_decode';
+import { keysOf } from './tables/record_files';
 import { appCodeVersionJson, text, without } from './test_fixtures';
-
-const KEYS = ['versionCode', 'versionName', 'applicationId', 'JPUSH_APPKEY', 'JPUSH_CHANNEL', 'XIAOMI_APPID', 'XIAOMI_APPKEY', 'IOS_APP_STORE_ID'];
 
 describe('AppCodeVersion (not an envelope)', () => {
   test('decodes the record directly', () => {
@@ -32,7 +31,7 @@ describe('AppCodeVersion (not an envelope)', () => {
   test('toJson keeps the table order and round-trips', () => {
     const t = text(appCodeVersionJson());
     const v = welcomeFromJson(t);
-    expect(Object.keys(v.toJson())).toEqual(KEYS);
+    expect(Object.keys(v.toJson())).toEqual(keysOf('AppCodeVersion'));
     expect(text(v.toJson())).toBe(t);
     expect(AppCodeVersion.fromJson(v.toJson())).toEqual(v);
   });

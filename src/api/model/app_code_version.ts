@@ -1,3 +1,4 @@
+// Written from tables/app_code_version.ts by scripts/gen_records.ts: edit the table, not this file.
 /**
  * The packaged asset "app_code_version.json". Not an envelope:
  * `welcomeFromJson` decodes the record directly. Every field is required.

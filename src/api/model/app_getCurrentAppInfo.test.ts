@@ -1,8 +1,7 @@
 import { CurrentAppInfo, welcomeFromJson } from './app_getCurrentAppInfo';
 import { DecodeError } from './json_decode';
+import { keysOf } from './tables/record_files';
 import { appInfoJson, envelope, text, without } from './test_fixtures';
-
-const KEYS = ['id', 'appId', 'appVersion', 'appVersionName', 'description', 'mustUpgrade', 'appDownloadUrl', 'platform'];
 
 describe('CurrentAppInfoReply', () => {
   test('decodes a release', () => {
@@ -28,7 +27,7 @@ describe('CurrentAppInfoReply', () => {
   test('toJson keeps the table order and round-trips', () => {
     const t = text(envelope(appInfoJson()));
     const r = welcomeFromJson(t);
-    expect(Object.keys(r.data.toJson())).toEqual(KEYS);
+    expect(Object.keys(r.data.toJson())).toEqual(keysOf('CurrentAppInfo'));
     expect(text(r.toJson())).toBe(t);
     expect(welcomeFromJson(text(r.toJson()))).toEqual(r);
   });

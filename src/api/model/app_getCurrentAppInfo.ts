@@ -1,3 +1,4 @@
+// Written from tables/app_getCurrentAppInfo.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of APP_GETCURRENTAPPINFO: the current app release for the request's platform. */
 import { Envelope, readEnvelope } from './envelope';
 import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';

@@ -1,5 +1,6 @@
 import { Customer, CustomerListPage, welcomeFromJson } from './cus_page_list';
 import { DecodeError } from './json_decode';
+import { keysOf } from './tables/record_files';
 import { cusPageJson, customerJson, envelope, text, without } from './test_fixtures';
 
 const reply = (list: unknown[], over = {}) => text(envelope(cusPageJson(list, over)));
@@ -36,7 +37,7 @@ describe('CustomerListReply', () => {
     const t = reply([customerJson()]);
     const r = welcomeFromJson(t);
     expect(Object.keys(r.data.toJson())).toEqual(['total', 'pages', 'size', 'page', 'list']);
-    expect(Object.keys(r.data.list[0].toJson())).toEqual(['id', 'cusName', 'cusIndustry', 'gmtCreated']);
+    expect(Object.keys(r.data.list[0].toJson())).toEqual(keysOf('Customer'));
     expect(text(r.toJson())).toBe(t);
     expect(welcomeFromJson(text(r.toJson()))).toEqual(r);
   });

@@ -1,14 +1,7 @@
+// Written from tables/cus_page_list.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of CUS_PAGE_LIST: the customers for the order list filter, in one page. */
 import { Envelope, readEnvelope } from './envelope';
-import {
-  asObject,
-  type Fields,
-  type JsonObject,
-  parseJsonObject,
-  readInt,
-  readObject,
-  readString,
-} from './json_decode';
+import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';
 import { Page, type PagedReply, readPage, TOTAL_FIRST, writePage } from './page_record';
 
 export class Customer {
@@ -36,7 +29,12 @@ export class Customer {
   }
 
   toJson(): JsonObject {
-    return { id: this.id, cusName: this.cusName, cusIndustry: this.cusIndustry, gmtCreated: this.gmtCreated };
+    return {
+      id: this.id,
+      cusName: this.cusName,
+      cusIndustry: this.cusIndustry,
+      gmtCreated: this.gmtCreated,
+    };
   }
 }
 

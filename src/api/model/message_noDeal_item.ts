@@ -1,3 +1,4 @@
+// Written from tables/message_noDeal_item.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of MESSAGE_NODEAL_ITEM: the numbers of the user's unhandled items. */
 import { Envelope, readEnvelope } from './envelope';
 import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject } from './json_decode';

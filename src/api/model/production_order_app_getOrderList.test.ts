@@ -1,12 +1,10 @@
 import { DecodeError } from './json_decode';
 import type { PagedReply } from './page_record';
 import { OrderListItem, OrderListPage, OrderListReply, welcomeFromJson } from './production_order_app_getOrderList';
+import { keysOf } from './tables/record_files';
 import { envelope, orderItemJson, orderPageJson, text, without } from './test_fixtures';
 
-const ITEM_KEYS = [
-  'id', 'companyId', 'orderCode', 'orderType', 'customerName', 'orderStatus', 'orderNote', 'isDeleted',
-  'updateUserId', 'createTime', 'orderTime', 'deliveryTime', 'finishTime', 'customerId',
-];
+const ITEM_KEYS = keysOf('OrderListItem');
 
 const reply = (items: unknown[], over = {}) => text(envelope(orderPageJson(items, over)));
 const withItem = (item: unknown) => reply([orderItemJson(), item]);

@@ -1,3 +1,4 @@
+// Written from tables/production_order_app_getOrderList.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of PRODUCTION_ORDER_APP_GETORDERLIST: one page of production orders. */
 import { Envelope, readEnvelope } from './envelope';
 import {

@@ -1,14 +1,9 @@
 import { DecodeError } from './json_decode';
 import { TaskNode, TaskTreeReply, welcomeFromJson } from './production_task_tree';
+import { keysOf } from './tables/record_files';
 import { envelope, taskNodeJson, text, without } from './test_fixtures';
 
-const NODE_KEYS = [
-  'id', 'companyId', 'orderId', 'orderCode', 'orderType', 'customerName', 'productId', 'taskCode', 'totalCount',
-  'planedCount', 'finishCount', 'taskStatus', 'isDeleted', 'updateTime', 'updateUserId', 'createTime',
-  'planStartTime', 'planFinishTime', 'realStartTime', 'realFinishTime', 'parentId', 'parentIds', 'level',
-  'interiorType', 'productName', 'workProcedureId', 'workProcedureName', 'mouldEnable', 'productCode',
-  'productionCraft', 'children', 'factNum', 'needNum',
-];
+const NODE_KEYS = keysOf('TaskNode');
 
 const tree = () =>
   envelope([

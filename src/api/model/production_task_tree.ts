@@ -1,19 +1,10 @@
+// Written from tables/production_task_tree.ts by scripts/gen_records.ts: edit the table, not this file.
 /**
  * Reply of PRODUCTION_TASK_TREE: an order's production task tree. Unlike the menu
  * tree, "children" is required on every node: a node without it (or with null) fails the reply.
  */
 import { Envelope, readEnvelope } from './envelope';
-import {
-  asObject,
-  type Fields,
-  type JsonObject,
-  parseJsonObject,
-  readAny,
-  readArray,
-  readInt,
-  readReal,
-  readString,
-} from './json_decode';
+import { asObject, type Fields, type JsonObject, parseJsonObject, readAny, readArray, readInt, readReal, readString } from './json_decode';
 
 /** One node of the task tree; 33 fields, also the key order of `toJson`. */
 export class TaskNode {
@@ -160,7 +151,7 @@ export class TaskNode {
       mouldEnable: this.mouldEnable,
       productCode: this.productCode,
       productionCraft: this.productionCraft,
-      children: this.children.map((c) => c.toJson()),
+      children: this.children.map((item) => item.toJson()),
       factNum: this.factNum,
       needNum: this.needNum,
     };

@@ -3,6 +3,7 @@
  * ones. Used by the `*.test.ts` files only.
  */
 import type { JsonObject } from './json_decode';
+import { keysOf } from './tables/record_files';
 
 export const roleJson = (over: JsonObject = {}): JsonObject => ({
   id: 3,
@@ -88,18 +89,7 @@ export const menuEntryJson = (over: JsonObject = {}): JsonObject => ({
   ...over,
 });
 
-export const COUNT_KEYS = [
-  'qualityIn',
-  'qualityOut',
-  'dispatch',
-  'outbound',
-  'maintain',
-  'warning',
-  'enterBound',
-  'check',
-  'dispatchOut',
-  'quality',
-] as const;
+export const COUNT_KEYS = keysOf('MessageNoDealCounts');
 
 export const countsJson = (over: JsonObject = {}): JsonObject => {
   const o: JsonObject = {};

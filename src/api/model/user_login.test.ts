@@ -1,20 +1,11 @@
 import { DecodeError } from './json_decode';
+import { keysOf } from './tables/record_files';
 import { envelope, loginDataJson, orgJson, roleJson, text, userJson, without } from './test_fixtures';
 import { Organization, Role, User, UserLoginReply, welcomeFromJson } from './user_login';
 
-const USER_KEYS = [
-  'id', 'username', 'name', 'password', 'phone', 'enabled', 'address', 'sex', 'userface', 'remark', 'email',
-  'openID', 'isDeleted', 'orgId', 'languageType', 'defaultLanguage', 'timeZone', 'companyZone', 'roles',
-  'roleName', 'accountNonExpired', 'accountNonLocked', 'credentialsNonExpired',
-];
-const ROLE_KEYS = [
-  'id', 'roleName', 'roleLevel', 'parentID', 'isDeleted', 'roleNameCH', 'appId', 'orgId', 'appNameEN', 'orgCode',
-  'createUserId',
-];
-const ORG_KEYS = [
-  'id', 'organizationName', 'organizationImg', 'organizationNote', 'isDeleted', 'simpleName', 'timeZone',
-  'languageType', 'defaultLanguage', 'usersMaxNum', 'appList',
-];
+const USER_KEYS = keysOf('User');
+const ROLE_KEYS = keysOf('Role');
+const ORG_KEYS = keysOf('Organization');
 
 const login = (data: unknown = loginDataJson(), over = {}) => text(envelope(data, over));
 
@@ -79,7 +70,7 @@ describe('UserLoginReply encodes', () => {
     expect(Object.keys(user)).toEqual(USER_KEYS);
     expect(Object.keys((user.roles as object[])[0])).toEqual(ROLE_KEYS);
     expect(Object.keys(d.organization.toJson())).toEqual(ORG_KEYS);
-    expect(Object.keys(d.toJson())).toEqual(['tokenHead', 'organization', 'user', 'token']);
+    expect(Object.keys(d.toJson())).toEqual(keysOf('UserLoginData'));
   });
 
   test('the fixtures list the keys in table order', () => {

@@ -1,6 +1,7 @@
+// Written from tables/user_login.ts by scripts/gen_records.ts: edit the table, not this file.
 /**
- * Reply of USER_LOGIN and the session records `User`, `Role`, `Organization`
- *, which are members of that reply and are also persisted as JSON text.
+ * Reply of USER_LOGIN and the session records `User`, `Role`, `Organization`,
+ * which are members of that reply and are also persisted as JSON text.
  */
 import { Envelope, readEnvelope } from './envelope';
 import {
@@ -181,7 +182,7 @@ export class User {
       defaultLanguage: this.defaultLanguage,
       timeZone: this.timeZone,
       companyZone: this.companyZone,
-      roles: this.roles.map((r) => r.toJson()),
+      roles: this.roles.map((item) => item.toJson()),
       roleName: this.roleName,
       accountNonExpired: this.accountNonExpired,
       accountNonLocked: this.accountNonLocked,

@@ -1,11 +1,9 @@
 import { DecodeError } from './json_decode';
+import { keysOf } from './tables/record_files';
 import { envelope, menuEntryJson, text, without } from './test_fixtures';
 import { AppNameEn, appNameEnValues, MenuEntry, Type, typeValues, welcomeFromJson } from './user_menu_list';
 
-const MENU_KEYS = [
-  'id', 'name', 'key', 'url', 'appId', 'appNameEN', 'type', 'isDeleted', 'icon', 'parentId', 'showOrder',
-  'menuLevel', 'children',
-];
+const MENU_KEYS = keysOf('MenuEntry');
 
 const tree = () =>
   envelope([

@@ -1,3 +1,4 @@
+// Written from tables/user_menu_list.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of USER_MENU_LIST: the menu tree that the server grants to the user. */
 import { Envelope, readEnvelope } from './envelope';
 import {
@@ -95,7 +96,7 @@ export class MenuEntry {
       parentId: this.parentId,
       showOrder: this.showOrder,
       menuLevel: this.menuLevel,
-      children: this.children.map((c) => c.toJson()),
+      children: this.children.map((item) => item.toJson()),
     };
   }
 }

@@ -1,3 +1,4 @@
+// Written from tables/web_page_message.ts by scripts/gen_records.ts: edit the table, not this file.
 /**
  * A message that an MES web page posts through the bridge channel:
  * {"key", "value"}. The big-screen and the single-H5 page modules both decode their messages
@@ -18,11 +19,17 @@ export class WebPageMessage {
   static fromJson(v: unknown): WebPageMessage {
     const R = 'WebPageMessage';
     const o = asObject(v, R);
-    return new WebPageMessage({ key: readString(o, 'key', R), value: readOptString(o, 'value', R) });
+    return new WebPageMessage({
+      key: readString(o, 'key', R),
+      value: readOptString(o, 'value', R),
+    });
   }
 
   toJson(): JsonObject {
-    return { key: this.key, value: this.value };
+    return {
+      key: this.key,
+      value: this.value,
+    };
   }
 }
 
