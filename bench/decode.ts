@@ -1,7 +1,7 @@
 /**
  * Decode benchmark: `JSON.parse` alone versus the strict `welcomeFromJson` on the same text,
  * for an order page of 10,000 rows and a task tree of 5,000 nodes several levels deep.
- * Run: npx tsx bench/decode.ts   (budget: strict decode at most 3x JSON.parse)
+ * Run: npx tsx bench/decode.ts   (budget: strict decode at most 2x JSON.parse)
  */
 import { welcomeFromJson as orderListFromJson } from '../src/api/model/production_order_app_getOrderList';
 import { welcomeFromJson as taskTreeFromJson } from '../src/api/model/production_task_tree';
@@ -10,7 +10,7 @@ const ORDER_ROWS = 10_000;
 const TASK_NODES = 5_000;
 const WARMUP_RUNS = 20;
 const MEASURED_RUNS = 40;
-const BUDGET = 3;
+const BUDGET = 2;
 
 function orderRow(i: number): Record<string, unknown> {
   return {
