@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb, argbColors, colors, type ColorRole } from './colors';
 
 describe('argb', () => {
   it.each([
@@ -11,5 +11,28 @@ describe('argb', () => {
     [Number.NaN, 'rgba(0,0,0,0)'],
   ])('turns %p into %p', (value, css) => {
     expect(argb(value)).toBe(css);
+  });
+});
+
+describe('colors', () => {
+  it.each(Object.entries(argbColors))('%s is the CSS colour of its design number', (role, value) => {
+    expect(colors[role as ColorRole]).toBe(argb(value));
+  });
+
+  it.each([
+    ['text', '#333333'],
+    ['textDim', '#666666'],
+    ['textFaint', '#999999'],
+    ['accent', '#1677FF'],
+    ['accentLight', '#69B1FF'],
+    ['accentDark', '#0958D9'],
+    ['surface', '#FFFFFF'],
+    ['outline', '#CCCCCC'],
+    ['shade', '#EEEEEE'],
+    ['pageBackground', '#E9E9E9'],
+    ['frosted', 'rgba(255,255,255,0.8)'],
+    ['dialogBarrier', 'rgba(0,0,0,0.54)'],
+  ] as const)('%s is %s', (role, css) => {
+    expect(colors[role]).toBe(css);
   });
 });

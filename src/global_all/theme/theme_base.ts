@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { argb, KitColors } from './colors';
+import { argb, colors } from './colors';
+import { fontSizes } from './typography';
 
 /** Shades of the primary colour, lightest (50) to darkest (900). */
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
@@ -40,7 +41,7 @@ export interface AppTheme {
 
 function buildTheme(): AppTheme {
   return {
-    primaryColor: KitColors.blueMain,
+    primaryColor: colors.accent,
     primarySwatch: {
       50: argb(0xFFD1E3F6),
       100: argb(0xFFA7C9ED),
@@ -53,26 +54,26 @@ function buildTheme(): AppTheme {
       800: argb(0xFF092C50),
       900: argb(0xFF041628),
     },
-    pageBackground: argb(0xFFE9E9E9),
+    pageBackground: colors.pageBackground,
     titleBar: {
-      backgroundColor: KitColors.blueMain,
+      backgroundColor: colors.accent,
       elevation: 0,
       centerTitle: true,
       height: 50,
-      titleStyle: { color: KitColors.white, fontSize: 18, textAlign: 'center' },
+      titleStyle: { color: colors.onAccent, fontSize: fontSizes.title, textAlign: 'center' },
       iconSize: 26,
-      iconColor: KitColors.transparent,
+      iconColor: colors.transparent,
       iconOpacity: 0.7,
     },
     bottomBar: {
       selectedIconSize: 28,
-      selectedIconColor: KitColors.blueMain,
+      selectedIconColor: colors.accent,
       selectedIconOpacity: 1,
       unselectedIconSize: 26,
-      unselectedIconColor: KitColors.blueLight,
+      unselectedIconColor: colors.accentLight,
       unselectedIconOpacity: 0.4,
-      selectedLabelFontSize: 12,
-      unselectedLabelFontSize: 10,
+      selectedLabelFontSize: fontSizes.caption,
+      unselectedLabelFontSize: fontSizes.micro,
       labelLineHeight: 1,
     },
   };

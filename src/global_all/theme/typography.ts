@@ -14,6 +14,8 @@ export const fontSizes = {
   /** Inputs, buttons and texts meant to be read through. */
   bodyLarge: 16,
   title: 18,
+  /** Body text set large: the consent paragraph. */
+  lead: 18,
   titleLarge: 20,
   headline: 24,
   /** The signed-in user's name. */
