@@ -1,4 +1,4 @@
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { argb, colors } from '@/global_all/theme/colors';
 import { translate } from '@/internationalization/language';
 import type { TextKey } from '@/internationalization/language/text_key';
 
@@ -41,7 +41,7 @@ export type OPTIONS_TYPE = {
 type OptionTable = ReadonlyMap<string, OPTIONS_TYPE>;
 
 function buildTable(rows: readonly (readonly [value: string, label: TextKey, bgColor: number])[]): OptionTable {
-  return new Map(rows.map(([value, label, bgColor]) => [value, { value, label: translate(label), textColor: KitColors.white, bgColor: argb(bgColor) }]));
+  return new Map(rows.map(([value, label, bgColor]) => [value, { value, label: translate(label), textColor: colors.onAccent, bgColor: argb(bgColor) }]));
 }
 
 let orderStatus: OptionTable | null = null;
@@ -78,6 +78,6 @@ export const GLOBAL_OPTIONS = {
  */
 export function optionOf(table: OptionTable, code: number): OPTIONS_TYPE {
   const value = String(code);
-  return table.get(value) ?? { value, label: value, textColor: KitColors.white, bgColor: KitColors.blueMain };
+  return table.get(value) ?? { value, label: value, textColor: colors.onAccent, bgColor: colors.accent };
 }
 

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Router } from '@/core/router';
-import { KitColors } from '@/global_all/theme/colors';
 import { renderSettled } from '@/test_support/test_render';
 
 import { EasyAppBar } from './easy_app_bar';
@@ -11,7 +10,7 @@ jest.mock('./asset_images');
 jest.mock('./global_base', () => ({ GlobalBase: { statusBarHeight: 24 } }));
 jest.mock('@/core/router', () => ({ Router: { back: jest.fn() } }));
 
-const BLUE = KitColors.blueMain;
+const BLUE = '#1677FF';
 
 describe('EasyAppBar', () => {
   it('with height 0 draws only the status bar area in barColor', async () => {
@@ -28,7 +27,7 @@ describe('EasyAppBar', () => {
     expect(bar).toHaveStyle({ height: 74, paddingTop: 24 });
     expect(bar).not.toHaveStyle({ backgroundColor: BLUE });
     expect(screen.getByTestId('easy-app-bar-gradient')).toBeOnTheScreen();
-    expect(screen.getByText('订单列表')).toHaveStyle({ color: KitColors.white, fontSize: 18 });
+    expect(screen.getByText('订单列表')).toHaveStyle({ color: '#FFFFFF', fontSize: 18 });
   });
 
   it('fits the header picture into the bar at its top-right corner', async () => {

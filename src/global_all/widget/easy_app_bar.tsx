@@ -4,7 +4,7 @@ import { Children, useState, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Router } from '@/core/router';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 
 import { assetImage } from './asset_images';
@@ -34,8 +34,7 @@ export interface EasyAppBarProps {
 }
 
 const HEADER_PICTURE = assetImage('assets/images/headerBg_top.png');
-const GRADIENT = [KitColors.blueLight, KitColors.blueMain, KitColors.blueDark] as const;
-const RIGHT_ICON_COLOR = argb(0xB3FFFFFF);
+const GRADIENT = [colors.accentLight, colors.accent, colors.accentDark] as const;
 /** Width of the slot of the back button at the leading end. */
 const LEADING_WIDTH = 56;
 /** Width of the right button. */
@@ -63,7 +62,7 @@ function HeaderPicture() {
 function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, testID }: EasyAppBarProps) {
   if (hideRightBtn) return null;
   if (rightChild) return <>{Children.toArray(rightChild)}</>;
-  const icon = <MaterialIcons name={rightIcon} size={ThemeBase.theme.titleBar.iconSize} color={RIGHT_ICON_COLOR} />;
+  const icon = <MaterialIcons name={rightIcon} size={ThemeBase.theme.titleBar.iconSize} color={colors.onAccentDim} />;
   const id = testID === undefined ? undefined : `${testID}.right`;
   if (!rightOnClick) {
     return (
@@ -83,7 +82,7 @@ function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, testID }:
 export function EasyAppBar({
   title,
   height = 50,
-  barColor = KitColors.transparent,
+  barColor = colors.transparent,
   hideRightBtn = false,
   rightChild,
   rightIcon = 'more-horiz',
@@ -114,7 +113,7 @@ export function EasyAppBar({
           onPress={() => Router.back()}
           style={styles.leading}
         >
-          <MaterialIcons name="arrow-back-ios" size={titleBar.iconSize} color={KitColors.white} />
+          <MaterialIcons name="arrow-back-ios" size={titleBar.iconSize} color={colors.onAccent} />
         </Pressable>
         <View style={styles.trailing}>
           <RightEnd

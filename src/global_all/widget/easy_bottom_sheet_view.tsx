@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { SHEET_SHADOW } from '@/global_all/theme/shadows';
+
 import { BlurLayer } from './blur_layer';
 import { EasyViewScroll } from './easy_view_scroll';
 
@@ -90,11 +92,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   veil: { flex: 1 },
   sheet: { overflow: 'hidden' },
-  shadow: {
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: -3 },
-    elevation: 10,
-  },
+  shadow: SHEET_SHADOW,
 });

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
-
 import { EasyBox } from './easy_box';
 
 const SHADOW = { color: 'rgba(0,0,0,0.1)', offsetY: 3, blurRadius: 6 };
@@ -33,7 +31,7 @@ describe('EasyBox', () => {
     fireEvent.press(screen.getByTestId('card'));
     expect(onClick).not.toHaveBeenCalled();
     expect(screen.getByTestId('easy-box-blur')).toBeOnTheScreen();
-    expect(screen.getByTestId('easy-box-shade')).toHaveStyle({ backgroundColor: KitColors.greyEEE, opacity: 0.5, borderRadius: 8 });
+    expect(screen.getByTestId('easy-box-shade')).toHaveStyle({ backgroundColor: '#EEEEEE', opacity: 0.5, borderRadius: 8 });
     expect(screen.queryByTestId('easy-box-spinner')).toBeNull();
   });
 
@@ -42,7 +40,7 @@ describe('EasyBox', () => {
     expect(screen.getByTestId('easy-box-spinner')).toHaveStyle({ width: 40, height: 40 });
     expect(screen.getByTestId('easy-box-spinner-arc').props).toMatchObject({
       strokeWidth: 3,
-      stroke: { type: 0, payload: processColor(KitColors.blueMain) },
+      stroke: { type: 0, payload: processColor('#1677FF') },
     });
   });
 

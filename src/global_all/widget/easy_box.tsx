@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 
 import { BlurLayer } from './blur_layer';
 import {
@@ -63,17 +63,17 @@ export function EasyBox({
   margin,
   padding,
   alignment = 'centerLeft',
-  bgColor = KitColors.transparent,
+  bgColor = colors.transparent,
   borderRadius = 0,
   borderWidth = 0,
-  borderColor = KitColors.transparent,
+  borderColor = colors.transparent,
   boxShadow,
   decoration,
   loading = false,
   showSpin = true,
   vague = 4,
   fullVague = false,
-  disabledColor = KitColors.greyEEE,
+  disabledColor = colors.shade,
   testID,
 }: EasyBoxProps) {
   const faceStyle = [
@@ -131,7 +131,7 @@ export function EasyBox({
           />
           {showSpin ? (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-              <EasySpinner testID="easy-box-spinner" size={40} strokeWidth={3} color={KitColors.blueMain} />
+              <EasySpinner testID="easy-box-spinner" size={40} strokeWidth={3} color={colors.accent} />
             </View>
           ) : null}
         </>

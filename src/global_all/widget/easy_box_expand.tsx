@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
 
 import { EasyBox } from './easy_box';
 import { NATIVE_DRIVER } from './native_driver';
@@ -56,13 +57,13 @@ export function EasyBoxExpand({ title, child, isOpen }: EasyBoxExpandProps) {
     <View>
       <EasyBox
         testID="easy-box-expand-header"
-        bgColor={KitColors.white}
+        bgColor={colors.surface}
         onClick={toggle}
         child={
           <View style={styles.header} accessibilityState={{ expanded: open }}>
             <View style={styles.title}>{title}</View>
             <Animated.View testID="easy-box-expand-arrow" style={{ transform: [{ rotate }] }}>
-              <MaterialIcons name="keyboard-arrow-down" size={24} color={KitColors.greyCCC} />
+              <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.iconFaint} />
             </Animated.View>
           </View>
         }
@@ -78,5 +79,5 @@ export function EasyBoxExpand({ title, child, isOpen }: EasyBoxExpandProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginRight: 20 },
+  title: { flex: 1, marginRight: space.xl },
 });

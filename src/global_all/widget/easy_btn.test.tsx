@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
-
 import { EasyBtn, easyBtnPalette } from './easy_btn';
 
 /** Puts a finger down on `element` and keeps it there. */
@@ -51,26 +49,26 @@ describe('EasyBtn', () => {
   it('shows the pressed colours while a finger is down', () => {
     render(<EasyBtn text="确定" type="primary" onClick={jest.fn()} testID="ok" />);
     touchDown(screen.getByTestId('ok'));
-    expect(screen.getByTestId('ok')).toHaveStyle({ backgroundColor: KitColors.blueDark });
+    expect(screen.getByTestId('ok')).toHaveStyle({ backgroundColor: '#0958D9' });
     expect(screen.getByText('确定')).toHaveStyle({ color: 'rgba(255,255,255,0.498)' });
   });
 
   it('takes bgColorDefault and textColorDefault for an unknown type', () => {
     render(<EasyBtn text="标签" type="warning" bgColorDefault={PINK} textColorDefault={BROWN} testID="tag" />);
-    expect(screen.getByTestId('tag')).toHaveStyle({ backgroundColor: PINK, borderColor: KitColors.blueMain, borderWidth: 1 });
+    expect(screen.getByTestId('tag')).toHaveStyle({ backgroundColor: PINK, borderColor: '#1677FF', borderWidth: 1 });
     expect(screen.getByText('标签')).toHaveStyle({ color: BROWN });
   });
 
   it('without onClick is no button but keeps its palette colours', () => {
     render(<EasyBtn text="已完成" type="primary" hideBorder testID="chip" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: KitColors.blueMain, borderWidth: 0 });
-    expect(screen.getByText('已完成')).toHaveStyle({ color: KitColors.white });
+    expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: '#1677FF', borderWidth: 0 });
+    expect(screen.getByText('已完成')).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it.each([
-    ['primary', KitColors.white],
-    ['cancel', KitColors.grey666],
+    ['primary', '#FFFFFF'],
+    ['cancel', '#666666'],
     ['default', BROWN],
   ])('busy %s button ignores taps and spins in its label colour', (type, labelColor) => {
     const onClick = jest.fn();
@@ -82,7 +80,7 @@ describe('EasyBtn', () => {
 
   it('covers a busy button with a shade of the pressed background', () => {
     render(<EasyBtn text="保存" type="cancel" loading onClick={jest.fn()} />);
-    expect(screen.getByTestId('easy-btn-shade')).toHaveStyle({ backgroundColor: KitColors.greyEEE, opacity: 0.5 });
+    expect(screen.getByTestId('easy-btn-shade')).toHaveStyle({ backgroundColor: '#EEEEEE', opacity: 0.5 });
   });
 
   it('stretches with isBlock and keeps to its content otherwise', () => {

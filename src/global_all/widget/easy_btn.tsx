@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 import { BlurLayer } from './blur_layer';
 import { EasySpinner } from './easy_spinner';
@@ -43,34 +45,34 @@ export interface EasyBtnPalette {
   outline: string;
 }
 
-const RIPPLE = { color: argb(0x19FFFFFF) };
+const RIPPLE = { color: colors.ripple };
 
 /** The colours of a button of `type`; "primary" and "cancel" ignore the two default colours. */
 export function easyBtnPalette(type: string, bgColorDefault: string, textColorDefault: string): EasyBtnPalette {
   switch (type) {
     case 'primary':
       return {
-        background: KitColors.blueMain,
-        backgroundPressed: KitColors.blueDark,
-        label: KitColors.white,
-        labelPressed: argb(0x7FFFFFFF),
-        outline: KitColors.blueMain,
+        background: colors.accent,
+        backgroundPressed: colors.accentDark,
+        label: colors.onAccent,
+        labelPressed: colors.onAccentPressed,
+        outline: colors.accent,
       };
     case 'cancel':
       return {
-        background: KitColors.white,
-        backgroundPressed: KitColors.greyEEE,
-        label: KitColors.grey666,
-        labelPressed: KitColors.grey333,
-        outline: KitColors.greyCCC,
+        background: colors.surface,
+        backgroundPressed: colors.shade,
+        label: colors.textDim,
+        labelPressed: colors.text,
+        outline: colors.outline,
       };
     default:
       return {
         background: bgColorDefault,
-        backgroundPressed: KitColors.blueLight,
+        backgroundPressed: colors.accentLight,
         label: textColorDefault,
-        labelPressed: KitColors.blueDark,
-        outline: KitColors.blueMain,
+        labelPressed: colors.accentDark,
+        outline: colors.accent,
       };
   }
 }
@@ -81,12 +83,12 @@ export function EasyBtn({
   borderRadius = 0,
   type = 'default',
   onClick,
-  fontSize = 14,
-  horizontal = 15,
-  vertical = 10,
+  fontSize = fontSizes.body,
+  horizontal = space.l,
+  vertical = space.m,
   hideBorder = false,
-  bgColorDefault = KitColors.white,
-  textColorDefault = KitColors.blueMain,
+  bgColorDefault = colors.surface,
+  textColorDefault = colors.accent,
   icon,
   suffix,
   isBlock = false,

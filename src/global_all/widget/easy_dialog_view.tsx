@@ -1,5 +1,10 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
+
 import { EasyBtn } from './easy_btn';
 
 export interface DialogAction {
@@ -39,7 +44,7 @@ export function EasyDialogView({ title, text, actions, barrierDismissible, onBar
         </Text>
         <View style={[styles.actions, actions.length > 1 && styles.actionsSpread]}>
           {actions.map((a) => (
-            <EasyBtn key={a.testID} testID={a.testID} text={a.text} type={a.type} hideBorder horizontal={30} onClick={a.onPress} />
+            <EasyBtn key={a.testID} testID={a.testID} text={a.text} type={a.type} hideBorder horizontal={space.xxxl} onClick={a.onPress} />
           ))}
         </View>
       </View>
@@ -48,10 +53,10 @@ export function EasyDialogView({ title, text, actions, barrierDismissible, onBar
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingHorizontal: 24, paddingBottom: 12, overflow: 'hidden' },
-  title: { color: '#1677FF', fontSize: 16, fontWeight: '400', textAlign: 'center', marginTop: 20, marginBottom: 10 },
-  text: { color: '#333333', fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  actions: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogBarrier },
+  card: { backgroundColor: colors.surface, borderRadius: radii.control, paddingHorizontal: space.xxl, paddingBottom: space.ml, overflow: 'hidden' },
+  title: { color: colors.accent, fontSize: fontSizes.bodyLarge, fontWeight: '400', textAlign: 'center', marginTop: space.xl, marginBottom: space.m },
+  text: { color: colors.text, fontSize: fontSizes.subtitle, lineHeight: 22, textAlign: 'center' },
+  actions: { marginTop: 16, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   actionsSpread: { justifyContent: 'space-evenly' },
 });

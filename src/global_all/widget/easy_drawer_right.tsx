@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 
 import { BlurLayer } from './blur_layer';
 import { GlobalBase } from './global_base';
@@ -12,8 +12,6 @@ export interface EasyDrawerRightProps {
   /** Closes the drawer; run by a tap on the uncovered part at the left. */
   onClick: () => void;
 }
-
-const PANEL_COLOR = argb(0xCCFFFFFF);
 
 /** The frame of a drawer that slides in from the right: a blur over the page and a panel on 3/4 of it. */
 export function EasyDrawerRight({ child, onClick }: EasyDrawerRightProps) {
@@ -31,5 +29,5 @@ export function EasyDrawerRight({ child, onClick }: EasyDrawerRightProps) {
 const styles = StyleSheet.create({
   drawer: { flex: 1, width: '100%', flexDirection: 'row', backgroundColor: 'transparent' },
   mask: { width: '25%' },
-  panel: { width: '75%', backgroundColor: PANEL_COLOR },
+  panel: { width: '75%', backgroundColor: colors.frosted },
 });

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
 import { api_client } from '@/api/http';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
 
 import { assetImage } from './asset_images';
 import { EasyBox } from './easy_box';
@@ -68,10 +69,10 @@ export function EasyImg({ imgs, fit = 'cover' }: EasyImgProps) {
     <View style={styles.frame}>
       <EasyBox
         testID="easy-img-frame"
-        borderRadius={999}
+        borderRadius={radii.round}
         borderWidth={OUTLINE_WIDTH}
-        borderColor={KitColors.white}
-        bgColor={argb(0x05000000)}
+        borderColor={colors.surface}
+        bgColor={colors.pictureBackdrop}
         child={<Image testID="easy-img-picture" source={pictureSource(resolved[0])} resizeMode={fit} style={styles.picture} />}
       />
     </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 export interface EasyLabelProps {
   /** The value shown at the right. */
@@ -23,10 +25,10 @@ export function EasyLabel({ value, label, maxLines }: EasyLabelProps) {
   );
 }
 
-const FONT_SIZE = 14;
+const FONT_SIZE = fontSizes.body;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { color: KitColors.grey999, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, marginRight: 5 },
-  value: { flex: 1, color: KitColors.grey333, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, textAlign: 'left' },
+  label: { color: colors.textFaint, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, marginRight: space.xs },
+  value: { flex: 1, color: colors.text, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, textAlign: 'left' },
 });

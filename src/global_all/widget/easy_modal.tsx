@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { openModal } from '@/core/modal_route';
 import { showToast, type ToastPlacement } from '@/core/overlay/overlay_state';
-import { argb } from '@/global_all/theme/colors';
+import { argb, argbColors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
 import { translate } from '@/internationalization/language';
 
 import { EasyBottomSheetView } from './easy_bottom_sheet_view';
@@ -107,14 +108,14 @@ export const EasyModal = {
     height = 0,
     header,
     headerHeight = 0,
-    bgColor = 0xffffffff,
-    borderRadius = 15,
+    bgColor = argbColors.surface,
+    borderRadius = radii.sheet,
     closeFun,
     isDismissible = true,
     enableDrag = true,
     androidBackBtnEnable = true,
     hideBoxShadow = false,
-    maskColor = 0x4c000000,
+    maskColor = argbColors.sheetMask,
   }: BottomSheetOptions): Promise<unknown> {
     if (header != null && headerHeight === 0) throw new Error('bottomSheet: a header was given while headerHeight is 0');
     const { isIphoneX, winHeight, statusBarHeight } = GlobalBase;

@@ -2,6 +2,8 @@ import { memo, useId, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Stop } from 'react-native-svg';
 
+import { space } from '@/global_all/theme/spacing';
+
 export interface EProgressProps {
   /** Whole percent; clamped to 0..100. */
   progress: number;
@@ -121,5 +123,5 @@ export function EasyProgressLine({ progress, strokeWidth, hideText = false, colo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
-  text: { marginLeft: 5 },
+  text: { marginLeft: space.xs },
 });

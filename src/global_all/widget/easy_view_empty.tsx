@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
 
+import { space } from '@/global_all/theme/spacing';
 import { translate } from '@/internationalization/language';
 
 import { assetImage } from './asset_images';
@@ -41,5 +42,5 @@ export const EasyViewEmpty = observer(function EasyViewEmpty({ loading = false }
 });
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', marginBottom: 30 },
+  picture: { width: '100%', marginBottom: space.xxxl },
 });

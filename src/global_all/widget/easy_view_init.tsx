@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 
 import { EasyBox } from './easy_box';
 
@@ -20,7 +20,7 @@ export function EasyViewInt({ child, loading }: EasyViewIntProps) {
       alignment="topLeft"
       loading={loading}
       fullVague
-      disabledColor={KitColors.transparent}
+      disabledColor={colors.transparent}
     />
   );
 }

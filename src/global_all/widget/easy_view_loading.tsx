@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '@/global_all/theme/spacing';
 import { translate } from '@/internationalization/language';
 
 import { EasyRocketImg } from './easy_rocket_img';
@@ -21,5 +22,5 @@ export const EasyViewLoading = observer(function EasyViewLoading() {
 });
 
 const styles = StyleSheet.create({
-  rocket: { marginBottom: 10 },
+  rocket: { marginBottom: space.m },
 });

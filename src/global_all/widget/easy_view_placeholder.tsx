@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { fontSizes } from '@/global_all/theme/typography';
 
 export interface PlaceholderLayoutProps {
   /** The picture above the text. */
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', opacity: 0.9 },
   side: { flex: 25 },
   middle: { flex: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { color: KitColors.grey666, fontSize: 16, letterSpacing: 2, textAlign: 'center', opacity: 0.6, marginBottom: 50 },
+  text: { color: colors.textDim, fontSize: fontSizes.bodyLarge, letterSpacing: 2, textAlign: 'center', opacity: 0.6, marginBottom: 50 },
 });

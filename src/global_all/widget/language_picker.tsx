@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useModalClose } from '@/core/modal_close_context';
 import { switch_language_fun } from '@/global_all/store/language_switch';
-import { KitColors } from '@/global_all/theme/colors';
+import { argbColors, colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { currentLocaleTag, language_options, translate, type LANGUAGE_OPTIONS_TYPE } from '@/internationalization/language';
 
 import { EasyListVertical } from './easy_list_vertical';
@@ -26,7 +28,7 @@ const LanguageList = observer(function LanguageList() {
       header={
         <Pressable testID="language.header" style={[styles.row, styles.header]} onPress={() => close()}>
           <Text style={styles.headerText}>{`${translate('语言')} :`}</Text>
-          <MaterialIcons name="close" size={20} color={KitColors.grey333} />
+          <MaterialIcons name="close" size={20} color={colors.text} />
         </Pressable>
       }
       itemBuilder={(option: LANGUAGE_OPTIONS_TYPE) => {
@@ -37,11 +39,11 @@ const LanguageList = observer(function LanguageList() {
             testID={`language.option.${option.value}`}
             disabled={selected}
             accessibilityState={{ selected }}
-            style={[styles.row, { backgroundColor: selected ? KitColors.greyEEE : KitColors.white }]}
+            style={[styles.row, { backgroundColor: selected ? colors.shade : colors.surface }]}
             onPress={() => void switch_language_fun(option.value, () => close())}
           >
             <Text style={selected ? styles.selectedLabel : styles.label}>{option.label}</Text>
-            {selected && <MaterialIcons name="check" size={20} color={KitColors.blueMain} />}
+            {selected && <MaterialIcons name="check" size={20} color={colors.accent} />}
           </Pressable>
         );
       }}
@@ -53,7 +55,7 @@ const LanguageList = observer(function LanguageList() {
 export function translation_language(): Promise<unknown> {
   return EasyModal.bottomSheet({
     height: listSheetHeight(language_options.length),
-    bgColor: 0xccffffff,
+    bgColor: argbColors.frosted,
     child: <LanguageList />,
   });
 }
@@ -61,13 +63,13 @@ export function translation_language(): Promise<unknown> {
 const styles = StyleSheet.create({
   row: {
     height: LANGUAGE_ROW_HEIGHT,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  header: { opacity: 0.5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: KitColors.grey999 },
-  headerText: { fontSize: 15, color: KitColors.grey333 },
-  label: { fontSize: 15, color: KitColors.grey333 },
-  selectedLabel: { fontSize: 15, color: KitColors.blueMain, fontWeight: '600' },
+  header: { opacity: 0.5, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.outlineDark },
+  headerText: { fontSize: fontSizes.subtitle, color: colors.text },
+  label: { fontSize: fontSizes.subtitle, color: colors.text },
+  selectedLabel: { fontSize: fontSizes.subtitle, color: colors.accent, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
 import type { TextKey } from '@/internationalization/language/text_key';
 
 import type { MaterialIconName } from './easy_app_bar';
@@ -50,8 +51,8 @@ export const REFRESH_SETTINGS: RefreshSettings = {
       noMore: { text: '已经到底~', icon: 'done' },
     },
   },
-  spacing: 15,
-  color: KitColors.grey999,
+  spacing: space.l,
+  color: colors.textFaint,
   iconSize: 20,
   spinnerSize: 25,
 };

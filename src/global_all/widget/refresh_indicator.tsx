@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes } from '@/global_all/theme/typography';
 import { translate } from '@/internationalization/language';
 
 import { type IndicatorFace, useRefreshSettings } from './refresh_config';
@@ -33,5 +34,5 @@ export function RefreshIndicator({ face, height, testID }: RefreshIndicatorProps
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14 },
+  text: { fontSize: fontSizes.body },
 });

@@ -1,5 +1,5 @@
 import { Env } from '@/env';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 
 /** What the owner of a web page host can do with its web view once a page has loaded. */
 export interface WebViewHandle {
@@ -18,7 +18,7 @@ export interface EasyWebviewCommonProps {
 }
 
 /** The loading line's colours: light to dark blue. */
-export const WEBVIEW_PROGRESS_COLORS: readonly string[] = [KitColors.blueLight, KitColors.blueDark];
+export const WEBVIEW_PROGRESS_COLORS: readonly string[] = [colors.accentLight, colors.accentDark];
 
 /** How long a statement run in the page may take to answer. */
 export const SCRIPT_RESULT_TIMEOUT_MS = 3000;

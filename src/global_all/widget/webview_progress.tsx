@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 
 import { EasyProgressLine } from './easy_progress_line';
 import { WEBVIEW_PROGRESS_COLORS } from './webview_handle';
@@ -10,7 +10,7 @@ export function WebviewProgress({ progress }: { progress: number }) {
   if (progress >= 100) return null;
   return (
     <View testID="webview.progress" pointerEvents="none" style={styles.line}>
-      <EasyProgressLine progress={progress} strokeWidth={2} hideText colors={WEBVIEW_PROGRESS_COLORS} trackColor={KitColors.transparent} />
+      <EasyProgressLine progress={progress} strokeWidth={2} hideText colors={WEBVIEW_PROGRESS_COLORS} trackColor={colors.transparent} />
     </View>
   );
 }
