@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { GlobalBase } from '@/global_all/widget/global_base';
 
@@ -24,7 +24,7 @@ function PlainTitleBar({ title }: { title: string }) {
         onPress={() => Router.back()}
         style={[styles.back, { height: titleBar.height }]}
       >
-        <MaterialIcons name="arrow-back" size={titleBar.iconSize} color={KitColors.white} />
+        <MaterialIcons name="arrow-back" size={titleBar.iconSize} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -41,7 +41,7 @@ export function DeveloperPage({ title, testID, children }: { title: string; test
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: BACK_WIDTH },

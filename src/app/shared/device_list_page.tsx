@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
 import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -14,7 +17,7 @@ import type { DeviceListController } from './device_list_controller';
 const ABOUT_TITLE = '数据分析';
 const ABOUT_TEXT = ['监控今日各主设备的各项参数', 'OEE=开机率x稼动率x良品率', '点击查看今日产量统计'].join('\n');
 const ROW_HEIGHT = 100;
-const GAP = 10;
+const GAP = space.m;
 const COLUMNS = [0, 1, 2, 3];
 
 const DeviceCard = observer(function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
@@ -25,8 +28,8 @@ const DeviceCard = observer(function DeviceCard({ busy, testID }: { busy: () => 
       margin={{ top: GAP, left: GAP, right: GAP }}
       padding={GAP}
       alignment="topLeft"
-      bgColor={KitColors.white}
-      borderRadius={10}
+      bgColor={colors.surface}
+      borderRadius={radii.panel}
       boxShadow={CARD_SHADOW}
       loading={busy()}
       showSpin={false}
@@ -80,9 +83,9 @@ export function DeviceListPage({ title, controller, testID }: { title: string; c
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { flex: 1, justifyContent: 'space-between' },
-  heading: { fontSize: 15, color: KitColors.grey333 },
+  heading: { fontSize: fontSizes.subtitle, color: colors.text },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  name: { fontSize: 12, color: KitColors.grey999 },
-  figure: { fontSize: 16, color: KitColors.blueMain, marginTop: 2 },
+  name: { fontSize: fontSizes.caption, color: colors.textFaint },
+  figure: { fontSize: fontSizes.bodyLarge, color: colors.accent, marginTop: space.xxxs },
 });

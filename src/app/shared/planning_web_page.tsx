@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webPageAddress } from '@/global_all/page_url';
+import { colors } from '@/global_all/theme/colors';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
 import { localeHeaderTag } from '@/internationalization/language';
@@ -25,5 +26,5 @@ export function PlanningWebPage({ title, route, testID }: { title: string; route
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

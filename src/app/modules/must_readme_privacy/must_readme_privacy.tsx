@@ -5,7 +5,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useModalClose } from '@/core/modal_close_context';
 import { exitApp } from '@/core/platform';
 import { Router } from '@/core/router';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { translation_language } from '@/global_all/widget/language_picker';
 import { translate } from '@/internationalization/language';
@@ -35,17 +38,17 @@ export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
         {Platform.OS === 'android' && (
           <>
             <View style={styles.share}>
-              <EasyBtn testID="consent.disagree" text={translate('不同意')} type="cancel" borderRadius={6} fontSize={16} isBlock onClick={exitApp} />
+              <EasyBtn testID="consent.disagree" text={translate('不同意')} type="cancel" borderRadius={radii.control} fontSize={fontSizes.bodyLarge} isBlock onClick={exitApp} />
             </View>
-            <View style={{ width: 20 }} />
+            <View style={{ width: space.xl }} />
           </>
         )}
         <View style={styles.share}>
-          <EasyBtn testID="consent.agree" text={translate('同意')} type="primary" borderRadius={6} fontSize={16} isBlock onClick={() => close('1')} />
+          <EasyBtn testID="consent.agree" text={translate('同意')} type="primary" borderRadius={radii.control} fontSize={fontSizes.bodyLarge} isBlock onClick={() => close('1')} />
         </View>
       </View>
       <Pressable testID="consent.language" accessibilityLabel={translate('语言')} style={styles.language} onPress={() => translation_language()}>
-        <MaterialIcons name="translate" size={24} color={KitColors.blueMain} style={{ opacity: 0.4 }} />
+        <MaterialIcons name="translate" size={24} color={colors.accent} style={{ opacity: 0.4 }} />
       </Pressable>
     </View>
   );
@@ -54,17 +57,17 @@ export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
 const styles = StyleSheet.create({
   panel: {
     height: MUST_README_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.panel,
+    borderTopRightRadius: radii.panel,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
   },
-  title: { fontSize: 24, textAlign: 'center', color: KitColors.grey333, marginBottom: 12 },
+  title: { fontSize: fontSizes.headline, textAlign: 'center', color: colors.text, marginBottom: space.ml },
   textArea: { height: 200, flexGrow: 0 },
-  paragraph: { fontSize: 18, lineHeight: 27, color: KitColors.grey666 },
-  link: { color: KitColors.blueMain },
-  buttons: { flexDirection: 'row', marginTop: 20 },
+  paragraph: { fontSize: fontSizes.lead, lineHeight: 27, color: colors.textDim },
+  link: { color: colors.accent },
+  buttons: { flexDirection: 'row', marginTop: space.xl },
   share: { flex: 1 },
-  language: { position: 'absolute', top: 5, right: 5, padding: 4 },
+  language: { position: 'absolute', top: space.xs, right: space.xs, padding: space.xxs },
 });

@@ -4,7 +4,9 @@ import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '@/app/mod
 import { useModalClose } from '@/core/modal_close_context';
 import { openModal } from '@/core/modal_route';
 import { globalStore } from '@/global_all/store/global_store';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 /** How long after the settings have been asked for the page closes. */
 export const CLOSE_AFTER_SETTINGS_MS = 42;
@@ -43,7 +45,7 @@ export async function openOpenNotification(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 24, paddingTop: 18, paddingBottom: 22 },
-  title: { color: KitColors.blueMain, fontSize: 18, fontWeight: 'bold', textAlign: 'center', letterSpacing: 1 },
-  text: { marginTop: 10, color: KitColors.grey666, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  texts: { paddingHorizontal: space.xxl, paddingTop: 18, paddingBottom: 22 },
+  title: { color: colors.accent, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', letterSpacing: 1 },
+  text: { marginTop: space.m, color: colors.textDim, fontSize: fontSizes.body, lineHeight: 21, textAlign: 'center' },
 });

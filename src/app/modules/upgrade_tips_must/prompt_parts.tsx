@@ -2,19 +2,21 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { PROMPT_SHADOW } from '@/global_all/theme/shadows';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { assetSize } from '@/global_all/widget/asset_size';
 import { BlurLayer } from '@/global_all/widget/blur_layer';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 
-const VEIL = argb(0x66000000);
 const VEIL_BLUR_SIGMA = 4;
 /** Shape of a picture whose size is not known. */
 const DEFAULT_PICTURE_RATIO = 5 / 3;
 
 const PROMPT_CARD_WIDTH = 300;
-const PROMPT_CARD_RADIUS = 14;
 
 /** The page underneath, blurred behind a dark veil, with the prompt centred above it. */
 export function PromptLayer({ children }: { children: ReactNode }) {
@@ -62,7 +64,7 @@ export function PromptButtons({ buttons, style }: { buttons: readonly PromptButt
     <View style={[styles.buttons, style]}>
       {buttons.map((b) => (
         <View key={b.testID} style={styles.buttonCell}>
-          <EasyBtn testID={b.testID} text={b.text} type={b.type} onClick={b.onClick} isBlock borderRadius={20} fontSize={15} />
+          <EasyBtn testID={b.testID} text={b.text} type={b.type} onClick={b.onClick} isBlock borderRadius={20} fontSize={fontSizes.subtitle} />
         </View>
       ))}
     </View>
@@ -70,19 +72,15 @@ export function PromptButtons({ buttons, style }: { buttons: readonly PromptButt
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  veil: { backgroundColor: VEIL },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  veil: { backgroundColor: colors.veil },
   cardFrame: {
     width: PROMPT_CARD_WIDTH,
-    borderRadius: PROMPT_CARD_RADIUS,
-    backgroundColor: KitColors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 12,
+    borderRadius: radii.prompt,
+    backgroundColor: colors.surface,
+    ...PROMPT_SHADOW,
   },
-  cardClip: { flexGrow: 1, flexShrink: 1, borderRadius: PROMPT_CARD_RADIUS, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
+  cardClip: { flexGrow: 1, flexShrink: 1, borderRadius: radii.prompt, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', gap: space.ml, paddingHorizontal: space.xl, paddingBottom: space.xl },
   buttonCell: { flex: 1 },
 });

@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useModalClose } from '@/core/modal_close_context';
 import { openModal } from '@/core/modal_route';
 import { globalStore } from '@/global_all/store/global_store';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { translate } from '@/internationalization/language';
 
 import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from './prompt_parts';
@@ -15,6 +17,7 @@ const UPGRADE_ACCEPTED = '1';
 const UPGRADE_DECLINED = '';
 
 const CARD_HEIGHT = 420;
+const CLOSE_SIZE = 28;
 
 /** The update prompt: the newest release's name and notes; a compulsory one offers only "立即更新". */
 export const UpgradeTipsMust = observer(function UpgradeTipsMust({ mustUpgrade }: { mustUpgrade: boolean }) {
@@ -46,7 +49,7 @@ export const UpgradeTipsMust = observer(function UpgradeTipsMust({ mustUpgrade }
         <PromptButtons buttons={buttons} style={styles.buttons} />
         {!mustUpgrade && (
           <Pressable testID="upgrade.close" accessibilityRole="button" hitSlop={8} style={styles.close} onPress={decline}>
-            <MaterialIcons name="close" size={18} color={KitColors.white} />
+            <MaterialIcons name="close" size={18} color={colors.onDark} />
           </Pressable>
         )}
       </PromptCard>
@@ -67,32 +70,32 @@ export async function openUpgradeTipsMust(mustUpgrade: boolean): Promise<string>
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT },
   heading: { position: 'absolute', left: 22, right: 22, bottom: 4, flexDirection: 'row', alignItems: 'flex-end' },
-  title: { color: KitColors.blueMain, fontSize: 20, fontWeight: '600', letterSpacing: 2 },
+  title: { color: colors.accent, fontSize: fontSizes.titleLarge, fontWeight: '600', letterSpacing: 2 },
   version: {
-    marginLeft: 8,
+    marginLeft: space.sm,
     marginBottom: 3,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 1,
     borderRadius: 9,
     overflow: 'hidden',
-    color: KitColors.white,
-    backgroundColor: KitColors.blueLight,
-    fontSize: 12,
+    color: colors.onAccent,
+    backgroundColor: colors.accentLight,
+    fontSize: fontSizes.caption,
     lineHeight: 16,
   },
   notes: { flex: 1 },
-  notesContent: { paddingHorizontal: 22, paddingTop: 10, paddingBottom: 12 },
-  description: { color: KitColors.grey666, fontSize: 16, lineHeight: 24 },
-  buttons: { paddingTop: 8 },
+  notesContent: { paddingHorizontal: 22, paddingTop: space.m, paddingBottom: space.ml },
+  description: { color: colors.textDim, fontSize: fontSizes.bodyLarge, lineHeight: 24 },
+  buttons: { paddingTop: space.sm },
   close: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    top: space.m,
+    right: space.m,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x33000000),
+    backgroundColor: colors.scrim,
   },
 });

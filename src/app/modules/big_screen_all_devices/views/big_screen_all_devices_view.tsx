@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BigScreenAllDevicesController } from '@/app/modules/big_screen_all_devices/controllers/big_screen_all_devices_controller';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { space } from '@/global_all/theme/spacing';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
 
@@ -14,8 +16,6 @@ import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
 const PROGRESS_STRIP = 2;
 const CLOSE_INSET = 10;
 const CLOSE_ICON_SIZE = 26;
-/** White at 30 % (alpha 76 of 255). */
-const CLOSE_CIRCLE = argb(0x4CFFFFFF);
 
 export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView() {
   const c = useController(BigScreenAllDevicesController);
@@ -40,21 +40,21 @@ export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView
         onPress={() => c.close_fun()}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={KitColors.grey333} />
+        <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={colors.text} />
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   busy: { position: 'absolute', top: PROGRESS_STRIP, left: 0, right: 0, bottom: 0 },
   close: {
     position: 'absolute',
     top: CLOSE_INSET,
     right: CLOSE_INSET,
-    padding: 4,
-    borderRadius: 999,
-    backgroundColor: CLOSE_CIRCLE,
+    padding: space.xxs,
+    borderRadius: radii.round,
+    backgroundColor: colors.lightScrim,
   },
 });

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
 import { useController } from '@/core/route_context';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 
 import { RedDot } from './red_dot';
@@ -42,7 +43,7 @@ function NavItem({ index, item, selected, badge, onPress }: NavItemProps) {
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.label, { fontSize, lineHeight: fontSize * bar.labelLineHeight, color: selected ? bar.selectedIconColor : KitColors.grey999 }]}
+        style={[styles.label, { fontSize, lineHeight: fontSize * bar.labelLineHeight, color: selected ? bar.selectedIconColor : colors.textFaint }]}
       >
         {item.title}
       </Text>
@@ -72,7 +73,7 @@ export const BottomNav = observer(function BottomNav() {
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: KitColors.white },
+  bar: { height: 50, flexDirection: 'row', backgroundColor: colors.surface },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 2 },
+  label: { marginTop: space.xxxs },
 });

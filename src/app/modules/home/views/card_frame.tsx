@@ -3,14 +3,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { MENU_CARD_SHADOW } from '@/global_all/theme/shadows';
+import { space } from '@/global_all/theme/spacing';
 import type { Spacing } from '@/global_all/widget/box_layout';
 import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
 import { EasyBox } from '@/global_all/widget/easy_box';
 
-const CARD_SHADOW = { color: argb(0x19000000), offsetY: 3, blurRadius: 6 };
-const CLEAR_WHITE = argb(0x00ffffff);
-const FAINT_WHITE = argb(0x66ffffff);
 /** Bottom-left to top-right, clear until a fifth of the way. */
 const GRADIENT = { locations: [0.2, 1], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } } as const;
 
@@ -28,15 +28,15 @@ export function CardFrame({ margin, icon, bgColor, children }: CardFrameProps) {
   return (
     <EasyBox
       margin={margin}
-      bgColor={KitColors.white}
-      borderRadius={8}
-      boxShadow={CARD_SHADOW}
+      bgColor={colors.surface}
+      borderRadius={radii.card}
+      boxShadow={MENU_CARD_SHADOW}
       child={
         <View>
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <LinearGradient colors={[CLEAR_WHITE, bgColor]} {...GRADIENT} style={StyleSheet.absoluteFill} />
+            <LinearGradient colors={[colors.tintClear, bgColor]} {...GRADIENT} style={StyleSheet.absoluteFill} />
             <View style={styles.iconBox}>
-              <MaterialIcons name={icon} size={60} color={FAINT_WHITE} />
+              <MaterialIcons name={icon} size={60} color={colors.watermark} />
             </View>
           </View>
           {children}
@@ -47,5 +47,5 @@ export function CardFrame({ margin, icon, bgColor, children }: CardFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  iconBox: { position: 'absolute', top: 0, bottom: 0, right: 20, justifyContent: 'center' },
+  iconBox: { position: 'absolute', top: 0, bottom: 0, right: space.xl, justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
-import { BADGE_RED } from './badge_color';
+const PILL_HEIGHT = 15;
 
 /** A red pill with the whole count: round up to 99, as wide as the number beyond. */
 export function CountPill({ count, testID }: { count: number; testID: string }) {
@@ -16,15 +18,15 @@ export function CountPill({ count, testID }: { count: number; testID: string }) 
 const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    height: 15,
-    borderRadius: 7.5,
-    backgroundColor: BADGE_RED,
+    top: space.m,
+    right: space.m,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  round: { width: 15 },
-  wide: { minWidth: 15, paddingHorizontal: 4 },
-  count: { color: KitColors.white, fontSize: 10, lineHeight: 15, fontWeight: '600', textAlign: 'center', includeFontPadding: false },
+  round: { width: PILL_HEIGHT },
+  wide: { minWidth: PILL_HEIGHT, paddingHorizontal: space.xxs },
+  count: { color: colors.onAccent, fontSize: fontSizes.micro, lineHeight: PILL_HEIGHT, fontWeight: '600', textAlign: 'center', includeFontPadding: false },
 });

@@ -2,7 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 
 import { CardFrame } from './card_frame';
@@ -17,15 +19,15 @@ export interface HomeCardProps {
 /** One module of the home menu: icon and title, the description below; a tap opens the module. */
 export function HomeCard({ moduleKey, item, after }: HomeCardProps) {
   return (
-    <CardFrame margin={{ left: 15, right: 15, bottom: 15 }} icon={item.icon} bgColor={item.bgColor}>
+    <CardFrame margin={{ left: space.l, right: space.l, bottom: space.l }} icon={item.icon} bgColor={item.bgColor}>
       <EasyBox
         testID={`home.card.${moduleKey}`}
-        padding={20}
+        padding={space.xl}
         onClick={() => void item.onClick(after)}
         child={
           <View>
             <View style={styles.row}>
-              <MaterialIcons name={item.icon} size={32} color={KitColors.blueMain} />
+              <MaterialIcons name={item.icon} size={32} color={colors.accent} />
               <Text style={styles.title}>{item.title}</Text>
             </View>
             <Text style={styles.text}>{item.text}</Text>
@@ -38,6 +40,6 @@ export function HomeCard({ moduleKey, item, after }: HomeCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, marginLeft: 10, fontSize: 18, color: KitColors.grey333 },
-  text: { marginVertical: 3, fontSize: 12, color: KitColors.grey999, textAlign: 'left' },
+  title: { flexShrink: 1, marginLeft: space.m, fontSize: fontSizes.title, color: colors.text },
+  text: { marginVertical: 3, fontSize: fontSizes.caption, color: colors.textFaint, textAlign: 'left' },
 });

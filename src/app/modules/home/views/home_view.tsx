@@ -5,14 +5,15 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { BOTTOM_BAR_SHADOW } from '@/global_all/theme/shadows';
 import { boxShadowStyle } from '@/global_all/widget/box_layout';
 import { GlobalBase } from '@/global_all/widget/global_base';
 
 import { BottomNav } from './bottom_nav';
 
 /** The shadow the bar casts on the page above it. */
-const BAR_SHADOW = boxShadowStyle({ color: argb(0x14000000), offsetY: -1, blurRadius: 6 });
+const BAR_SHADOW = boxShadowStyle(BOTTOM_BAR_SHADOW);
 
 /** The home page: the current tab above the bottom bar; only the current tab is built. */
 export const HomeView = observer(function HomeView() {
@@ -34,5 +35,5 @@ export const HomeView = observer(function HomeView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  barBox: { backgroundColor: KitColors.white },
+  barBox: { backgroundColor: colors.surface },
 });

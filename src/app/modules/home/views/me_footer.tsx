@@ -2,7 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { translation_language } from '@/global_all/widget/language_picker';
@@ -24,12 +27,12 @@ export function MeFooter({ loading, onLogout }: { loading: boolean; onLogout: ()
         </Text>
       </Text>
       <View style={styles.actions}>
-        <EasyBtn testID="me.logout" text={translate('退出登录')} type="cancel" borderRadius={6} fontSize={14} loading={loading} onClick={onLogout} />
+        <EasyBtn testID="me.logout" text={translate('退出登录')} type="cancel" borderRadius={radii.control} fontSize={fontSizes.body} loading={loading} onClick={onLogout} />
         <EasyBox
           testID="me.language"
-          padding={{ horizontal: 20, vertical: 10 }}
+          padding={{ horizontal: space.xl, vertical: space.m }}
           onClick={() => void translation_language()}
-          child={<MaterialIcons name="g-translate" size={24} color={argb(0x661677ff)} />}
+          child={<MaterialIcons name="g-translate" size={24} color={colors.accentFaint} />}
         />
       </View>
     </View>
@@ -37,8 +40,8 @@ export function MeFooter({ loading, onLogout }: { loading: boolean; onLogout: ()
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 15, paddingTop: 30, paddingBottom: 20 },
-  links: { fontSize: 14, color: KitColors.grey666, textAlign: 'center' },
-  link: { color: KitColors.blueMain },
-  actions: { marginTop: 15, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footer: { paddingHorizontal: space.l, paddingTop: space.xxxl, paddingBottom: space.xl },
+  links: { fontSize: fontSizes.body, color: colors.textDim, textAlign: 'center' },
+  link: { color: colors.accent },
+  actions: { marginTop: space.l, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

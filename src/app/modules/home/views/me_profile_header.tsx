@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Organization, User } from '@/api/model/user_login';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { assetSize } from '@/global_all/widget/asset_size';
 import { containSize, type PictureSize } from '@/global_all/widget/picture_size';
@@ -13,7 +15,7 @@ import { MeRoleButton } from './me_role_button';
 import { appRoles, organizationText, shownText } from './me_session_texts';
 
 const HEADER_PICTURE = assetImage('assets/images/headerBg_top.png');
-const GRADIENT = [KitColors.blueMain, KitColors.white] as const;
+const GRADIENT = [colors.accent, colors.surface] as const;
 
 /** The header picture, fitted into the header and pinned to its top-right corner. */
 function HeaderPicture() {
@@ -51,15 +53,15 @@ export function MeProfileHeader({ user, org }: { user: User; org: Organization }
 const styles = StyleSheet.create({
   header: {
     height: 200,
-    paddingBottom: 20,
-    paddingHorizontal: 10,
+    paddingBottom: space.xl,
+    paddingHorizontal: space.m,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   topRight: { position: 'absolute', top: 0, right: 0 },
-  who: { flex: 1, justifyContent: 'center', marginRight: 10 },
+  who: { flex: 1, justifyContent: 'center', marginRight: space.m },
   // Line heights given as minimum heights too, so that an empty name or organization keeps its line.
-  name: { color: KitColors.white, fontSize: 26, lineHeight: 34, minHeight: 34 },
-  org: { color: KitColors.white, fontSize: 16, lineHeight: 22, minHeight: 22, marginBottom: 20 },
+  name: { color: colors.onAccent, fontSize: fontSizes.display, lineHeight: 34, minHeight: 34 },
+  org: { color: colors.onAccent, fontSize: fontSizes.bodyLarge, lineHeight: 22, minHeight: 22, marginBottom: space.xl },
 });

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Role } from '@/api/model/user_login';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 
 import { openRoleSheet } from './me_role_sheet';
@@ -18,10 +19,10 @@ export function MeRoleButton({ roles }: { roles: readonly Role[] }) {
         text={shownText(roles[0]?.roleNameCH)}
         type="primary"
         borderRadius={99}
-        vertical={5}
-        horizontal={10}
-        icon={<MaterialIcons name="supervisor-account" size={18} color={KitColors.white} style={styles.icon} />}
-        suffix={several ? <MaterialIcons testID="me.role.more" name="more-horiz" size={10} color={KitColors.white} style={styles.suffix} /> : undefined}
+        vertical={space.xs}
+        horizontal={space.m}
+        icon={<MaterialIcons name="supervisor-account" size={18} color={colors.onAccent} style={styles.icon} />}
+        suffix={several ? <MaterialIcons testID="me.role.more" name="more-horiz" size={10} color={colors.onAccent} style={styles.suffix} /> : undefined}
         onClick={several ? () => void openRoleSheet(roles) : undefined}
       />
     </View>
@@ -31,6 +32,6 @@ export function MeRoleButton({ roles }: { roles: readonly Role[] }) {
 const styles = StyleSheet.create({
   // A row, so that the button keeps its own width at the start of the column.
   row: { flexDirection: 'row' },
-  icon: { marginRight: 5 },
-  suffix: { marginLeft: 2 },
+  icon: { marginRight: space.xs },
+  suffix: { marginLeft: space.xxxs },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Role } from '@/api/model/user_login';
 import { useModalClose } from '@/core/modal_close_context';
-import { KitColors } from '@/global_all/theme/colors';
+import { argbColors, colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyListVertical } from '@/global_all/widget/easy_list_vertical';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -20,8 +22,8 @@ function RoleSheetHeader({ count }: { count: number }) {
       <EasyBox
         testID="me.roles.header"
         height={LANGUAGE_ROW_HEIGHT}
-        bgColor={KitColors.white}
-        padding={{ left: 15, top: 10, right: 10, bottom: 10 }}
+        bgColor={colors.surface}
+        padding={{ left: space.l, top: space.m, right: space.m, bottom: space.m }}
         decoration={styles.rule}
         onClick={() => close()}
         child={
@@ -29,7 +31,7 @@ function RoleSheetHeader({ count }: { count: number }) {
             <Text style={styles.headerText} numberOfLines={1}>
               {`${translate('当前用户共有')} ${count} ${translate('个角色')}`}
             </Text>
-            <MaterialIcons name="close" size={20} color={KitColors.grey666} />
+            <MaterialIcons name="close" size={20} color={colors.textDim} />
           </View>
         }
       />
@@ -41,7 +43,7 @@ function RoleSheetHeader({ count }: { count: number }) {
 export function openRoleSheet(roles: readonly Role[]): Promise<unknown> {
   return EasyModal.bottomSheet({
     height: listSheetHeight(roles.length),
-    bgColor: 0xccffffff,
+    bgColor: argbColors.frosted,
     child: (
       <EasyListVertical
         items={roles}
@@ -60,15 +62,15 @@ export function openRoleSheet(roles: readonly Role[]): Promise<unknown> {
 
 const styles = StyleSheet.create({
   header: { opacity: 0.5 },
-  rule: { borderBottomWidth: 0.5, borderBottomColor: KitColors.greyCCC },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: colors.outline },
   line: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, fontSize: 14, color: KitColors.grey333 },
+  headerText: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   row: {
     height: LANGUAGE_ROW_HEIGHT,
-    paddingLeft: 15,
-    paddingRight: 10,
+    paddingLeft: space.l,
+    paddingRight: space.m,
     justifyContent: 'center',
-    backgroundColor: KitColors.white,
+    backgroundColor: colors.surface,
   },
-  roleText: { fontSize: 16, color: KitColors.grey333 },
+  roleText: { fontSize: fontSizes.bodyLarge, color: colors.text },
 });

@@ -2,7 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { check_upgrade_fun } from '@/global_all/store/fun_upgrade';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
@@ -16,16 +18,16 @@ export function MeVersionRow({ versionName }: { versionName: string }) {
   return (
     <EasyBox
       testID="me.version"
-      padding={{ left: 15, top: 15, bottom: 15, right: 5 }}
+      padding={{ left: space.l, top: space.l, bottom: space.l, right: space.xs }}
       onClick={checkForUpdate}
       child={
         <View style={styles.line}>
-          <MaterialIcons name="tips-and-updates" size={20} color={KitColors.blueMain} />
+          <MaterialIcons name="tips-and-updates" size={20} color={colors.accent} />
           <Text style={styles.label} numberOfLines={1}>
             {translate('更新版本')}
           </Text>
           <Text style={styles.version}>{versionName}</Text>
-          <MaterialIcons name="arrow-forward-ios" size={20} color={KitColors.greyCCC} />
+          <MaterialIcons name="arrow-forward-ios" size={20} color={colors.iconFaint} />
         </View>
       }
     />
@@ -34,6 +36,6 @@ export function MeVersionRow({ versionName }: { versionName: string }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, marginLeft: 5, fontSize: 15, color: KitColors.grey333 },
-  version: { fontSize: 14, color: KitColors.grey999, marginHorizontal: 5 },
+  label: { flex: 1, marginLeft: space.xs, fontSize: fontSizes.subtitle, color: colors.text },
+  version: { fontSize: fontSizes.body, color: colors.textFaint, marginHorizontal: space.xs },
 });

@@ -6,7 +6,9 @@ import { grantedOperations } from '@/app/modules/home/granted_operations';
 import { unhandledCount } from '@/app/modules/home/unhandled_count';
 import { useController } from '@/core/route_context';
 import { globalStore } from '@/global_all/store/global_store';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 import { GlobalBase } from '@/global_all/widget/global_base';
 
@@ -23,7 +25,7 @@ export const Nav1View = observer(function Nav1View() {
     <EasyViewScroll
       safeTop
       child={grantedOperations(dataStore.operateList, store.userMenuMap.get()).map(({ category, operations }) => (
-        <CardFrame key={category.tagKey} margin={{ horizontal: 15, vertical: 7.5 }} icon={category.icon} bgColor={category.bgColor}>
+        <CardFrame key={category.tagKey} margin={{ horizontal: space.l, vertical: space.l / 2 }} icon={category.icon} bgColor={category.bgColor}>
           <View testID={`home.category.${category.tagKey}`}>
             <Text style={styles.title}>{category.title}</Text>
             <View style={styles.tiles}>
@@ -46,6 +48,6 @@ export const Nav1View = observer(function Nav1View() {
 });
 
 const styles = StyleSheet.create({
-  title: { marginTop: 10, marginHorizontal: 15, fontSize: 16, color: KitColors.grey999 },
+  title: { marginTop: space.m, marginHorizontal: space.l, fontSize: fontSizes.bodyLarge, color: colors.textFaint },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

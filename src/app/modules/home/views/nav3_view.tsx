@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Nav3Controller } from '@/app/modules/home/controllers/nav3_controller';
 import { useController } from '@/core/route_context';
 import { globalStore } from '@/global_all/store/global_store';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 
 import { MeFooter } from './me_footer';
@@ -17,7 +18,7 @@ export const Nav3View = observer(function Nav3View() {
   const { userObj, orgObj, appInfo } = globalStore();
   return (
     <View style={styles.page}>
-      <EasyAppBar height={0} barColor={KitColors.transparent} />
+      <EasyAppBar height={0} barColor={colors.transparent} />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <View>
           <MeProfileHeader user={userObj.get()} org={orgObj.get()} />
@@ -31,6 +32,6 @@ export const Nav3View = observer(function Nav3View() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  panel: { flex: 1, backgroundColor: KitColors.white },
-  panelContent: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10 },
+  panel: { flex: 1, backgroundColor: colors.surface },
+  panelContent: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: space.l, paddingVertical: space.m },
 });

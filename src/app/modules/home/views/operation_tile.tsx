@@ -2,7 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 
 import { CountPill } from './count_pill';
@@ -24,12 +26,12 @@ export function OperationTile({ tagKey, item, count, width, after }: OperationTi
     <View testID={`${id}.tile`} style={{ width }}>
       <EasyBox
         testID={id}
-        padding={{ vertical: 10 }}
+        padding={{ vertical: space.m }}
         alignment="center"
         onClick={() => void item.onClick(after)}
         child={
           <View style={styles.column}>
-            <MaterialIcons name={item.icon} size={38} color={KitColors.blueMain} />
+            <MaterialIcons name={item.icon} size={38} color={colors.accent} />
             <Text numberOfLines={2} style={styles.title}>
               {item.title}
             </Text>
@@ -42,6 +44,6 @@ export function OperationTile({ tagKey, item, count, width, after }: OperationTi
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 4 },
-  title: { marginTop: 5, fontSize: 12, lineHeight: 15, color: KitColors.grey333, textAlign: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: space.xxs },
+  title: { marginTop: space.xs, fontSize: fontSizes.caption, lineHeight: 15, color: colors.text, textAlign: 'center' },
 });

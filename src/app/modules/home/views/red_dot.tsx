@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { colors } from '@/global_all/theme/colors';
 import { NATIVE_DRIVER } from '@/global_all/widget/native_driver';
-
-import { BADGE_RED } from './badge_color';
 
 const SLIDE_MS = 200;
 
@@ -28,5 +27,5 @@ export function RedDot({ shown, testID }: { shown: boolean; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', top: -1, end: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: BADGE_RED },
+  dot: { position: 'absolute', top: -1, end: -4, width: 10, height: 10, borderRadius: 5, backgroundColor: colors.badge },
 });

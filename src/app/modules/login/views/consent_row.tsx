@@ -2,7 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { translate } from '@/internationalization/language';
 
 /** The consent tick with the links to the agreement and the privacy terms. */
@@ -13,7 +15,7 @@ export function ConsentRow({ isRead, onToggle }: { isRead: boolean; onToggle: ()
         <MaterialIcons
           name={isRead ? 'check-circle' : 'radio-button-unchecked'}
           size={20}
-          color={isRead ? KitColors.blueMain : KitColors.grey666}
+          color={isRead ? colors.accent : colors.textDim}
         />
       </Pressable>
       <Text style={styles.text}>
@@ -31,7 +33,7 @@ export function ConsentRow({ isRead, onToggle }: { isRead: boolean; onToggle: ()
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 18, gap: 6 },
-  text: { flex: 1, fontSize: 13, color: KitColors.grey666 },
-  link: { color: KitColors.blueMain },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 18, gap: space.s },
+  text: { flex: 1, fontSize: fontSizes.footnote, color: colors.textDim },
+  link: { color: colors.accent },
 });

@@ -2,7 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 interface Props {
   label: string;
@@ -18,17 +20,17 @@ interface Props {
 export function LoginField({ label, hint, icon, value, onChange, secure = false, testID }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, { borderBottomColor: focused ? KitColors.blueDark : KitColors.greyCCC }, focused && styles.focused]}>
-      <Text style={[styles.label, focused && { color: KitColors.blueMain }]}>{label}</Text>
+    <View style={[styles.field, { borderBottomColor: focused ? colors.accentDark : colors.outline }, focused && styles.focused]}>
+      <Text style={[styles.label, focused && { color: colors.accent }]}>{label}</Text>
       <View style={styles.row}>
-        <MaterialIcons name={icon} size={22} color={focused ? KitColors.blueMain : KitColors.grey999} />
+        <MaterialIcons name={icon} size={22} color={focused ? colors.accent : colors.textFaint} />
         <TextInput
           testID={testID}
           style={styles.input}
           value={value}
           onChangeText={onChange}
           placeholder={hint}
-          placeholderTextColor={KitColors.grey999}
+          placeholderTextColor={colors.textFaint}
           secureTextEntry={secure}
           autoCapitalize="none"
           autoCorrect={false}
@@ -43,9 +45,9 @@ export function LoginField({ label, hint, icon, value, onChange, secure = false,
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: 1, paddingTop: 8, marginBottom: 18 },
+  field: { borderBottomWidth: 1, paddingTop: space.sm, marginBottom: 18 },
   focused: { borderBottomWidth: 2 },
-  label: { fontSize: 12, color: KitColors.grey666, marginBottom: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: KitColors.grey333, outlineStyle: 'none' } as object,
+  label: { fontSize: fontSizes.caption, color: colors.textDim, marginBottom: space.xxxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
+  input: { flex: 1, fontSize: fontSizes.bodyLarge, paddingVertical: space.sm, color: colors.text, outlineStyle: 'none' } as object,
 });

@@ -4,7 +4,10 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDime
 
 import { LoginController } from '@/app/modules/login/controllers/login_controller';
 import { useController } from '@/core/route_context';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { translation_language } from '@/global_all/widget/language_picker';
@@ -41,10 +44,10 @@ export const LoginView = observer(function LoginView() {
           />
           <View style={styles.actions}>
             <View style={{ flex: 1 }}>
-              <EasyBtn testID="login.submit" text={translate('登 录')} type="primary" fontSize={16} borderRadius={6} isBlock loading={c.loading.get()} onClick={() => void c.login_fun()} />
+              <EasyBtn testID="login.submit" text={translate('登 录')} type="primary" fontSize={fontSizes.bodyLarge} borderRadius={radii.control} isBlock loading={c.loading.get()} onClick={() => void c.login_fun()} />
             </View>
             <Pressable testID="login.language" accessibilityLabel={translate('语言')} style={styles.language} onPress={() => translation_language()}>
-              <MaterialIcons name="translate" size={26} color={KitColors.blueMain} style={{ opacity: 0.4 }} />
+              <MaterialIcons name="translate" size={26} color={colors.accent} style={{ opacity: 0.4 }} />
             </Pressable>
           </View>
           <ConsentRow isRead={c.isRead.get()} onToggle={() => c.isRead_change_fun(!c.isRead.get())} />
@@ -55,9 +58,9 @@ export const LoginView = observer(function LoginView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 32 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  language: { marginLeft: 14, padding: 4 },
+  language: { marginLeft: 14, padding: space.xxs },
 });

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { MesH5SingleController } from '@/app/modules/mes_h5_single/controllers/mes_h5_single_controller';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
-import { argb } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
 import { GlobalBase } from '@/global_all/widget/global_base';
 
-const BAR_COLOR = argb(0xFF1677FF);
 /** Room kept free above the home indicator of tall iPhones. */
 const IPHONE_X_BOTTOM = 20;
 
@@ -19,7 +18,7 @@ export const MesH5SingleView = observer(function MesH5SingleView() {
   useBackKey(useCallback(() => c.back_key_fun(), [c]));
   return (
     <View style={styles.page} testID="h5">
-      <EasyAppBar height={0} barColor={BAR_COLOR} />
+      <EasyAppBar height={0} barColor={colors.accent} />
       <View style={[styles.body, { marginBottom: GlobalBase.isIphoneX ? IPHONE_X_BOTTOM : 0 }]}>
         {c.h5Page.get() !== '' && (
           <EasyWebviewCommon
@@ -35,6 +34,6 @@ export const MesH5SingleView = observer(function MesH5SingleView() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

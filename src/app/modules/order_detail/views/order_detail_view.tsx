@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
 import { useController } from '@/core/route_context';
+import { space } from '@/global_all/theme/spacing';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyViewInt } from '@/global_all/widget/easy_view_init';
 import { translate } from '@/internationalization/language';
@@ -50,5 +51,5 @@ export const OrderDetailView = observer(function OrderDetailView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: 10 },
+  content: { paddingBottom: space.m },
 });

@@ -2,13 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router';
-import { KitColors } from '@/global_all/theme/colors';
+import { argbColors, colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 
 /** The whole sheet, heading included. */
 const SHEET_HEIGHT = 350;
 const HEADING_HEIGHT = 50;
-const GAP = 15;
+const GAP = space.l;
+const CLOSE_SIZE = 28;
 
 /** The heading of the note sheet with its close button. */
 function NoteHeading() {
@@ -16,7 +19,7 @@ function NoteHeading() {
     <View style={styles.heading}>
       <Text style={styles.title}>备注</Text>
       <Pressable testID="order-detail.note.close" accessibilityRole="button" onPress={() => Router.back()} style={styles.close}>
-        <MaterialIcons name="close" size={18} color={KitColors.grey999} />
+        <MaterialIcons name="close" size={18} color={colors.textFaint} />
       </Pressable>
     </View>
   );
@@ -25,7 +28,7 @@ function NoteHeading() {
 function openNote(note: string): void {
   void EasyModal.bottomSheet({
     height: SHEET_HEIGHT - HEADING_HEIGHT,
-    bgColor: 0xffffffff,
+    bgColor: argbColors.surface,
     header: <NoteHeading />,
     headerHeight: HEADING_HEIGHT,
     child: (
@@ -47,19 +50,19 @@ export function OrderNote({ note }: { note: string }) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: GAP },
-  buttonText: { color: KitColors.white, fontSize: 16 },
+  buttonText: { color: colors.onAccent, fontSize: fontSizes.bodyLarge },
   heading: { height: HEADING_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: GAP },
-  title: { color: KitColors.blueMain, fontSize: 18 },
+  title: { color: colors.accent, fontSize: fontSizes.title },
   close: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    top: space.m,
+    right: space.m,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: KitColors.greyEEE,
+    backgroundColor: colors.shade,
   },
-  note: { color: KitColors.grey333, fontSize: 14, lineHeight: 20, padding: GAP },
+  note: { color: colors.text, fontSize: fontSizes.body, lineHeight: 20, padding: GAP },
 });

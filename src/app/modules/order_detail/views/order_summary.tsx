@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { OrderFacts } from '@/app/modules/order_list/views/order_facts';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { space } from '@/global_all/theme/spacing';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyViewEmpty } from '@/global_all/widget/easy_view_empty';
 
-const GAP = 10;
+const GAP = space.m;
 
 export interface OrderSummaryProps {
   /** None when the page was opened without a readable order. */
@@ -26,7 +27,7 @@ export function OrderSummary({ order, empty }: OrderSummaryProps) {
           margin={GAP}
           padding={GAP}
           alignment="topLeft"
-          bgColor={KitColors.white}
+          bgColor={colors.surface}
           boxShadow={CARD_SHADOW}
           child={<OrderFacts order={order} maxLines={3} testID="order-detail.order" />}
         />

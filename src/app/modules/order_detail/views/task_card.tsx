@@ -2,16 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TaskNode } from '@/api/model/production_task_tree';
 import { OptionChip } from '@/app/modules/order_list/views/option_chip';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyLabel } from '@/global_all/widget/easy_label';
 import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
 import { translate } from '@/internationalization/language';
 
 import type { TaskFacts } from './task_facts';
 
-const GAP = 10;
-const BAR_COLORS = [KitColors.blueLight, KitColors.blueDark] as const;
-const BAR_TEXT = { color: KitColors.grey666, fontSize: 12 } as const;
+const GAP = space.m;
+const BAR_COLORS = [colors.accentLight, colors.accentDark] as const;
+const BAR_TEXT = { color: colors.textDim, fontSize: fontSizes.caption } as const;
 /** Room kept free for the status chip at the right of the first line. */
 const CHIP_ROOM = 64;
 
@@ -46,7 +48,7 @@ export function TaskCard({ node, facts }: TaskCardProps) {
             strokeWidth={10}
             hideText={false}
             colors={BAR_COLORS}
-            trackColor={KitColors.greyCCC}
+            trackColor={colors.outline}
             textStyle={BAR_TEXT}
           />
         </View>
@@ -67,7 +69,7 @@ export function TaskCard({ node, facts }: TaskCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: KitColors.white, padding: GAP, gap: 8 },
+  card: { backgroundColor: colors.surface, padding: GAP, gap: space.sm },
   codeLine: { paddingRight: CHIP_ROOM },
   line: { flexDirection: 'row', alignItems: 'center', gap: GAP },
   half: { flex: 1 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TaskNode } from '@/api/model/production_task_tree';
+import { space } from '@/global_all/theme/spacing';
 
 import { TaskCard } from './task_card';
 import { taskFacts, type TaskFacts } from './task_facts';
@@ -28,5 +29,5 @@ const TaskTreeRow = memo(function TaskTreeRow({ row }: { row: TaskRow }) {
 export const renderTaskRow: ListRenderItem<TaskRow> = ({ item }) => <TaskTreeRow row={item} />;
 
 const styles = StyleSheet.create({
-  area: { marginHorizontal: 10 },
+  area: { marginHorizontal: space.m },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
 
 /** Indent of one level of the tree. */
 const LEVEL = 10;
@@ -11,8 +12,7 @@ const BULLET_SIZE = 8;
 /** Height of the bullet's centre in a row, where the joints meet. */
 const JOINT_Y = 20;
 /** Space below the last row of a top-level block. */
-const BLOCK_GAP = 10;
-const LINE_COLOR = argb(0xffaaaaaa);
+const BLOCK_GAP = space.m;
 
 /** One row of a flattened tree: a node and what its row draws. */
 export interface TreeRow<T> {
@@ -134,10 +134,10 @@ const styles = StyleSheet.create({
     width: BULLET_SIZE,
     height: BULLET_SIZE,
     borderRadius: BULLET_SIZE / 2,
-    backgroundColor: KitColors.blueMain,
+    backgroundColor: colors.accent,
   },
   card: { flex: 1, minWidth: 0 },
   lines: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  line: { position: 'absolute', backgroundColor: LINE_COLOR },
+  line: { position: 'absolute', backgroundColor: colors.treeLine },
   gap: { height: BLOCK_GAP },
 });

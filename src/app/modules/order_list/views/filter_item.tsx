@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb, KitColors } from '@/global_all/theme/colors';
-
-const MARKED_BACKGROUND = argb(0x19000000);
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 export interface FilterItemProps {
   text: string;
@@ -14,14 +14,14 @@ export interface FilterItemProps {
 
 /** One choice of a filter section; the chosen one in the accent blue with a check mark. */
 export function FilterItem({ text, marked, onPress, testID }: FilterItemProps) {
-  const color = marked ? KitColors.blueMain : KitColors.grey333;
+  const color = marked ? colors.accent : colors.text;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       onPress={onPress}
-      style={[styles.item, marked && { backgroundColor: MARKED_BACKGROUND }]}
+      style={[styles.item, marked && { backgroundColor: colors.selection }]}
     >
       <Text numberOfLines={3} style={[styles.text, { color }]}>
         {text}
@@ -32,6 +32,6 @@ export function FilterItem({ text, marked, onPress, testID }: FilterItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  text: { flex: 1, fontSize: 14, lineHeight: 19 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l, paddingVertical: space.m },
+  text: { flex: 1, fontSize: fontSizes.body, lineHeight: 19 },
 });

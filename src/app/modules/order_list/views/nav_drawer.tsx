@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DataStore } from '@/app/modules/order_list/order_list_data_store';
 import { GLOBAL_OPTIONS, type OPTIONS_TYPE } from '@/global_all/config/global_options';
-import { argb, KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBoxExpand } from '@/global_all/widget/easy_box_expand';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { translate } from '@/internationalization/language';
 
 import { FilterItem } from './filter_item';
-
-const LINE_COLOR = argb(0xffeeeeee);
 
 function SectionTitle({ text }: { text: string }) {
   return <Text style={styles.title}>{text}</Text>;
@@ -84,9 +84,9 @@ export const NavDrawer = observer(function NavDrawer({ store }: { store: DataSto
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   sections: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '600', color: KitColors.grey333, paddingVertical: 12, paddingHorizontal: 5 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
-  none: { color: KitColors.grey999, fontSize: 14, paddingHorizontal: 15, paddingVertical: 10 },
-  buttons: { flexDirection: 'row', gap: 10, padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE_COLOR },
+  title: { fontSize: fontSizes.subtitle, fontWeight: '600', color: colors.text, paddingVertical: space.ml, paddingHorizontal: space.xs },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  none: { color: colors.textFaint, fontSize: fontSizes.body, paddingHorizontal: space.l, paddingVertical: space.m },
+  buttons: { flexDirection: 'row', gap: space.m, padding: space.m, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   button: { flex: 1 },
 });

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OPTIONS_TYPE } from '@/global_all/config/global_options';
+import { radii } from '@/global_all/theme/radii';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 /** A small rounded chip: the option's label in its text colour on its background colour. */
 export function OptionChip({ option, testID }: { option: OPTIONS_TYPE; testID?: string }) {
@@ -14,6 +17,6 @@ export function OptionChip({ option, testID }: { option: OPTIONS_TYPE; testID?: 
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  text: { fontSize: 11, lineHeight: 14 },
+  chip: { borderRadius: radii.chip, paddingHorizontal: space.s, paddingVertical: space.xxxs, marginLeft: space.s },
+  text: { fontSize: fontSizes.tiny, lineHeight: 14 },
 });

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { radii } from '@/global_all/theme/radii';
 import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { space } from '@/global_all/theme/spacing';
 import { EasyBox } from '@/global_all/widget/easy_box';
 
 import { OrderFacts } from './order_facts';
 
 /** Height of one row of the order list: the card and the room above it. */
 export const ORDER_ROW_HEIGHT = 100;
-const GAP = 10;
+const GAP = space.m;
 
 export interface OrderCardProps {
   order: OrderListItem;
@@ -28,8 +30,8 @@ export const OrderCard = observer(function OrderCard({ order, busy, onOpen, test
       margin={{ top: GAP, left: GAP, right: GAP }}
       padding={GAP}
       alignment="topLeft"
-      bgColor={KitColors.white}
-      borderRadius={8}
+      bgColor={colors.surface}
+      borderRadius={radii.card}
       boxShadow={CARD_SHADOW}
       loading={busy()}
       showSpin={false}

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { date_format_fun, GLOBAL_OPTIONS, optionOf } from '@/global_all/config/global_options';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyLabel } from '@/global_all/widget/easy_label';
 import { translate } from '@/internationalization/language';
 
@@ -44,7 +46,7 @@ export function OrderFacts({ order, maxLines, testID }: OrderFactsProps) {
         </View>
       </View>
       <View style={[styles.line, styles.centred]}>
-        <MaterialIcons name="access-time" size={14} color={KitColors.grey999} />
+        <MaterialIcons name="access-time" size={14} color={colors.textFaint} />
         <Text testID={`${testID}.createTime`} numberOfLines={1} style={styles.created}>
           {orderTimeText(order.createTime, 'YYYY-MM-DD HH:mm')}
         </Text>
@@ -56,9 +58,9 @@ export function OrderFacts({ order, maxLines, testID }: OrderFactsProps) {
 }
 
 const styles = StyleSheet.create({
-  lines: { gap: 8 },
-  line: { flexDirection: 'row', gap: 10 },
+  lines: { gap: space.sm },
+  line: { flexDirection: 'row', gap: space.m },
   centred: { alignItems: 'center', gap: 0 },
   half: { flex: 1 },
-  created: { flex: 1, marginLeft: 4, color: KitColors.grey999, fontSize: 12 },
+  created: { flex: 1, marginLeft: space.xxs, color: colors.textFaint, fontSize: fontSizes.caption },
 });

@@ -5,7 +5,9 @@ import { TestAboutController } from '@/app/modules/test_about/controllers/test_a
 import { DeveloperPage } from '@/app/shared/developer_page';
 import { useController } from '@/core/route_context';
 import { sreen_switch_landscape, sreen_switch_portrait } from '@/global_all/global_util';
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 
@@ -36,7 +38,7 @@ export const TestAboutView = observer(function TestAboutView() {
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 15 },
-  buttons: { flexDirection: 'row', gap: 15, marginBottom: 10 },
-  line: { fontSize: 14, lineHeight: 24, color: KitColors.grey333 },
+  content: { padding: space.l },
+  buttons: { flexDirection: 'row', gap: space.l, marginBottom: space.m },
+  line: { fontSize: fontSizes.body, lineHeight: 24, color: colors.text },
 });

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { KitColors } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
+import { space } from '@/global_all/theme/spacing';
+import { fontSizes } from '@/global_all/theme/typography';
 
 export interface PlainRowsProps {
   rows: number;
@@ -29,6 +31,6 @@ export const PlainRows = memo(function PlainRows({ rows, rowHeight, testID }: Pl
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, justifyContent: 'center' },
-  text: { color: KitColors.grey666, fontSize: 14 },
+  row: { paddingHorizontal: space.m, justifyContent: 'center' },
+  text: { color: colors.textDim, fontSize: fontSizes.body },
 });

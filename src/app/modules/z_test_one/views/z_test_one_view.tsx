@@ -6,13 +6,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ZTestOneController } from '@/app/modules/z_test_one/controllers/z_test_one_controller';
 import { DeveloperPage } from '@/app/shared/developer_page';
 import { useController } from '@/core/route_context';
+import { colors } from '@/global_all/theme/colors';
 
 import { TweenAnimation, type AnimationStatus } from './tween_animation';
 
 const BEAT_MS = 800;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const HEART_SIZE = 26;
-const HEART_COLOR = '#FF0000';
 
 /** The heart that grows to three times its size and back, without end. */
 export function ZMain() {
@@ -35,7 +35,7 @@ export function ZMain() {
   return (
     <View style={styles.main}>
       <Animated.View testID="z-test-one.heart" style={[styles.heart, { transform: [{ scale }] }]}>
-        <MaterialIcons name="favorite" size={HEART_SIZE} color={HEART_COLOR} />
+        <MaterialIcons name="favorite" size={HEART_SIZE} color={colors.heart} />
       </Animated.View>
     </View>
   );
