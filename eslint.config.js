@@ -60,4 +60,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Colours and font sizes of the views come from the theme's tokens in src/global_all/theme/, named by role.
+  // The overlay in src/core sits below the theme's layer and keeps its own; tests may spell out the values they expect.
+  {
+    files: ['src/**/*.tsx', 'src/**/views/*.ts', 'src/global_all/widget/*.ts'],
+    ignores: ['src/global_all/theme/**', 'src/core/**', 'src/test_support/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a colour of `colors` (@/global_all/theme/colors) instead of a hex colour.',
+        },
+        { selector: 'Literal[value=/^(rgb|hsl)a?\\(/]', message: 'Use a colour of `colors` (@/global_all/theme/colors) instead of a CSS colour.' },
+        {
+          selector: "Literal[raw=/^0x[0-9a-fA-F]{8}$/]:not(CallExpression[callee.name='argb'] > Literal)",
+          message: 'Use a colour of `argbColors` (@/global_all/theme/colors) instead of an ARGB number.',
+        },
+        { selector: "CallExpression[callee.name='argb'] > Literal", message: 'Name the colour in @/global_all/theme/colors instead of converting it here.' },
+        {
+          selector: "Property[key.name='fontSize'] > Literal, JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message: 'Use a size of `fontSizes` (@/global_all/theme/typography) instead of a number.',
+        },
+      ],
+    },
+  },
 ]);

@@ -110,17 +110,3 @@ export const colors: Readonly<Record<ColorRole | 'dialogBarrier', string>> = {
   ...cssColors(ROLES),
   dialogBarrier: 'rgba(0,0,0,0.54)',
 };
-
-/** The kit's palette: the application's blue in three shades and the greys. */
-export const KitColors = {
-  blueLight: argb(0xFF69B1FF),
-  blueMain: argb(0xFF1677FF),
-  blueDark: argb(0xFF0958D9),
-  grey333: argb(0xFF333333),
-  grey666: argb(0xFF666666),
-  grey999: argb(0xFF999999),
-  greyCCC: argb(0xFFCCCCCC),
-  greyEEE: argb(0xFFEEEEEE),
-  white: argb(0xFFFFFFFF),
-  transparent: argb(0x00000000),
-} as const;
