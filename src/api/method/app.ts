@@ -1,7 +1,10 @@
 /** Endpoints of the server module "app". */
 import { ApiService } from '@/api/api_service';
+import { welcomeFromJson as decodeCurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
+
+import { endpoint } from './endpoint';
 
 export const App = {
   /** POST "/app/getCurrentAppInfo"; takes nothing and passes nothing (the body holds only "platform"). Reply: `CurrentAppInfoReply`. */
-  APP_GETCURRENTAPPINFO: (): Promise<string | null> => ApiService.post('/app/getCurrentAppInfo'),
+  APP_GETCURRENTAPPINFO: endpoint(() => ApiService.post('/app/getCurrentAppInfo'), decodeCurrentAppInfo),
 } as const;

@@ -1,5 +1,8 @@
 /** Endpoints of the server module "cus". */
 import { ApiService } from '@/api/api_service';
+import { welcomeFromJson as decodeCustomers } from '@/api/model/cus_page_list';
+
+import { endpoint } from './endpoint';
 
 /**
  * What the caller passes to CUS_PAGE_LIST: "size" as the string "-1", meaning
@@ -10,10 +13,10 @@ export type CusPageListParams = { readonly size: '-1' };
 
 export const Cus = {
   /** POST "/cus/page/list" with {"size": "-1"}. Reply: `CustomerListReply`. */
-  CUS_PAGE_LIST: (params: CusPageListParams): Promise<string | null> => {
+  CUS_PAGE_LIST: endpoint((params: CusPageListParams): Promise<string | null> => {
     if (params?.size !== '-1') {
       return Promise.reject(new TypeError('CUS_PAGE_LIST: "size" must be the string "-1"'));
     }
     return ApiService.post('/cus/page/list', { size: params.size });
-  },
+  }, decodeCustomers),
 } as const;

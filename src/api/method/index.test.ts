@@ -1,6 +1,15 @@
 import { ApiService as RealApiService } from '@/api/api_service';
-import { User as UserRecord } from '@/api/model/user_login';
+import { welcomeFromJson as decodeCurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
+import { welcomeFromJson as decodeCustomers } from '@/api/model/cus_page_list';
+import { welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
+import { welcomeFromJson as decodeDevices } from '@/api/model/monitor_app_page_list';
+import { welcomeFromJson as decodeOrders } from '@/api/model/production_order_app_getOrderList';
+import { welcomeFromJson as decodeTaskTree } from '@/api/model/production_task_tree';
+import { countsJson, cusPageJson, customerJson, envelope, text } from '@/api/model/test_fixtures';
+import { welcomeFromJson as decodeLoginReply, User as UserRecord } from '@/api/model/user_login';
+import { welcomeFromJson as decodeMenuList } from '@/api/model/user_menu_list';
 
+import { fetchOrAlert } from './endpoint';
 import * as Api from './index';
 
 jest.mock('@/api/api_service', () => ({
@@ -76,6 +85,7 @@ describe('endpoint constants', () => {
   });
 
   test('PRODUCTION_TASK_TREE adds no separator of its own', async () => {
+    // @ts-expect-error the type admits only "?orderId=…"; an untyped caller's query is still appended as it stands
     await Api.Production.PRODUCTION_TASK_TREE('');
     expect(ApiService.get).toHaveBeenCalledWith('/production/task/tree');
   });
@@ -88,5 +98,40 @@ describe('endpoint constants', () => {
   test('the holders are distinct from the User record', () => {
     expect(Api.User).not.toBe(UserRecord);
     expect(Object.keys(Api.User)).toEqual(['USER_LOGIN', 'USER_MENU_LIST', 'USER_APP_INFO_INSERT']);
+  });
+});
+
+describe('decoders', () => {
+  test.each<[string, { readonly decode: unknown }, unknown]>([
+    ['App.APP_GETCURRENTAPPINFO', Api.App.APP_GETCURRENTAPPINFO, decodeCurrentAppInfo],
+    ['User.USER_LOGIN', Api.User.USER_LOGIN, decodeLoginReply],
+    ['User.USER_MENU_LIST', Api.User.USER_MENU_LIST, decodeMenuList],
+    ['Message.MESSAGE_NODEAL_ITEM', Api.Message.MESSAGE_NODEAL_ITEM, decodeCounts],
+    ['Monitor.MONITOR_APP_PAGE_LIST', Api.Monitor.MONITOR_APP_PAGE_LIST, decodeDevices],
+    ['Production.PRODUCTION_ORDER_APP_GETORDERLIST', Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST, decodeOrders],
+    ['Production.PRODUCTION_TASK_TREE', Api.Production.PRODUCTION_TASK_TREE, decodeTaskTree],
+    ['Cus.CUS_PAGE_LIST', Api.Cus.CUS_PAGE_LIST, decodeCustomers],
+  ])('%s reads its reply with its record file', (_name, constant, decode) => {
+    expect(constant.decode).toBe(decode);
+  });
+
+  test('USER_APP_INFO_INSERT has no decoder: its reply is not read', () => {
+    expect('decode' in Api.User.USER_APP_INFO_INSERT).toBe(false);
+  });
+});
+
+describe('fetchOrAlert with the constants', () => {
+  test('sends what the constant sends and gives the reply decoded', async () => {
+    ApiService.post.mockResolvedValueOnce(text(envelope(cusPageJson([customerJson({ cusName: '客户乙' })]))));
+    const reply = await fetchOrAlert(Api.Cus.CUS_PAGE_LIST, { size: '-1' });
+    expect(ApiService.post.mock.calls).toEqual([['/cus/page/list', { size: '-1' }]]);
+    expect(reply?.data.list.map((customer) => customer.cusName)).toEqual(['客户乙']);
+  });
+
+  test('a constant that takes nothing is fetched with nothing', async () => {
+    ApiService.get.mockResolvedValueOnce(text(envelope(countsJson({ warning: 4 }))));
+    const reply = await fetchOrAlert(Api.Message.MESSAGE_NODEAL_ITEM);
+    expect(ApiService.get.mock.calls).toEqual([['/message/noDeal/item']]);
+    expect(reply?.data.warning).toBe(4);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The endpoint catalogue. Import it as a namespace, so the holders stay apart from the
  * records and the root of the same names: `import * as Api from '@/api/method';
- * Api.User.USER_LOGIN({ username, password })`.
+ * fetchOrAlert(Api.User.USER_LOGIN, { username, password })`, with `fetchOrAlert` from
+ * `@/api/method/endpoint`.
  */
 export { App } from './app';
 export { User } from './user';
@@ -9,4 +10,4 @@ export { Message } from './message';
 export { Monitor } from './monitor';
 export { Production } from './production';
 export { Cus, type CusPageListParams } from './cus';
-export type { ApiParams } from './params';
+export type { PageRequest } from './page_request';

@@ -1,7 +1,10 @@
 /** Endpoints of the server module "message". */
 import { ApiService } from '@/api/api_service';
+import { welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
+
+import { endpoint } from './endpoint';
 
 export const Message = {
   /** GET "/message/noDeal/item". Reply: `MessageNoDealReply`. */
-  MESSAGE_NODEAL_ITEM: (): Promise<string | null> => ApiService.get('/message/noDeal/item'),
+  MESSAGE_NODEAL_ITEM: endpoint(() => ApiService.get('/message/noDeal/item'), decodeCounts),
 } as const;

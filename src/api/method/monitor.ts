@@ -1,10 +1,14 @@
 /** Endpoints of the server module "monitor". */
 import { ApiService } from '@/api/api_service';
+import { welcomeFromJson as decodeDevices } from '@/api/model/monitor_app_page_list';
 
-import type { ApiParams } from './params';
+import { endpoint } from './endpoint';
+import type { PageRequest } from './page_request';
 
 export const Monitor = {
   /** POST "/monitor/app/page/list" with "page" and "size" (integers, from the paged list). Reply: `DeviceMonitorReply`. */
-  MONITOR_APP_PAGE_LIST: (params?: ApiParams): Promise<string | null> =>
-    ApiService.post('/monitor/app/page/list', params ?? {}),
+  MONITOR_APP_PAGE_LIST: endpoint(
+    (params: PageRequest | void) => ApiService.post('/monitor/app/page/list', params ?? {}),
+    decodeDevices,
+  ),
 } as const;

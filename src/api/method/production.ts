@@ -1,18 +1,36 @@
 /** Endpoints of the server module "production". */
 import { ApiService } from '@/api/api_service';
+import { welcomeFromJson as decodeOrders } from '@/api/model/production_order_app_getOrderList';
+import { welcomeFromJson as decodeTaskTree } from '@/api/model/production_task_tree';
 
-import type { ApiParams } from './params';
+import { endpoint } from './endpoint';
+import type { PageRequest } from './page_request';
+
+/**
+ * What PRODUCTION_ORDER_APP_GETORDERLIST takes: the page, and the filters "orderStatue" (spelled
+ * so), "customerId" and "orderType" as strings, "" meaning no filter.
+ */
+export type OrderListRequest = PageRequest & {
+  readonly orderStatue?: string;
+  readonly customerId?: string;
+  readonly orderType?: string;
+};
 
 export const Production = {
   /**
    * POST "/production/order/app/getOrderList" with "page", "size" (integers) and the filters
    * "orderStatue" (spelled so), "customerId", "orderType" (strings). Reply: `OrderListReply`.
    */
-  PRODUCTION_ORDER_APP_GETORDERLIST: (params?: ApiParams): Promise<string | null> =>
-    ApiService.post('/production/order/app/getOrderList', params ?? {}),
+  PRODUCTION_ORDER_APP_GETORDERLIST: endpoint(
+    (params: OrderListRequest | void) => ApiService.post('/production/order/app/getOrderList', params ?? {}),
+    decodeOrders,
+  ),
   /**
    * GET "/production/task/tree" followed directly by `query` as it stands ("?orderId=" and the
    * order's id); nothing is added between them. Reply: `TaskTreeReply`.
    */
-  PRODUCTION_TASK_TREE: (query: string): Promise<string | null> => ApiService.get('/production/task/tree' + query),
+  PRODUCTION_TASK_TREE: endpoint(
+    (query: `?orderId=${string}`) => ApiService.get('/production/task/tree' + query),
+    decodeTaskTree,
+  ),
 } as const;

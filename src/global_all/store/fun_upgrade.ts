@@ -1,9 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import { decodeOrAlert } from '@/api/decode_reply';
 import * as Api from '@/api/method';
+import { fetchOrAlert } from '@/api/method/endpoint';
 import { AppCodeVersion } from '@/api/model/app_code_version';
-import { welcomeFromJson as decodeCurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
 import { DecodeError } from '@/api/model/json_decode';
 import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
 import { isHttpAddress } from '@/core/http_address';
@@ -48,7 +47,7 @@ async function canOpenDownload(url: string): Promise<boolean> {
  */
 export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<void> {
   const local = globalStore().appInfo.get().versionCode;
-  const reply = decodeOrAlert(decodeCurrentAppInfo, await Api.App.APP_GETCURRENTAPPINFO());
+  const reply = await fetchOrAlert(Api.App.APP_GETCURRENTAPPINFO);
   if (!reply) return;
   globalStore().upgradeObj_change_fun(reply.data);
   const remote = parseVersionNumber(reply.data.appVersion);

@@ -1,12 +1,11 @@
 import { reaction } from 'mobx';
 import { Animated, Easing, PanResponder, type NativeScrollEvent, type PanResponderInstance } from 'react-native';
 
-import type { ApiParams } from '@/api/method';
 import type { PagedReply } from '@/api/model/page_record';
 
 import { NATIVE_DRIVER } from './native_driver';
 import type { RefreshSettings } from './refresh_config';
-import type { RefreshStore } from './refresh_store';
+import type { ListParams, RefreshStore } from './refresh_store';
 
 /** A drag moves the list by half its length. */
 const DRAG_RATIO = 0.5;
@@ -19,7 +18,7 @@ const CLOSE_MS = 200;
 
 /** What the view tells the driver on every render. */
 export interface RefreshListState {
-  params: ApiParams | undefined;
+  params: ListParams | undefined;
   /** Whether the rows fill the list, so the footer is shown. */
   filled: boolean;
   /** Scrolls the list back to its top. */

@@ -1,14 +1,17 @@
 import { observable, runInAction } from 'mobx';
 
 import { decodeOrAlert } from '@/api/decode_reply';
-import type { ApiParams } from '@/api/method';
+import type { PageRequest } from '@/api/method';
 import { DecodeError } from '@/api/model/json_decode';
 import type { PagedReply } from '@/api/model/page_record';
 
 import { RefreshController } from './refresh_controller';
 
-/** The endpoint call of a list: the parameter map in, the reply text or nothing out. */
-export type ListCall = (params: ApiParams) => Promise<string | null>;
+/** The filters a list lays over "page" and "size" in each of its requests. */
+export type ListParams = Readonly<Record<string, unknown>>;
+
+/** The endpoint call of a list: the page request in, the reply text or nothing out. */
+export type ListCall = (request: PageRequest) => Promise<string | null>;
 
 const PAGE_SIZE = 20;
 
@@ -40,7 +43,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
   }
 
   /** Reloads from page 1. */
-  onRefresh(params?: ApiParams): void {
+  onRefresh(params?: ListParams): void {
     this.refreshController.get().refreshCompleted();
     this.generation += 1;
     this.failedPage = null;
@@ -49,7 +52,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
   }
 
   /** Fetches the next page (again the one that failed last, if the last fetch failed). */
-  onLoading(params?: ApiParams): void {
+  onLoading(params?: ListParams): void {
     const next = this.failedPage ?? this.page.get() + 1;
     this.failedPage = null;
     runInAction(() => this.page.set(next));
@@ -57,8 +60,8 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
   }
 
   /** One fetch of the current page; `params` laid over "page" and "size". */
-  async getDataList_fun(params?: ApiParams): Promise<void> {
-    const request: ApiParams = { page: this.page.get(), size: PAGE_SIZE, ...params };
+  async getDataList_fun(params?: ListParams): Promise<void> {
+    const request: PageRequest = { page: this.page.get(), size: PAGE_SIZE, ...params };
     const generation = this.generation;
     const controller = this.refreshController.get();
     this.running += 1;

@@ -12,7 +12,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ApiParams } from '@/api/method';
 import type { PagedReply } from '@/api/model/page_record';
 
 import { EasyViewEmpty } from './easy_view_empty';
@@ -21,7 +20,7 @@ import { useRefreshSettings } from './refresh_config';
 import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
 import { RefreshListDriver } from './refresh_list_driver';
-import type { RefreshStore } from './refresh_store';
+import type { ListParams, RefreshStore } from './refresh_store';
 
 export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   refreshStore: RefreshStore<Reply, Item>;
@@ -29,7 +28,7 @@ export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   child: (item: Item, index: number) => ReactElement;
   rowHeight: number;
   /** Extra request parameters (filters), passed to every refresh and load. */
-  params?: ApiParams;
+  params?: ListParams;
   /** Id of the list; the header and footer get it followed by ".header" and ".footer". */
   testID: string;
 }

@@ -2,11 +2,14 @@ import * as Api from '@/api/method';
 import { countsJson, envelope, text } from '@/api/model/test_fixtures';
 import { Router } from '@/core/router';
 import { setCurrentLocale } from '@/internationalization/language';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from '@/test_support/home_test_support';
 
 import { DataStore } from './home_data_store';
 
-jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 
 const bed = freshHomeEachTest();
 

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
-import { decodeOrAlert } from '@/api/decode_reply';
 import * as Api from '@/api/method';
-import { MessageNoDealCounts, welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
+import { fetchOrAlert } from '@/api/method/endpoint';
+import { MessageNoDealCounts } from '@/api/model/message_noDeal_item';
 import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
 import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
 import type { _LIST_ITEM_TYPE } from '@/app/modules/home/types/list_item_type';
@@ -116,7 +116,7 @@ export class DataStore {
    */
   readonly msgObj_change_fun = async (): Promise<void> => {
     void get_userMenuList_fun();
-    const reply = decodeOrAlert(decodeCounts, await Api.Message.MESSAGE_NODEAL_ITEM());
+    const reply = await fetchOrAlert(Api.Message.MESSAGE_NODEAL_ITEM);
     if (!reply) return;
     const counts = reply.data;
     const operationsDot = hasUnhandled(counts);

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
 
-import { decodeOrAlert } from '@/api/decode_reply';
 import * as Api from '@/api/method';
-import { type Customer, welcomeFromJson as decodeCustomers } from '@/api/model/cus_page_list';
-import { type OrderListItem, type OrderListReply, welcomeFromJson as decodeOrders } from '@/api/model/production_order_app_getOrderList';
+import { fetchOrAlert } from '@/api/method/endpoint';
+import type { Customer } from '@/api/model/cus_page_list';
+import type { OrderListItem, OrderListReply } from '@/api/model/production_order_app_getOrderList';
 import { RefreshStore } from '@/global_all/widget/refresh_store';
 
 /** The filters as the order list endpoint takes them; "" means no filter. */
@@ -23,7 +23,7 @@ export class DataStore {
   readonly customerId = observable.box('');
   readonly customerList = observable.box<readonly Customer[]>([], { deep: false });
   readonly orderStore = new RefreshStore<OrderListReply, OrderListItem>(
-    decodeOrders,
+    Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST.decode,
     Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST,
     () => {},
   );
@@ -35,7 +35,7 @@ export class DataStore {
 
   /** Fetches every customer, once per visit; a failed or malformed reply leaves the list empty. */
   readonly customerList_change_fun = async (): Promise<void> => {
-    const reply = decodeOrAlert(decodeCustomers, await Api.Cus.CUS_PAGE_LIST({ size: '-1' }));
+    const reply = await fetchOrAlert(Api.Cus.CUS_PAGE_LIST, { size: '-1' });
     if (reply) runInAction(() => this.customerList.set(reply.data.list));
   };
 

@@ -7,10 +7,13 @@ import { pendingNotificationOpen } from '@/global_all/store/pending_notification
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { GlobalBase } from '@/global_all/widget/global_base';
 import { pressBack } from '@/test_support/back_handler_mock';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { countsRequests, flush, freshHomeEachTest, renderHome, replyCounts, zeroCounts } from '@/test_support/home_test_support';
 import { advance } from '@/test_support/store_test_harness';
 
-jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 jest.mock('./nav3_view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

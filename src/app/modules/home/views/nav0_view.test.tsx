@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalBase } from '@/global_all/widget/global_base';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { countsRequests, flush, freshHomeEachTest, openAndReturn, renderHome, replyMenu, type MenuTree } from '@/test_support/home_test_support';
 
-jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 jest.mock('./nav3_view', () => ({ Nav3View: () => null }));
 
 freshHomeEachTest();

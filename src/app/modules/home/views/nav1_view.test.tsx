@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { countsJson, envelope, text } from '@/api/model/test_fixtures';
 import { Router } from '@/core/router';
 import { GlobalBase } from '@/global_all/widget/global_base';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import {
   flush,
   freshHomeEachTest,
@@ -15,7 +16,9 @@ import {
   type MenuTree,
 } from '@/test_support/home_test_support';
 
-jest.mock('@/api/method', () => ({ Message: { MESSAGE_NODEAL_ITEM: jest.fn() }, User: { USER_MENU_LIST: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 jest.mock('./nav3_view', () => ({ Nav3View: () => null }));
 
 freshHomeEachTest();

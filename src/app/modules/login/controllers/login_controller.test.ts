@@ -6,10 +6,13 @@ import { GlobalStoreController } from '@/global_all/store/global_store_controlle
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 
 import { LoginController } from './login_controller';
 
-jest.mock('@/api/method', () => ({ User: { USER_LOGIN: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
 
 const login = jest.mocked(Api.User.USER_LOGIN);

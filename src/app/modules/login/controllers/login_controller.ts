@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
-import { decodeOrAlert } from '@/api/decode_reply';
 import * as Api from '@/api/method';
-import { welcomeFromJson as decodeLoginReply } from '@/api/model/user_login';
+import { fetchOrAlert } from '@/api/method/endpoint';
+import type { UserLoginReply } from '@/api/model/user_login';
 import { Controller } from '@/core/controller';
 import { persistedUserText } from '@/global_all/store/data_store';
 import { globalStoreController } from '@/global_all/store/global_store_controller';
@@ -34,14 +34,13 @@ export class LoginController extends Controller {
     if (this.password.get() === '') return void EasyModal.alert({ text: translate('请输入密码') });
     if (!this.isRead.get()) return void EasyModal.alert({ text: translate('请同意隐私协议') });
     runInAction(() => this.loading.set(true));
-    const reply = await Api.User.USER_LOGIN({ username: this.username.get(), password: this.password.get() });
-    if (reply === null || !(await this.loginOk(reply))) runInAction(() => this.loading.set(false));
+    const reply = await fetchOrAlert(Api.User.USER_LOGIN, { username: this.username.get(), password: this.password.get() });
+    if (reply === null) return void runInAction(() => this.loading.set(false));
+    await this.loginOk(reply);
   }
 
-  /** Applies an accepted sign-in reply; false when it does not decode (nothing is stored then). */
-  async loginOk(replyText: string): Promise<boolean> {
-    const reply = decodeOrAlert(decodeLoginReply, replyText);
-    if (!reply) return false;
+  /** Applies an accepted sign-in reply: shows its message and hands the session to the store. */
+  async loginOk(reply: UserLoginReply): Promise<void> {
     EasyModal.toast(reply.msg);
     await globalStoreController().change_token_fun({
       auth: {
@@ -50,6 +49,5 @@ export class LoginController extends Controller {
         organization: JSON.stringify(reply.data.organization.toJson()),
       },
     });
-    return true;
   }
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_STANDARD_BODY } from '@/api/api_service';
 import { envelope, taskNodeJson, text, without } from '@/api/model/test_fixtures';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
 import {
   freshOrderDetailEachTest,
@@ -18,7 +19,9 @@ import {
 } from '@/test_support/order_detail_test_support';
 import { advance } from '@/test_support/store_test_harness';
 
-jest.mock('@/api/method', () => ({ Production: { PRODUCTION_TASK_TREE: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 
 freshOrderDetailEachTest();
 
@@ -102,5 +105,18 @@ it('drops a reply that lands after the page was left', async () => {
   await leavePage();
   await answer([task('WO-1')]);
   expect(controller.taskTree.get()).toEqual([]);
+  expect(topRouteName()).toBe('/home');
+});
+
+it('drops a reply that lands after the page was left without reading it, so even a bad one is not told', async () => {
+  const answer = holdTree();
+  await openOrderDetail(orderParams());
+  const controller = pageController();
+  await leavePage();
+  await answer([taskNodeJson({ children: [without(taskNodeJson(), 'children')] })]);
+  await advance(500);
+  expect(controller.taskTree.get()).toEqual([]);
+  expect(screen.queryByText(NO_STANDARD_BODY)).toBeNull();
+  expect(console.warn).not.toHaveBeenCalled();
   expect(topRouteName()).toBe('/home');
 });

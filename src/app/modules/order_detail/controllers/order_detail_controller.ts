@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import { decodeOrAlert } from '@/api/decode_reply';
 import * as Api from '@/api/method';
+import { fetchOrAlert } from '@/api/method/endpoint';
 import { DecodeError, parseJsonObject } from '@/api/model/json_decode';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
-import { welcomeFromJson, type TaskNode } from '@/api/model/production_task_tree';
+import type { TaskNode } from '@/api/model/production_task_tree';
 import { Controller } from '@/core/controller';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -70,9 +70,8 @@ export class OrderDetailController extends Controller {
   async getTreeDetail(orderId: string): Promise<void> {
     runInAction(() => this.loading.set(true));
     try {
-      const text = await Api.Production.PRODUCTION_TASK_TREE('?orderId=' + orderId);
-      if (this.closed) return;
-      const reply = decodeOrAlert(welcomeFromJson, text);
+      // A reply that lands after the page was left is dropped unread.
+      const reply = await fetchOrAlert(Api.Production.PRODUCTION_TASK_TREE, `?orderId=${orderId}`, () => !this.closed);
       if (reply) runInAction(() => this.taskTree.set(reply.data));
     } finally {
       runInAction(() => this.loading.set(false));

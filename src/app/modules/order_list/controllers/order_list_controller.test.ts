@@ -3,13 +3,13 @@ import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { customerJson, cusPageJson, envelope, orderItemJson, text } from '@/api/model/test_fixtures';
 import { parseRouteUrl } from '@/core/route_url';
 import { Router } from '@/core/router';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 
 import { OrderListController } from './order_list_controller';
 
-jest.mock('@/api/method', () => ({
-  Cus: { CUS_PAGE_LIST: jest.fn() },
-  Production: { PRODUCTION_ORDER_APP_GETORDERLIST: jest.fn() },
-}));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/core/router', () => ({ Router: { toNamed: jest.fn(() => Promise.resolve()) } }));
 

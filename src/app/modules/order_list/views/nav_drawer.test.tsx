@@ -5,11 +5,14 @@ import { StyleSheet } from 'react-native';
 import { Customer } from '@/api/model/cus_page_list';
 import { customerJson } from '@/api/model/test_fixtures';
 import { DataStore } from '@/app/modules/order_list/order_list_data_store';
+import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { renderSettled } from '@/test_support/test_render';
 
 import { NavDrawer } from './nav_drawer';
 
-jest.mock('@/api/method', () => ({ Cus: { CUS_PAGE_LIST: jest.fn() }, Production: { PRODUCTION_ORDER_APP_GETORDERLIST: jest.fn() } }));
+jest.mock('@/api/method', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+);
 
 /** The colour of the text of a filter item. */
 const colourOf = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).getAllByText(/./)[0].props.style).color;
