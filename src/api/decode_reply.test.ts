@@ -1,7 +1,7 @@
 import { welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
-import { countsJson, envelope, text } from '@/api/model/test_fixtures';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
+import { countsJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { decodeOrAlert } from './decode_reply';
 

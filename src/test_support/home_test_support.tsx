@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 
 import * as Api from '@/api/method';
 import type { JsonObject } from '@/api/model/json_decode';
-import { COUNT_KEYS, countsJson, envelope, menuEntryJson, text } from '@/api/model/test_fixtures';
 import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { HomeView } from '@/app/modules/home/views/home_view';
@@ -18,6 +17,7 @@ import { Get } from '@/core/registry';
 import type { RouteDef } from '@/core/route_types';
 import { Router } from '@/core/router';
 import { pendingNotificationOpen } from '@/global_all/store/pending_notification';
+import { COUNT_KEYS, countsJson, envelope, menuEntryJson, text } from '@/test_support/test_fixtures';
 
 import { advance, resetTestBed, type StoreHarness } from './store_test_harness';
 

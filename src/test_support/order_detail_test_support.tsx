@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 
 import * as Api from '@/api/method';
 import type { JsonObject } from '@/api/model/json_decode';
-import { envelope, orderItemJson, taskNodeJson, text } from '@/api/model/test_fixtures';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
@@ -17,6 +16,7 @@ import { Get } from '@/core/registry';
 import type { RouteDef, RouteParams } from '@/core/route_types';
 import { routeUrl } from '@/core/route_url';
 import { Router, navigationRef } from '@/core/router';
+import { envelope, orderItemJson, taskNodeJson, text } from '@/test_support/test_fixtures';
 
 import { advance } from './store_test_harness';
 

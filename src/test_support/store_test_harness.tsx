@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import type { JsonObject } from '@/api/model/json_decode';
-import { appCodeVersionJson, orgJson, userJson } from '@/api/model/test_fixtures';
 import { AppNavigator } from '@/core/app_navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { Get } from '@/core/registry';
@@ -18,6 +17,7 @@ import { GlobalStoreController } from '@/global_all/store/global_store_controlle
 import { EMPTY_AUTH, type IS_AUTH } from '@/global_all/store/is_auth';
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { appCodeVersionJson, orgJson, userJson } from '@/test_support/test_fixtures';
 
 export interface StoreHarness {
   store: GlobalStore;

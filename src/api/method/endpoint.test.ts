@@ -1,8 +1,8 @@
 import { NO_STANDARD_BODY } from '@/api/api_service';
 import { MessageNoDealReply, welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
-import { countsJson, envelope, text, without } from '@/api/model/test_fixtures';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
+import { countsJson, envelope, text, without } from '@/test_support/test_fixtures';
 
 import { endpoint, fetchOrAlert } from './endpoint';
 

@@ -5,9 +5,9 @@ import { welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item
 import { welcomeFromJson as decodeDevices } from '@/api/model/monitor_app_page_list';
 import { welcomeFromJson as decodeOrders } from '@/api/model/production_order_app_getOrderList';
 import { welcomeFromJson as decodeTaskTree } from '@/api/model/production_task_tree';
-import { countsJson, cusPageJson, customerJson, envelope, text } from '@/api/model/test_fixtures';
 import { welcomeFromJson as decodeLoginReply, User as UserRecord } from '@/api/model/user_login';
 import { welcomeFromJson as decodeMenuList } from '@/api/model/user_menu_list';
+import { countsJson, cusPageJson, customerJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { fetchOrAlert } from './endpoint';
 import * as Api from './index';

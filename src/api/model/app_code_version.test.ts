@@ -1,7 +1,8 @@
+import { appCodeVersionJson, text, without } from '@/test_support/test_fixtures';
+
 import { AppCodeVersion, welcomeFromJson } from './app_code_version';
 import { DecodeError } from './json_decode';
 import { keysOf } from './tables/record_files';
-import { appCodeVersionJson, text, without } from './test_fixtures';
 
 describe('AppCodeVersion (not an envelope)', () => {
   test('decodes the record directly', () => {

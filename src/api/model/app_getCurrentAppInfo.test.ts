@@ -1,7 +1,8 @@
+import { appInfoJson, envelope, text, without } from '@/test_support/test_fixtures';
+
 import { CurrentAppInfo, welcomeFromJson } from './app_getCurrentAppInfo';
 import { DecodeError } from './json_decode';
 import { keysOf } from './tables/record_files';
-import { appInfoJson, envelope, text, without } from './test_fixtures';
 
 describe('CurrentAppInfoReply', () => {
   test('decodes a release', () => {

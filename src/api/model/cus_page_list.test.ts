@@ -1,7 +1,8 @@
+import { cusPageJson, customerJson, envelope, text, without } from '@/test_support/test_fixtures';
+
 import { Customer, CustomerListPage, welcomeFromJson } from './cus_page_list';
 import { DecodeError } from './json_decode';
 import { keysOf } from './tables/record_files';
-import { cusPageJson, customerJson, envelope, text, without } from './test_fixtures';
 
 const reply = (list: unknown[], over = {}) => text(envelope(cusPageJson(list, over)));
 

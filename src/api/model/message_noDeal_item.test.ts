@@ -1,6 +1,7 @@
+import { COUNT_KEYS, countsJson, envelope, text, without } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
 import { MessageNoDealCounts, welcomeFromJson } from './message_noDeal_item';
-import { COUNT_KEYS, countsJson, envelope, text, without } from './test_fixtures';
 
 describe('MessageNoDealReply', () => {
   test('decodes the ten counts', () => {

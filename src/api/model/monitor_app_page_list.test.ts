@@ -1,7 +1,8 @@
+import { deviceJson, devicePageJson, envelope, text, without } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
 import { DeviceMonitorItem, DeviceMonitorPage, welcomeFromJson } from './monitor_app_page_list';
 import { keysOf } from './tables/record_files';
-import { deviceJson, devicePageJson, envelope, text, without } from './test_fixtures';
 
 const ITEM_KEYS = keysOf('DeviceMonitorItem');
 const reply = (list: unknown[], over = {}) => text(envelope(devicePageJson(list, over)));

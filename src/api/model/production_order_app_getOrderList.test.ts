@@ -1,8 +1,9 @@
+import { envelope, orderItemJson, orderPageJson, text, without } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
 import type { PagedReply } from './page_record';
 import { OrderListItem, OrderListPage, OrderListReply, welcomeFromJson } from './production_order_app_getOrderList';
 import { keysOf } from './tables/record_files';
-import { envelope, orderItemJson, orderPageJson, text, without } from './test_fixtures';
 
 const ITEM_KEYS = keysOf('OrderListItem');
 

@@ -1,7 +1,8 @@
+import { envelope, taskNodeJson, text, without } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
 import { TaskNode, TaskTreeReply, welcomeFromJson } from './production_task_tree';
 import { keysOf } from './tables/record_files';
-import { envelope, taskNodeJson, text, without } from './test_fixtures';
 
 const NODE_KEYS = keysOf('TaskNode');
 

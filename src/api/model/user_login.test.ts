@@ -1,6 +1,7 @@
+import { envelope, loginDataJson, orgJson, roleJson, text, userJson, without } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
 import { keysOf } from './tables/record_files';
-import { envelope, loginDataJson, orgJson, roleJson, text, userJson, without } from './test_fixtures';
 import { Organization, Role, User, UserLoginReply, welcomeFromJson } from './user_login';
 
 const USER_KEYS = keysOf('User');

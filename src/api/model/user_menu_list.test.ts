@@ -1,6 +1,7 @@
+import { envelope, menuEntryJson, text, without } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
 import { keysOf } from './tables/record_files';
-import { envelope, menuEntryJson, text, without } from './test_fixtures';
 import { AppNameEn, appNameEnValues, MenuEntry, Type, typeValues, welcomeFromJson } from './user_menu_list';
 
 const MENU_KEYS = keysOf('MenuEntry');

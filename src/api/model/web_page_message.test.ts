@@ -1,5 +1,6 @@
+import { text } from '@/test_support/test_fixtures';
+
 import { DecodeError } from './json_decode';
-import { text } from './test_fixtures';
 import { WebPageMessage, welcomeFromJson } from './web_page_message';
 
 describe('WebPageMessage', () => {

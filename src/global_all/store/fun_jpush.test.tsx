@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { ApiService } from '@/api/api_service';
 import type { JsonObject } from '@/api/model/json_decode';
-import { envelope, text } from '@/api/model/test_fixtures';
-import type * as Fixtures from '@/api/model/test_fixtures';
 import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from '@/test_support/store_test_harness';
+import { envelope, text } from '@/test_support/test_fixtures';
+import type * as Fixtures from '@/test_support/test_fixtures';
 
 import { send_insert_jpush, TAB_SWITCH_DELAY_MS } from './fun_jpush';
 import { pendingNotificationOpen } from './pending_notification';
@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from './storage_keys';
 
 jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../assets/app_code_version.json', () =>
-  jest.requireActual<typeof Fixtures>('@/api/model/test_fixtures').appCodeVersionJson({ JPUSH_APPKEY: '', JPUSH_CHANNEL: 'chan-1' }),
+  jest.requireActual<typeof Fixtures>('@/test_support/test_fixtures').appCodeVersionJson({ JPUSH_APPKEY: '', JPUSH_CHANNEL: 'chan-1' }),
 );
 
 const versionFile: JsonObject = jest.requireMock('../../../assets/app_code_version.json');

@@ -3,12 +3,12 @@ import * as Linking from 'expo-linking';
 
 import { ApiService } from '@/api/api_service';
 import type { JsonObject } from '@/api/model/json_decode';
-import { appInfoJson, envelope, text } from '@/api/model/test_fixtures';
-import type * as Fixtures from '@/api/model/test_fixtures';
 import { PAGE_TRANSITION_MS } from '@/core/transitions';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { pressBack } from '@/test_support/back_handler_mock';
 import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from '@/test_support/store_test_harness';
+import type * as Fixtures from '@/test_support/test_fixtures';
+import { appInfoJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
 import { STORAGE_KEYS } from './storage_keys';
@@ -17,7 +17,7 @@ import { STORAGE_KEYS } from './storage_keys';
 jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../../assets/app_code_version.json', () =>
-  jest.requireActual<typeof Fixtures>('@/api/model/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
+  jest.requireActual<typeof Fixtures>('@/test_support/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
 );
 
 const post = jest.mocked(ApiService.post);

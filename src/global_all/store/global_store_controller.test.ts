@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
-import { appCodeVersionJson, menuEntryJson, orgJson, userJson } from '@/api/model/test_fixtures';
 import { MenuEntry } from '@/api/model/user_menu_list';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { isAuth } from '@/promise';
+import { appCodeVersionJson, menuEntryJson, orgJson, userJson } from '@/test_support/test_fixtures';
 
 import { GlobalStore, initUserObj } from './data_store';
 import { send_insert_jpush } from './fun_jpush';

@@ -1,6 +1,6 @@
 import { type OrderListItem, type OrderListReply, welcomeFromJson } from '@/api/model/production_order_app_getOrderList';
-import { orderItemJson, orderPageJson, envelope, text } from '@/api/model/test_fixtures';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
+import { orderItemJson, orderPageJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { EasyModal } from './easy_modal';
 import { RefreshStore } from './refresh_store';

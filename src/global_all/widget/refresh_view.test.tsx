@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type DeviceMonitorItem, type DeviceMonitorReply, welcomeFromJson } from '@/api/model/monitor_app_page_list';
-import { devicePageJson, deviceJson, envelope, text } from '@/api/model/test_fixtures';
+import { devicePageJson, deviceJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { RefreshStore } from './refresh_store';
 import { RefreshView } from './refresh_view';

@@ -1,9 +1,9 @@
 import * as Api from '@/api/method';
-import { countsJson, envelope, text } from '@/api/model/test_fixtures';
 import { Router } from '@/core/router';
 import { setCurrentLocale } from '@/internationalization/language';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from '@/test_support/home_test_support';
+import { countsJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { DataStore } from './home_data_store';
 

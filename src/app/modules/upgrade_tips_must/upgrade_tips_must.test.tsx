@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
-import { appInfoJson } from '@/api/model/test_fixtures';
 import { Router } from '@/core/router';
 import { PAGE_TRANSITION_MS } from '@/core/transitions';
 import { setCurrentLocale } from '@/internationalization/language';
 import { advance, freshTestBedEachTest } from '@/test_support/store_test_harness';
+import { appInfoJson } from '@/test_support/test_fixtures';
 
 import { openUpgradeTipsMust } from './upgrade_tips_must';
 

@@ -1,4 +1,3 @@
-import { menuEntryJson } from '@/api/model/test_fixtures';
 import { MenuEntry } from '@/api/model/user_menu_list';
 import { overlayState } from '@/core/overlay/overlay_state';
 import { Get } from '@/core/registry';
@@ -8,6 +7,7 @@ import { GlobalStoreController } from '@/global_all/store/global_store_controlle
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { setCurrentLocale } from '@/internationalization/language';
+import { menuEntryJson } from '@/test_support/test_fixtures';
 
 import { AuthMiddleware, GUARD_TOAST_DELAY_MS } from './auth_middleware';
 import { UserMenuListMiddleware } from './user_menu_list_middleware';

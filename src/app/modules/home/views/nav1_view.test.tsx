@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { countsJson, envelope, text } from '@/api/model/test_fixtures';
 import { Router } from '@/core/router';
 import { GlobalBase } from '@/global_all/widget/global_base';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
@@ -15,6 +14,7 @@ import {
   zeroCounts,
   type MenuTree,
 } from '@/test_support/home_test_support';
+import { countsJson, envelope, text } from '@/test_support/test_fixtures';
 
 jest.mock('@/api/method', () =>
   jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),

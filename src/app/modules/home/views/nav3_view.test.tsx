@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import type { JsonObject } from '@/api/model/json_decode';
-import { appCodeVersionJson, orgJson, roleJson, userJson } from '@/api/model/test_fixtures';
 import { Nav3Controller } from '@/app/modules/home/controllers/nav3_controller';
 import { AppNavigator } from '@/core/app_navigator';
 import { overlayState } from '@/core/overlay/overlay_state';
@@ -16,6 +15,7 @@ import { GlobalStoreController } from '@/global_all/store/global_store_controlle
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { setCurrentLocale } from '@/internationalization/language';
+import { appCodeVersionJson, orgJson, roleJson, userJson } from '@/test_support/test_fixtures';
 
 import { Nav3View } from './nav3_view';
 

@@ -1,5 +1,4 @@
 import * as Api from '@/api/method';
-import { loginDataJson, envelope, text } from '@/api/model/test_fixtures';
 import { Get } from '@/core/registry';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
@@ -7,6 +6,7 @@ import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
+import { loginDataJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { LoginController } from './login_controller';
 

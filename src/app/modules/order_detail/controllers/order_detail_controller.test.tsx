@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_STANDARD_BODY } from '@/api/api_service';
-import { envelope, taskNodeJson, text, without } from '@/api/model/test_fixtures';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
 import {
@@ -18,6 +17,7 @@ import {
   treeQueries,
 } from '@/test_support/order_detail_test_support';
 import { advance } from '@/test_support/store_test_harness';
+import { envelope, taskNodeJson, text, without } from '@/test_support/test_fixtures';
 
 jest.mock('@/api/method', () =>
   jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { TaskNode } from '@/api/model/production_task_tree';
-import { taskNodeJson } from '@/api/model/test_fixtures';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController, replyTree, task } from '@/test_support/order_detail_test_support';
 import { advance } from '@/test_support/store_test_harness';
+import { taskNodeJson } from '@/test_support/test_fixtures';
 
 jest.mock('@/api/method', () =>
   jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),

@@ -1,9 +1,9 @@
 import * as Api from '@/api/method';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
-import { customerJson, cusPageJson, envelope, orderItemJson, text } from '@/api/model/test_fixtures';
 import { parseRouteUrl } from '@/core/route_url';
 import { Router } from '@/core/router';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
+import { customerJson, cusPageJson, envelope, orderItemJson, text } from '@/test_support/test_fixtures';
 
 import { OrderListController } from './order_list_controller';
 

@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { Customer } from '@/api/model/cus_page_list';
-import { customerJson } from '@/api/model/test_fixtures';
 import { DataStore } from '@/app/modules/order_list/order_list_data_store';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
+import { customerJson } from '@/test_support/test_fixtures';
 import { renderSettled } from '@/test_support/test_render';
 
 import { NavDrawer } from './nav_drawer';

@@ -2,8 +2,8 @@
  * Good JSON fixtures for the record tests (keys in table order) and small helpers to derive bad
  * ones. Used by the `*.test.ts` files only.
  */
-import type { JsonObject } from './json_decode';
-import { keysOf } from './tables/record_files';
+import type { JsonObject } from '@/api/model/json_decode';
+import { keysOf } from '@/api/model/tables/record_files';
 
 export const roleJson = (over: JsonObject = {}): JsonObject => ({
   id: 3,
