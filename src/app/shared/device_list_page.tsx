@@ -3,36 +3,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
 import { radii } from '@/global_all/theme/radii';
-import { CARD_SHADOW } from '@/global_all/theme/shadows';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
-import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { RefreshView } from '@/global_all/widget/refresh_view';
 
 import type { DeviceListController } from './device_list_controller';
+import { ListRowCard } from './list_row_card';
 
 // The device pages are still being built: their texts are shown as they stand.
 const ABOUT_TITLE = '数据分析';
 const ABOUT_TEXT = ['监控今日各主设备的各项参数', 'OEE=开机率x稼动率x良品率', '点击查看今日产量统计'].join('\n');
 const ROW_HEIGHT = 100;
-const GAP = space.m;
 const COLUMNS = [0, 1, 2, 3];
 
-const DeviceCard = observer(function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
+function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
   return (
-    <EasyBox
+    <ListRowCard
       testID={testID}
-      height={ROW_HEIGHT - GAP}
-      margin={{ top: GAP, left: GAP, right: GAP }}
-      padding={GAP}
-      alignment="topLeft"
-      bgColor={colors.surface}
+      rowHeight={ROW_HEIGHT}
       borderRadius={radii.panel}
-      boxShadow={CARD_SHADOW}
-      loading={busy()}
-      showSpin={false}
+      busy={busy}
       onClick={() => void EasyModal.alert({ text: '处理中...' })}
       child={
         <View style={styles.card}>
@@ -49,7 +41,7 @@ const DeviceCard = observer(function DeviceCard({ busy, testID }: { busy: () => 
       }
     />
   );
-});
+}
 
 /** The paged devices, one placeholder card per record. */
 export const DeviceListBody = observer(function DeviceListBody({ controller, testID }: { controller: DeviceListController; testID: string }) {

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { colors } from '@/global_all/theme/colors';
+import { CARD_SHADOW } from '@/global_all/theme/shadows';
+import { space } from '@/global_all/theme/spacing';
+import { EasyBox } from '@/global_all/widget/easy_box';
+
+const GAP = space.m;
+
+export interface ListRowCardProps {
+  /** The row's whole height: the card and the room above it. */
+  rowHeight: number;
+  borderRadius: number;
+  /** Whether the list is fetching: the card is busy, without a spinner, and ignores taps. */
+  busy: () => boolean;
+  onClick: () => void;
+  child: ReactNode;
+  testID: string;
+}
+
+/** The white card of one row of a paged list, inset from the sides with room above it. */
+export const ListRowCard = observer(function ListRowCard({ rowHeight, borderRadius, busy, onClick, child, testID }: ListRowCardProps) {
+  return (
+    <EasyBox
+      testID={testID}
+      height={rowHeight - GAP}
+      margin={{ top: GAP, left: GAP, right: GAP }}
+      padding={GAP}
+      alignment="topLeft"
+      bgColor={colors.surface}
+      borderRadius={borderRadius}
+      boxShadow={CARD_SHADOW}
+      loading={busy()}
+      showSpin={false}
+      onClick={onClick}
+      child={child}
+    />
+  );
+});
