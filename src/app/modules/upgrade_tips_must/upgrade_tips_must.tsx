@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useModalClose } from '@/core/modal_close_context';
 import { openModal } from '@/core/modal_route';
@@ -8,6 +7,7 @@ import { globalStore } from '@/global_all/store/global_store';
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { CloseCircle } from '@/global_all/widget/close_circle';
 import { translate } from '@/internationalization/language';
 
 import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from './prompt_parts';
@@ -17,7 +17,6 @@ const UPGRADE_ACCEPTED = '1';
 const UPGRADE_DECLINED = '';
 
 const CARD_HEIGHT = 420;
-const CLOSE_SIZE = 28;
 
 /** The update prompt: the newest release's name and notes; a compulsory one offers only "立即更新". */
 export const UpgradeTipsMust = observer(function UpgradeTipsMust({ mustUpgrade }: { mustUpgrade: boolean }) {
@@ -48,9 +47,7 @@ export const UpgradeTipsMust = observer(function UpgradeTipsMust({ mustUpgrade }
         </ScrollView>
         <PromptButtons buttons={buttons} style={styles.buttons} />
         {!mustUpgrade && (
-          <Pressable testID="upgrade.close" accessibilityRole="button" hitSlop={8} style={styles.close} onPress={decline}>
-            <MaterialIcons name="close" size={18} color={colors.onDark} />
-          </Pressable>
+          <CloseCircle testID="upgrade.close" onPress={decline} color={colors.scrim} iconColor={colors.onDark} />
         )}
       </PromptCard>
     </PromptLayer>
@@ -87,15 +84,4 @@ const styles = StyleSheet.create({
   notesContent: { paddingHorizontal: 22, paddingTop: space.m, paddingBottom: space.ml },
   description: { color: colors.textDim, fontSize: fontSizes.bodyLarge, lineHeight: 24 },
   buttons: { paddingTop: space.sm },
-  close: {
-    position: 'absolute',
-    top: space.m,
-    right: space.m,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.scrim,
-  },
 });

@@ -1,26 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router';
 import { argbColors, colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { CloseCircle } from '@/global_all/widget/close_circle';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 
 /** The whole sheet, heading included. */
 const SHEET_HEIGHT = 350;
 const HEADING_HEIGHT = 50;
 const GAP = space.l;
-const CLOSE_SIZE = 28;
 
 /** The heading of the note sheet with its close button. */
 function NoteHeading() {
   return (
     <View style={styles.heading}>
       <Text style={styles.title}>备注</Text>
-      <Pressable testID="order-detail.note.close" accessibilityRole="button" onPress={() => Router.back()} style={styles.close}>
-        <MaterialIcons name="close" size={18} color={colors.textFaint} />
-      </Pressable>
+      <CloseCircle testID="order-detail.note.close" onPress={() => Router.back()} color={colors.shade} iconColor={colors.textFaint} />
     </View>
   );
 }
@@ -53,16 +50,5 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.onAccent, fontSize: fontSizes.bodyLarge },
   heading: { height: HEADING_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: GAP },
   title: { color: colors.accent, fontSize: fontSizes.title },
-  close: {
-    position: 'absolute',
-    top: space.m,
-    right: space.m,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.shade,
-  },
   note: { color: colors.text, fontSize: fontSizes.body, lineHeight: 20, padding: GAP },
 });
