@@ -1,0 +1,107 @@
+/**
+ * List benchmark in the web build: frame times while scrolling the order list (1,000 orders)
+ * and the order detail's task tree (2,000 tasks), each against a list of plain text rows of
+ * the same length made with the same list component, and the time until the tree is drawn.
+ * Headless Chromium at 390 x 844 CSS px (mobile, touch) at device scale 1; every visit opens
+ * a fresh page, the runs of a list and its yardstick interleaved; a second table with the CPU
+ * slowed 4x. Settings: BENCH_RUNS (5), BENCH_SCROLL_PX_S (6000), BENCH_PORT (18190, another
+ * free port when taken).
+ * A list that knows only the rows it has measured (the tree) can be scrolled no faster than it
+ * draws them: "scroll s" says how long its way to the end took.
+ * Run: npx tsx bench/lists.ts   (about 25 minutes; aims: order list within 1.3x, task tree
+ * within 2x of its yardstick)
+ */
+import type { Browser } from 'playwright-core';
+
+import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
+import { printTable, runLine } from './lists_report';
+import { type ListRun, ORDER_ROWS, orderListRun, plainListRun, type RunSetting, TREE_ROWS, taskTreeRun } from './lists_runs';
+import { benchWebBuild, freePort, type RunningServer, startServer } from './lists_server';
+
+const CPU_SLOWDOWNS = [1, 4] as const;
+const ORDER_LIST_AIM = 1.3;
+const TREE_AIM = 2;
+
+function setting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+const RUNS = setting('BENCH_RUNS', 5);
+const PX_PER_SECOND = setting('BENCH_SCROLL_PX_S', 6000);
+
+let server: RunningServer | null = null;
+let browser: Browser | null = null;
+
+async function cleanUp(): Promise<void> {
+  const open = browser;
+  browser = null;
+  await open?.close().catch(() => {});
+  const running = server;
+  server = null;
+  await running?.stop();
+}
+
+async function table(base: Omit<RunSetting, 'cpuSlowdown'>, cpuSlowdown: number, treeRowPx: number): Promise<void> {
+  const s: RunSetting = { ...base, cpuSlowdown };
+  const runs: Record<'orders' | 'plain' | 'tree' | 'flat', ListRun[]> = { orders: [], plain: [], tree: [], flat: [] };
+  console.log(`\nCPU ${cpuSlowdown}x: ${RUNS} runs of each list`);
+  for (let i = 1; i <= RUNS; i += 1) {
+    const visit = async (key: keyof typeof runs, label: string, go: () => Promise<ListRun>) => {
+      const r = await go();
+      runs[key].push(r);
+      console.log(runLine(`${i}/${RUNS} ${label}`, r));
+    };
+    await visit('orders', 'order list', () => orderListRun(s));
+    await visit('plain', 'plain list', () => plainListRun(s, 'plain', ORDER_ROWS));
+    await visit('tree', 'task tree', () => taskTreeRun(s));
+    await visit('flat', 'flat list', () => plainListRun(s, 'flat-tree', TREE_ROWS, treeRowPx));
+  }
+  const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x (CDP Emulation.setCPUThrottlingRate)`;
+  printTable(`${slowed}; figures are medians over ${RUNS} runs, "worst" the longest frame of all`, [
+    { list: `order list (${ORDER_ROWS})`, runs: runs.orders, yardstick: `plain list (${ORDER_ROWS})`, yardstickRuns: runs.plain, aim: ORDER_LIST_AIM },
+    { list: `task tree (${TREE_ROWS})`, runs: runs.tree, yardstick: `flat list (${TREE_ROWS})`, yardstickRuns: runs.flat, aim: TREE_AIM },
+  ]);
+}
+
+async function main(): Promise<void> {
+  const port = await freePort(setting('BENCH_PORT', 18190));
+  const origin = `http://localhost:${port}`;
+  const distDir = benchWebBuild(origin, port);
+  server = await startServer(port, distDir);
+  browser = await launchBrowser();
+  const context = await phoneContext(browser, origin);
+  await signIn(context);
+  console.log(`\nChromium ${browser.version()} headless, ${VIEWPORT.width} x ${VIEWPORT.height} CSS px, mobile with touch, deviceScaleFactor ${DEVICE_SCALE}`);
+  console.log(`scroll: scrollTop set every animation frame at ${PX_PER_SECOND} px/s from the top to the end; frame time = rAF to rAF`);
+  console.log('"drawn": navigation start to the first row laid out; "after reply": the tree reply\'s end to its first card');
+
+  const base = { context, pxPerSecond: PX_PER_SECOND };
+  // One visit of each list first, not counted, so every counted visit finds the bundle cached;
+  // the tree's gives the height of the flat list's rows, so both lists are as long.
+  const warm: RunSetting = { ...base, cpuSlowdown: 1 };
+  const tree = await taskTreeRun(warm);
+  await orderListRun(warm);
+  await plainListRun(warm, 'plain', ORDER_ROWS);
+  await plainListRun(warm, 'flat-tree', TREE_ROWS, tree.meanRowPx);
+  console.log(`warm-up done; task tree rows are ${tree.meanRowPx.toFixed(1)} px on average, and so are the flat list's`);
+
+  for (const slowdown of CPU_SLOWDOWNS) await table(base, slowdown, tree.meanRowPx);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping`);
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+process.once('exit', () => server?.stopNow());
+
+main()
+  .then(cleanUp)
+  .catch(async (e: unknown) => {
+    console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+    await cleanUp();
+    process.exitCode = 1;
+  });
