@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { ApiService } from '@/api/api_service';
 import type { JsonObject } from '@/api/model/json_decode';
@@ -10,7 +11,7 @@ import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from '@/test_
 import type * as Fixtures from '@/test_support/test_fixtures';
 import { appInfoJson, envelope, text } from '@/test_support/test_fixtures';
 
-import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
+import { check_upgrade_fun, get_app_version_fun, openDownload } from './fun_upgrade';
 import { STORAGE_KEYS } from './storage_keys';
 
 
@@ -164,6 +165,8 @@ describe('accepting the update', () => {
     ['is empty', '', () => undefined, false, false],
     ['is a script', 'javascript:alert(1)', () => undefined, false, false],
     ['is not a web address', 'market://details?id=com.example.mes', () => undefined, false, false],
+    ['is a local file', 'file:///sdcard/mes.apk', () => undefined, false, false],
+    ['is malformed', 'https://dl.example.com/mes 1.3.0.apk', () => undefined, false, false],
   ])('shows "系统更新错误" when the address %s', async (_case, url, arrange, asked, tried) => {
     arrange();
     serverOffers({ appVersion: '13', mustUpgrade: 1, appDownloadUrl: url });
@@ -171,6 +174,88 @@ describe('accepting the update', () => {
     expect(toastText()).toBe('系统更新错误');
     expect(canOpenURL).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(openURL).toHaveBeenCalledTimes(tried ? 1 : 0);
+  });
+});
+
+describe('openDownload', () => {
+  const MARKET = 'market://details?id=com.korvane.mes';
+  const APP_STORE = 'itms-apps://apps.apple.com/app/id1234567890';
+  const IN_HOUSE = 'itms-services://?action=download-manifest&url=https://dl.example.com/mes.plist';
+  const windowOpen = jest.fn();
+  let platform: { restore(): void } | null = null;
+  const runOn = (os: 'android' | 'web') => (platform = jest.replaceProperty(Platform, 'OS', os));
+
+  afterEach(() => {
+    platform?.restore();
+    platform = null;
+  });
+
+  beforeEach(() => {
+    windowOpen.mockReset();
+    Object.defineProperty(window, 'open', { value: windowOpen, configurable: true, writable: true });
+  });
+
+  // What happens on each platform: 'open' asks the platform and opens, 'tab' opens a new browser tab, '-' refuses.
+  it.each<[string, 'open' | '-', 'open' | '-', 'tab' | '-']>([
+    [DOWNLOAD, 'open', 'open', 'tab'],
+    ['http://dl.example.com/mes.apk', 'open', 'open', 'tab'],
+    [MARKET, 'open', '-', '-'],
+    [APP_STORE, '-', 'open', '-'],
+    [IN_HOUSE, '-', 'open', '-'],
+    ['javascript:alert(1)', '-', '-', '-'],
+    ['file:///sdcard/mes.apk', '-', '-', '-'],
+    ['data:text/html,<b>hi</b>', '-', '-', '-'],
+    ['intent://details?id=com.korvane.mes#Intent;scheme=market;end', '-', '-', '-'],
+    ['korvanemes://home', '-', '-', '-'],
+    ['market:details', '-', '-', '-'],
+    ['dl.example.com/mes.apk', '-', '-', '-'],
+    ['', '-', '-', '-'],
+  ])('%j: android %s, ios %s, web %s', async (url, android, ios, web) => {
+    for (const [platform, expected] of [['android', android], ['ios', ios], ['web', web]] as const) {
+      canOpenURL.mockClear();
+      openURL.mockClear();
+      windowOpen.mockClear();
+      await expect(openDownload(url, platform)).resolves.toBe(expected !== '-');
+      expect([platform, canOpenURL.mock.calls, openURL.mock.calls, windowOpen.mock.calls]).toEqual([
+        platform,
+        expected === 'open' ? [[url]] : [],
+        expected === 'open' ? [[url]] : [],
+        expected === 'tab' ? [[url, '_blank', 'noopener']] : [],
+      ]);
+    }
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['cannot open it', () => canOpenURL.mockResolvedValue(false), false],
+    ['fails to tell', () => canOpenURL.mockRejectedValue(new Error('no handler')), true],
+    ['fails to open it', () => openURL.mockRejectedValue(new Error('no activity')), true],
+  ])('refuses the market address when the phone %s', async (_case, arrange) => {
+    arrange();
+    await expect(openDownload(MARKET, 'android')).resolves.toBe(false);
+  });
+
+  it('refuses when the browser fails to open a tab', async () => {
+    windowOpen.mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(openDownload(DOWNLOAD, 'web')).resolves.toBe(false);
+  });
+
+  it('the prompt opens a market address on Android and shows no error', async () => {
+    runOn('android');
+    serverOffers({ appVersion: '13', mustUpgrade: 1, appDownloadUrl: MARKET });
+    await press('upgrade.now', await startCheck());
+    expect(openURL).toHaveBeenCalledWith(MARKET);
+    expect(toastText()).toBe('正在打开...');
+  });
+
+  it('the prompt opens the download in a new tab in the web build', async () => {
+    runOn('web');
+    serverOffers({ appVersion: '13', mustUpgrade: 1 });
+    await press('upgrade.now', await startCheck());
+    expect(windowOpen).toHaveBeenCalledWith(DOWNLOAD, '_blank', 'noopener');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(toastText()).toBe('正在打开...');
   });
 });
 

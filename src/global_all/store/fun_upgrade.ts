@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import * as Api from '@/api/method';
 import { fetchOrAlert } from '@/api/method/endpoint';
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import { DecodeError } from '@/api/model/json_decode';
 import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
-import { isHttpAddress } from '@/core/http_address';
+import { isDownloadAddress } from '@/core/http_address';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
@@ -31,11 +32,21 @@ export function parseVersionNumber(text: string): number | null {
   return /^[0-9]+$/.test(text) ? Number(text) : null;
 }
 
-/** Whether `url` is an http(s) address the platform can open. */
-async function canOpenDownload(url: string): Promise<boolean> {
-  if (!isHttpAddress(url)) return false;
+/**
+ * Opens the download of a release: an http(s) address, or on a phone the app market's or the App
+ * Store's address (or an in-house iOS release) when something there can open it. A browser opens
+ * it in a new tab so the app stays where it was. False when the address is refused or fails.
+ */
+export async function openDownload(url: string, platform: string = Platform.OS): Promise<boolean> {
+  if (!isDownloadAddress(url, platform)) return false;
   try {
-    return await Linking.canOpenURL(url);
+    if (platform === 'web') {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    }
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
   } catch {
     return false;
   }
@@ -62,14 +73,5 @@ export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<
   const result = await openUpgradeTipsMust(reply.data.mustUpgrade === 1);
   if (!result) return;
   EasyModal.toast(translate('正在打开...'));
-  const url = reply.data.appDownloadUrl;
-  if (!(await canOpenDownload(url))) {
-    EasyModal.toast(translate('系统更新错误'));
-    return;
-  }
-  try {
-    await Linking.openURL(url);
-  } catch {
-    EasyModal.toast(translate('系统更新错误'));
-  }
+  if (!(await openDownload(reply.data.appDownloadUrl))) EasyModal.toast(translate('系统更新错误'));
 }
