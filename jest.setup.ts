@@ -14,9 +14,11 @@ jest.mock('jpush-react-native', () => ({
     getRegistrationID: jest.fn((cb: (r: { registerID: string }) => void) => cb({ registerID: '' })),
     addNotificationListener: jest.fn(),
     addCustomMessageListener: jest.fn(),
+    addConnectEventListener: jest.fn(),
     requestPermission: jest.fn(),
     setBadge: jest.fn(),
     clearAllNotifications: jest.fn(),
+    clearLocalNotifications: jest.fn(),
     isNotificationEnabled: jest.fn((cb: (enabled: boolean) => void) => cb(true)),
   },
 }));

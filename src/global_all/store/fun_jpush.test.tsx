@@ -9,8 +9,16 @@ import type * as Fixtures from '@/test_support/test_fixtures';
 
 import { send_insert_jpush, TAB_SWITCH_DELAY_MS } from './fun_jpush';
 import { pendingNotificationOpen } from './pending_notification';
+import { jpushClient } from './push/jpush_client';
+import type * as NativeFake from './push/jpush_native_fake';
+import { emitFromNative, fakeJPushNative } from './push/jpush_native_fake';
 import { STORAGE_KEYS } from './storage_keys';
 
+// The SDK's own index.js over a fake native module, for the tests that run the real adapter.
+jest.mock('jpush-react-native', () => {
+  jest.requireActual<typeof NativeFake>('./push/jpush_native_fake').installFakeJPushNative();
+  return jest.requireActual('jpush-react-native');
+});
 jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../../assets/app_code_version.json', () =>
   jest.requireActual<typeof Fixtures>('@/test_support/test_fixtures').appCodeVersionJson({ JPUSH_APPKEY: '', JPUSH_CHANNEL: 'chan-1' }),
@@ -19,7 +27,7 @@ jest.mock('../../../assets/app_code_version.json', () =>
 const versionFile: JsonObject = jest.requireMock('../../../assets/app_code_version.json');
 const post = jest.mocked(ApiService.post);
 const INSERT_PATH = '/user/app/info/insert';
-const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
+const native = fakeJPushNative();
 
 const h = freshTestBedEachTest();
 
@@ -79,6 +87,32 @@ describe('the registration id', () => {
     expect(screen.getByTestId('notify.card')).toBeTruthy();
   });
 
+  it.each([
+    ['reported once the connection comes up when signed in', true, [true], 'rid-1', ['rid-1']],
+    ['stored but not reported after the connection comes up when signed out', false, [true], 'rid-1', []],
+    ['reported once however often the connection comes up', true, [true, false, true], 'rid-1', ['rid-1']],
+    ['not asked again while the connection is down', true, [false], '', []],
+  ])('still "" at the start is %s', async (_case, signedIn, connections, stored, ids) => {
+    if (signedIn) await signIn();
+    await startPush();
+    const lookUp = jest.spyOn(h.push, 'getRegistrationId');
+    h.push.registrationId = 'rid-1';
+    for (const connected of connections) await act(async () => h.push.connect(connected));
+    expect(lookUp).toHaveBeenCalledTimes(connections[0] ? 1 : 0);
+    expect(h.store.jpush_registrationId.get()).toBe(stored);
+    expect(reported()).toEqual(ids);
+  });
+
+  it('known at the start is not asked again when the connection comes up', async () => {
+    await signIn();
+    h.push.registrationId = 'rid-1';
+    await startPush();
+    const lookUp = jest.spyOn(h.push, 'getRegistrationId');
+    await act(async () => h.push.connect(true));
+    expect(lookUp).not.toHaveBeenCalled();
+    expect(reported()).toEqual(['rid-1']);
+  });
+
   it('shows the lookup failure with the title "错误信息" and keeps the id ""', async () => {
     jest.spyOn(h.push, 'getRegistrationId').mockRejectedValue(new Error('registration failed'));
     await startPush();
@@ -130,22 +164,25 @@ describe('an opened notification', () => {
 
   const cleared = () => [h.push.badgeCleared, h.push.notificationsCleared];
 
-  it.each<[string, typeof Platform.OS, JsonObject | undefined, boolean]>([
-    ['on Android with custom content switches to the operations tab', 'android', { [ANDROID_EXTRA]: JSON.stringify({ extras: '{"orderId":"o-1"}' }) }, true],
-    ['on Android with custom content that is no JSON still switches', 'android', { [ANDROID_EXTRA]: '{orderId' }, true],
-    ['on Android without custom content is ignored', 'android', { extras: '{"orderId":"o-1"}' }, false],
-    ['on Android without extras is ignored', 'android', undefined, false],
-    ['on iOS switches to the operations tab', 'ios', { extras: '{"orderId":"o-1"}' }, true],
-    ['on iOS without its member still switches', 'ios', {}, true],
-  ])('%s', async (_case, os, extras, switches) => {
+  // The extras as the push client hands them over: the SDK's parsed custom fields on both platforms.
+  it.each<[string, typeof Platform.OS, JsonObject | undefined, string]>([
+    ['on Android with custom content switches to the operations tab', 'android', { extras: '{"orderId":"o-1"}' }, '{"orderId":"o-1"}'],
+    ['on Android with custom fields but no "extras" text still switches', 'android', { orderId: 'o-1' }, ''],
+    ['on Android without custom fields still switches', 'android', undefined, ''],
+    ['on iOS switches to the operations tab', 'ios', { extras: '{"orderId":"o-1"}' }, '{"orderId":"o-1"}'],
+    ['on iOS without its member still switches', 'ios', {}, ''],
+    ['on iOS without custom fields still switches', 'ios', undefined, ''],
+  ])('%s', async (_case, os, extras, logged) => {
     jest.replaceProperty(Platform, 'OS', os);
+    const log = jest.spyOn(console, 'log');
     pendingNotificationOpen.attachHome(selectOperations);
-    h.push.open({ extras });
+    h.push.open(extras ? { extras } : {});
+    expect(log).toHaveBeenCalledWith('打开通知==》', logged);
     await advance(TAB_SWITCH_DELAY_MS - 1);
     expect(selectOperations).not.toHaveBeenCalled();
     await advance(1);
-    expect(selectOperations).toHaveBeenCalledTimes(switches ? 1 : 0);
-    expect(cleared()).toEqual(switches ? [1, 1] : [0, 0]);
+    expect(selectOperations).toHaveBeenCalledTimes(1);
+    expect(cleared()).toEqual([1, 1]);
   });
 
   it('waits for the home page when none is open', async () => {
@@ -164,5 +201,46 @@ describe('an opened notification', () => {
     pendingNotificationOpen.attachHome(selectOperations);
     expect(selectOperations).not.toHaveBeenCalled();
     expect(cleared()).toEqual([0, 0]);
+  });
+});
+
+describe('the real push client, fed the SDK events as the native side sends them', () => {
+  const selectOperations = jest.fn();
+
+  beforeEach(() => {
+    jest.replaceProperty(h.store, 'jpush', jpushClient);
+    native.registrationId = '';
+  });
+  afterEach(() => {
+    pendingNotificationOpen.detachHome(selectOperations);
+    pendingNotificationOpen.drop();
+  });
+
+  it.each<[typeof Platform.OS, object, string, string]>([
+    // JPushHelper.convertNotificationToMap: "cn.jpush.android.EXTRA" parsed into "extras".
+    ['android', { notificationEventType: 'notificationOpened', messageID: '1', title: '新工单', content: 'o-1', extras: { extras: 'o-1' } }, 'setBadgeNumber', 'clearAllNotifications'],
+    // RCTJPushModule convertApnsMessage: the payload's own members under "extras".
+    ['ios', { messageID: '1', title: '新工单', content: 'o-1', badge: '1', ring: 'default', extras: { extras: 'o-1' }, notificationEventType: 'notificationOpened' }, 'setBadge', 'clearLocalNotifications'],
+  ])('a tap on %s switches to the operations tab and clears badge and notifications', async (os, event, badgeCall, clearCall) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await startPush();
+    pendingNotificationOpen.attachHome(selectOperations);
+    emitFromNative('NotificationEvent', event);
+    await advance(TAB_SWITCH_DELAY_MS);
+    expect(selectOperations).toHaveBeenCalledTimes(1);
+    expect(native[badgeCall as 'setBadge']).toHaveBeenCalledWith({ badge: 0, appBadge: 0 });
+    expect(native[clearCall as 'clearAllNotifications']).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fresh Android install reports the id the connection event brings', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await signIn();
+    await startPush();
+    expect(reported()).toEqual([]);
+    native.registrationId = 'rid-1';
+    // JPushModuleReceiver.onConnected
+    await act(async () => emitFromNative('ConnectEvent', { connectEnable: true }));
+    expect(h.store.jpush_registrationId.get()).toBe('rid-1');
+    expect(reported()).toEqual(['rid-1']);
   });
 });

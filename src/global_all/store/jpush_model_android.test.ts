@@ -1,6 +1,6 @@
 import { DecodeError } from '@/api/model/json_decode';
 
-import { JPushAndroidExtra, welcomeFromJson } from './jpush_model_android';
+import { extraFromEvent, JPushAndroidExtra, welcomeFromJson } from './jpush_model_android';
 
 describe('JPushAndroidExtra', () => {
   test('decodes the "extras" text', () => {
@@ -24,5 +24,17 @@ describe('JPushAndroidExtra', () => {
     const e = welcomeFromJson('{"extras":"x"}');
     expect(JSON.stringify(e.toJson())).toBe('{"extras":"x"}');
     expect(JPushAndroidExtra.fromJson(e.toJson())).toEqual(e);
+  });
+
+  // The "extras" map of an Android notification event: "cn.jpush.android.EXTRA" parsed by the SDK.
+  test.each<[string, unknown, string | null, string | null]>([
+    ['a map with an "extras" text', { extras: '{"page":"ops"}', other: '1' }, '{"page":"ops"}', null],
+    ['a map without "extras"', { page: 'ops' }, null, 'JPushAndroidExtra.extras: expected string, got nothing (key missing)'],
+    ['no map', undefined, null, null],
+  ])('an event with %s', (_name, extras, decoded, warning) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(extraFromEvent(extras)?.extras ?? null).toBe(decoded);
+    expect(warn.mock.calls).toEqual(warning ? [[`解析失败==》${warning}`]] : []);
+    warn.mockRestore();
   });
 });

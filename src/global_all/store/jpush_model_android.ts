@@ -1,9 +1,11 @@
 /**
- * The custom content of an Android JPush notification: the JSON text found in
- * the notification's extras under "cn.jpush.android.EXTRA", with one required string "extras".
+ * The custom content of an Android JPush notification: the SDK parses the notification's
+ * "cn.jpush.android.EXTRA" text into the event's "extras" map, which holds one required
+ * string "extras".
  */
 import {
   asObject,
+  DecodeError,
   type Fields,
   type JsonObject,
   parseJsonObject,
@@ -30,4 +32,21 @@ export class JPushAndroidExtra {
 
 export function welcomeFromJson(text: string): JPushAndroidExtra {
   return JPushAndroidExtra.fromJson(parseJsonObject(text, 'JPushAndroidExtra'));
+}
+
+/**
+ * Decodes an event's "extras" map; a map that does not fit gives null and one log line
+ * `解析失败==》<message>`, no map gives null without one.
+ */
+export function extraFromEvent(extras: unknown): JPushAndroidExtra | null {
+  if (extras === undefined) return null;
+  try {
+    return JPushAndroidExtra.fromJson(extras);
+  } catch (e) {
+    if (e instanceof DecodeError) {
+      console.warn(`解析失败==》${e.message}`);
+      return null;
+    }
+    throw e;
+  }
 }

@@ -1,4 +1,7 @@
-/** A message as the push SDK hands it over; "extras" holds the custom members. */
+/**
+ * A notification or custom message as the app sees it on both platforms: "extras" holds the
+ * custom fields of the push, absent when it carries none.
+ */
 export interface PushMessage {
   readonly extras?: Readonly<Record<string, unknown>>;
 }
@@ -7,6 +10,8 @@ export interface PushHandlers {
   onReceived(message: PushMessage): void;
   onOpened(message: PushMessage): void;
   onCustomMessage(message: PushMessage): void;
+  /** The connection to the push service came up (true) or went down (false). */
+  onConnected(connected: boolean): void;
 }
 
 /** What the app needs of the push service; tests and the web build use a stand-in. */
@@ -17,7 +22,9 @@ export interface PushClient {
   getRegistrationId(): Promise<string>;
   requestPermission(): void;
   getLaunchNotification(): Promise<unknown>;
+  /** Sets the app icon's badge to 0 where the platform has one the SDK can set. */
   clearBadge(): void;
+  /** Removes the app's notifications from the notification shade / notification centre. */
   clearAllNotifications(): void;
   isNotificationEnabled(): Promise<boolean>;
   openNotificationSettings(): Promise<void>;

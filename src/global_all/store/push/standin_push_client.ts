@@ -43,4 +43,9 @@ export class StandinPushClient implements PushClient {
   open(message: PushMessage): void {
     this.handlers?.onOpened(message);
   }
+
+  /** Plays the connection to the push service coming up or going down. */
+  connect(connected: boolean): void {
+    this.handlers?.onConnected(connected);
+  }
 }
