@@ -29,6 +29,7 @@ import { STORAGE_KEYS } from '@/global_all/store/storage_keys';
 import { setCurrentLocale } from '@/internationalization/language';
 
 import { pressBack } from './back_handler_mock';
+import { webViewHandles } from './webview_stub';
 
 export const TOKEN = 'tok-Secret-42';
 export const STATIC_BASE = 'http://mes.test';
@@ -53,6 +54,7 @@ const originalBase = Env.url.static_res_url;
 /** Fake clock, quiet and recorded console lines, and the app-wide store signed in with `TOKEN`. */
 export function setUpWebPages(): GlobalStoreController {
   jest.useFakeTimers();
+  webViewHandles.length = 0;
   Get.reset();
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   Env.url.static_res_url = STATIC_BASE;
@@ -80,6 +82,12 @@ export function settle(): void {
   });
 }
 
+/** As `settle`, after letting awaited steps go on. */
+export async function settleAsync(): Promise<void> {
+  await act(async () => undefined);
+  settle();
+}
+
 /** The real navigator on "/home" with `url` pushed over it. */
 export function openPage(url: RouteUrl): void {
   Router.install(ROUTES);
@@ -97,6 +105,7 @@ export function topRouteName(): string | undefined {
 
 interface StubProps {
   source?: { uri?: string };
+  onLoadStart?: (event: { nativeEvent: { url: string } }) => void;
   onLoadEnd?: () => void;
   onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
 }
@@ -122,6 +131,16 @@ export function backKey(): boolean {
 /** The address the web view was given. */
 export function loadedUrl(): string | undefined {
   return stubProps().source?.uri;
+}
+
+/** The web view reports that the load of the address it was given has started. */
+export function startLoading(): void {
+  act(() => stubProps().onLoadStart?.({ nativeEvent: { url: loadedUrl() ?? '' } }));
+}
+
+/** How many times the web view's cache was cleared while the native view still existed. */
+export function cacheClears(): number {
+  return webViewHandles.reduce((count, handle) => count + handle.native.clearCache.mock.calls.length, 0);
 }
 
 /** The page in the web view has finished loading. */

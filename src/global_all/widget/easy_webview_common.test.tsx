@@ -6,6 +6,7 @@ import { webViewHandles } from '@/test_support/webview_stub';
 
 import { EasyProgressLine } from './easy_progress_line';
 import { EasyWebviewCommon } from './easy_webview_common';
+import { LOAD_START_TIMEOUT_MS } from './webview_handle';
 
 const PAGE = `${Env.url.static_res_url}/mes-app/#/pages/warnList/index`;
 
@@ -74,11 +75,89 @@ describe('EasyWebviewCommon', () => {
     await expect(pending).resolves.toBe('ok');
   });
 
-  test('clears the cache when it goes away', () => {
+  test('clears the cache while its web view still exists when it goes away', () => {
     const { unmount } = render(<EasyWebviewCommon url={PAGE} />);
     const handle = webViewHandles[webViewHandles.length - 1];
+    expect(handle.native.clearCache).not.toHaveBeenCalled();
     unmount();
-    expect(handle.clearCache).toHaveBeenCalledWith(true);
+    expect(handle.native.clearCache).toHaveBeenCalledWith(true);
+  });
+
+  test('like the library, the web view takes no command once it is gone', () => {
+    const onLoaded = jest.fn();
+    const { unmount } = render(<EasyWebviewCommon url={PAGE} onLoaded={onLoaded} />);
+    act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+    const native = webViewHandles[webViewHandles.length - 1].native;
+    unmount();
+    native.clearCache.mockClear();
+    onLoaded.mock.calls[0][0].clearCache();
+    expect(native.clearCache).not.toHaveBeenCalled();
+  });
+
+  test('a load asked for settles when the web view reports it started, showing the new address', async () => {
+    jest.useFakeTimers();
+    try {
+      const onLoaded = jest.fn();
+      render(<EasyWebviewCommon url={PAGE} onLoaded={onLoaded} />);
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      const next = `${Env.url.static_res_url}/readme/mes/privacy.html`;
+      let settled = false;
+      act(() => void onLoaded.mock.calls[0][0].loadUrl(next).then(() => (settled = true)));
+      await act(async () => undefined);
+      expect(webView().props.source).toEqual({ uri: next });
+      expect(settled).toBe(false);
+      act(() => webView().props.onLoadStart({ nativeEvent: { url: next } }));
+      await act(async () => undefined);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a load never reported started settles after a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const onLoaded = jest.fn();
+      render(<EasyWebviewCommon url={PAGE} onLoaded={onLoaded} />);
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      let settled = false;
+      act(() => void onLoaded.mock.calls[0][0].loadUrl(PAGE).then(() => (settled = true)));
+      act(() => jest.advanceTimersByTime(LOAD_START_TIMEOUT_MS - 1));
+      await act(async () => undefined);
+      expect(settled).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      await act(async () => undefined);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('bridge channel', () => {
+    /** Runs the host's document-start script, then the page's first inline script, in one window. */
+    function runAtDocumentStart(pageScript: string) {
+      const props = webView().props;
+      const nativePort = { postMessage: jest.fn() };
+      const window: Record<string, unknown> = { ReactNativeWebView: nativePort };
+      new Function('window', `${props.injectedJavaScriptBeforeContentLoaded};${pageScript}`)(window);
+      return { nativePort, window, props };
+    }
+
+    test('exists before the page\'s first inline script, so an early bridgeOk is carried', () => {
+      render(<EasyWebviewCommon url={PAGE} />);
+      const channel = JSON.stringify(Env.bridgeChannel);
+      const { nativePort, props } = runAtDocumentStart(`window[${channel}].postMessage('{"key":"bridgeOk","value":null}');`);
+      expect(nativePort.postMessage).toHaveBeenCalledWith('{"key":"bridgeOk","value":null}');
+      expect(props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    });
+
+    test('the after-load run keeps the channel the page already holds', () => {
+      render(<EasyWebviewCommon url={PAGE} />);
+      const { window, props } = runAtDocumentStart('');
+      const early = window[Env.bridgeChannel];
+      new Function('window', props.injectedJavaScript)(window);
+      expect(window[Env.bridgeChannel]).toBe(early);
+    });
   });
 
   test('an address without a scheme loads nothing and does not crash', () => {

@@ -1,15 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isHttpAddress } from '@/core/http_address';
 import { Env } from '@/env';
 
-import { bridgeOrigin, cappedProgress, originOf, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+import { bridgeOrigin, cappedProgress, createLoadWaiter, originOf, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
 import { WebviewProgress } from './webview_progress';
 import { createScriptRunner } from './webview_script_runner';
 
-/** Defines the named bridge channel over the web view's own message port. */
+/**
+ * Defines the named bridge channel over the web view's own message port, synchronously, so a
+ * page script run after it finds the channel. Run at document start and again after load; the
+ * second run keeps the channel the page may already hold.
+ */
 function channelShim(channel: string): string {
   const name = JSON.stringify(channel);
   return `(function(){var p=window.ReactNativeWebView;if(p&&!window[${name}]){window[${name}]={postMessage:function(t){p.postMessage(String(t));}};}})();true;`;
@@ -24,18 +28,25 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
   // The web view is reached only when a statement is run, never during render.
   // eslint-disable-next-line react-hooks/refs
   const [runner] = useState(() => createScriptRunner((code) => ref.current?.injectJavaScript(code)));
+  const [load] = useState(createLoadWaiter);
   const [handle] = useState<WebViewHandle>(() => ({
-    loadUrl: (next) => setSource(next),
+    loadUrl: (next) => {
+      setSource(next);
+      return load.wait();
+    },
     runJavaScript: (statement) => runner.run(statement),
     clearCache: () => ref.current?.clearCache?.(true),
   }));
 
-  useEffect(
+  // A layout-effect cleanup runs before React detaches the refs of the views below, so the
+  // library's web view can still take the command; by the time a passive cleanup runs it drops it.
+  useLayoutEffect(
     () => () => {
-      runner.cancelAll();
       ref.current?.clearCache?.(true);
+      runner.cancelAll();
+      load.settle();
     },
-    [runner],
+    [runner, load],
   );
 
   const received = (event: WebViewMessageEvent) => {
@@ -49,18 +60,22 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
     <View style={styles.host} testID={testID}>
       {isHttpAddress(source) && (
         <WebView
-          ref={(view) => {
-            // Kept after unmount too, so the cache can still be cleared on the way out.
-            if (view) ref.current = view;
-          }}
+          ref={ref}
           source={{ uri: source }}
           javaScriptEnabled
           originWhitelist={['http://*', 'https://*']}
           style={styles.web}
           containerStyle={styles.web}
+          // iOS adds this as a document-start user script after the library's own port; Android
+          // (13.16) evaluates it when the page starts, which the after-load run backs up.
           injectedJavaScriptBeforeContentLoaded={shim}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           injectedJavaScript={shim}
-          onLoadStart={() => setProgress(0)}
+          injectedJavaScriptForMainFrameOnly
+          onLoadStart={() => {
+            setProgress(0);
+            load.settle();
+          }}
           onLoadProgress={(e) => setProgress(cappedProgress(e.nativeEvent.progress * 100))}
           onLoadEnd={() => {
             setProgress(100);

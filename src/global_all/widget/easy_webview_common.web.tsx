@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isHttpAddress } from '@/core/http_address';
 import { Env } from '@/env';
 
-import { bridgeOrigin, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
+import { bridgeOrigin, createLoadWaiter, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
 import { WebviewProgress } from './webview_progress';
 
 /** Progress shown while a frame loads: the browser reports no finer figures. */
@@ -38,10 +38,13 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
     latest.current = { onLoaded, onMessage };
   });
 
+  const [load] = useState(createLoadWaiter);
   const [handle] = useState<WebViewHandle>(() => ({
+    // A frame removed before its new address has loaded never asks for it: settles on the frame's load.
     loadUrl: (next) => {
       setProgress(STARTED_PROGRESS);
       setSource(next);
+      return load.wait();
     },
     runJavaScript: async (statement) => {
       const win = sameOriginWindow(frameRef.current) as (BridgeWindow & { eval(code: string): unknown }) | null;
@@ -63,8 +66,11 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
       if (typeof event.data === 'string') latest.current.onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, []);
+    return () => {
+      window.removeEventListener('message', listener);
+      load.settle();
+    };
+  }, [load]);
 
   const loaded = () => {
     const win = sameOriginWindow(frameRef.current);
@@ -74,6 +80,7 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
       };
     }
     setProgress(100);
+    load.settle();
     latest.current.onLoaded?.(handle);
   };
 

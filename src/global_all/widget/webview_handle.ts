@@ -3,8 +3,11 @@ import { colors } from '@/global_all/theme/colors';
 
 /** What the owner of a web page host can do with its web view once a page has loaded. */
 export interface WebViewHandle {
-  /** Loads another address (a GET without extra headers). */
-  loadUrl(url: string): void;
+  /**
+   * Loads another address (a GET without extra headers). Settles once the web view reports the
+   * load started, or after `LOAD_START_TIMEOUT_MS`, or when the host goes away.
+   */
+  loadUrl(url: string): Promise<void>;
   /** Runs a statement in the page and gives its result as text. */
   runJavaScript(statement: string): Promise<string>;
   clearCache(): void;
@@ -22,6 +25,31 @@ export const WEBVIEW_PROGRESS_COLORS: readonly string[] = [colors.accentLight, c
 
 /** How long a statement run in the page may take to answer. */
 export const SCRIPT_RESULT_TIMEOUT_MS = 3000;
+
+/** How long a load asked for with `loadUrl` may take to be reported started. */
+export const LOAD_START_TIMEOUT_MS = 2000;
+
+/** Waits for the web view to report that the load asked for last has started. */
+export function createLoadWaiter() {
+  let pending: { resolve: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
+  const settle = () => {
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    pending.resolve();
+    pending = null;
+  };
+  return {
+    /** A load was asked for: settles on `started`, on `settle` or after the timeout. */
+    wait(): Promise<void> {
+      settle();
+      return new Promise<void>((resolve) => {
+        pending = { resolve, timer: setTimeout(settle, LOAD_START_TIMEOUT_MS) };
+      });
+    },
+    /** The web view reported a load; also the way out when the host goes away. */
+    settle,
+  };
+}
 
 export function originOf(url: string): string | null {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(url);

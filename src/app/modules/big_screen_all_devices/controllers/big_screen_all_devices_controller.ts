@@ -31,9 +31,18 @@ export class BigScreenAllDevicesController extends WebPageController {
     sreen_switch_portrait();
   }
 
-  /** The close button: the running page is replaced by a static one, then the page closes. */
-  close_fun(): void {
-    this.webview.get()?.loadUrl(`${Env.url.static_res_url}/readme/mes/privacy.html`);
+  private closing = false;
+
+  /**
+   * The close button: the running page is replaced by a static one, and the page closes once the
+   * web view has that load under way (a frame removed sooner never asks for it). Presses while
+   * closing do nothing.
+   */
+  async close_fun(): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    const handle = this.webview.get();
+    if (handle) await handle.loadUrl(`${Env.url.static_res_url}/readme/mes/privacy.html`);
     Router.back();
   }
 }

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { BigScreenAllDevicesController, decimalText } from '@/app/modules/big_screen_all_devices/controllers/big_screen_all_devices_controller';
 import { Get } from '@/core/registry';
 import type { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { GlobalBase } from '@/global_all/widget/global_base';
+import { LOAD_START_TIMEOUT_MS } from '@/global_all/widget/webview_handle';
 import * as web from '@/test_support/web_page_test_harness';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -92,19 +93,47 @@ describe('leaving', () => {
     expect(web.topRouteName()).toBe('/big-screen-all-devices');
   });
 
-  it('the close button loads the privacy page into the web view first, then closes and clears the cache', () => {
+  it('the close button loads the privacy page into the web view first, then closes and clears the cache', async () => {
     const c = openBigScreen();
     web.finishLoading();
     const handle = c.webview.get()!;
     const routeWhenLoaded: (string | undefined)[] = [];
-    const loadUrl = jest.spyOn(handle, 'loadUrl').mockImplementation(() => void routeWhenLoaded.push(web.topRouteName()));
+    const loadUrl = jest.spyOn(handle, 'loadUrl').mockImplementation(async () => void routeWhenLoaded.push(web.topRouteName()));
     const clearCache = jest.spyOn(handle, 'clearCache');
     fireEvent.press(screen.getByTestId('bigscreen.close'));
-    web.settle();
+    await web.settleAsync();
     expect(loadUrl.mock.calls).toEqual([[`${web.STATIC_BASE}/readme/mes/privacy.html`]]);
     expect(routeWhenLoaded).toEqual(['/big-screen-all-devices']);
     expect(web.topRouteName()).toBe('/home');
     expect(clearCache).toHaveBeenCalled();
+  });
+
+  it('the close button keeps the page until the web view reports the privacy page started loading', async () => {
+    openBigScreen();
+    web.finishLoading();
+    fireEvent.press(screen.getByTestId('bigscreen.close'));
+    fireEvent.press(screen.getByTestId('bigscreen.close'));
+    await web.settleAsync();
+    expect(web.topRouteName()).toBe('/big-screen-all-devices');
+    expect(web.loadedUrl()).toBe(`${web.STATIC_BASE}/readme/mes/privacy.html`);
+    expect(web.cacheClears()).toBe(0);
+    web.startLoading();
+    await web.settleAsync();
+    expect(web.topRouteName()).toBe('/home');
+    expect(web.webViewCount()).toBe(0);
+    expect(web.cacheClears()).toBeGreaterThan(0);
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+  });
+
+  it('the close button still closes when the web view never reports the load', async () => {
+    openBigScreen();
+    web.finishLoading();
+    fireEvent.press(screen.getByTestId('bigscreen.close'));
+    await act(async () => {
+      jest.advanceTimersByTime(LOAD_START_TIMEOUT_MS);
+    });
+    await web.settleAsync();
+    expect(web.topRouteName()).toBe('/home');
   });
 
   it('the close button closes the page before any page has loaded', () => {

@@ -37,7 +37,7 @@ export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView
       <Pressable
         testID="bigscreen.close"
         accessibilityRole="button"
-        onPress={() => c.close_fun()}
+        onPress={() => void c.close_fun()}
         style={styles.close}
       >
         <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={colors.text} />
