@@ -14,12 +14,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/app_icon.png',
   scheme: 'korvanemes',
   android: { package: 'com.korvane.mes' },
-  ios: { bundleIdentifier: 'com.korvane.mes', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.korvane.mes',
+    supportsTablet: false,
+    // The update prompt asks whether the App Store or an in-house release address can be opened.
+    infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'itms-services'] },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Korvane MES', favicon: './assets/images/app_icon.png' },
   plugins: [
     'expo-screen-orientation',
     ['expo-splash-screen', { backgroundColor: '#1677FF' }],
     ['./plugins/with_connect_timeout', { seconds: 3 }],
+    ['./plugins/with_store_queries', { schemes: ['market'] }],
     ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: true }],
   ],
   extra: {
