@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
@@ -18,7 +19,8 @@ const ABOUT_TEXT = ['监控今日各主设备的各项参数', 'OEE=开机率x�
 const ROW_HEIGHT = 100;
 const COLUMNS = [0, 1, 2, 3];
 
-function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
+/** One device's card; memoised like the order cards, so a moving list window stops at it. */
+const DeviceCard = memo(function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
   return (
     <ListRowCard
       testID={testID}
@@ -41,7 +43,7 @@ function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
       }
     />
   );
-}
+});
 
 /** The paged devices, one placeholder card per record. */
 export const DeviceListBody = observer(function DeviceListBody({ controller, testID }: { controller: DeviceListController; testID: string }) {

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { ListRowCard } from '@/app/shared/list_row_card';
 import { radii } from '@/global_all/theme/radii';
@@ -15,8 +17,12 @@ export interface OrderCardProps {
   testID: string;
 }
 
-/** One order of the list, on a white card that opens the order's detail. */
-export function OrderCard({ order, busy, onOpen, testID }: OrderCardProps) {
+/**
+ * One order of the list, on a white card that opens the order's detail. Memoised: the list
+ * draws its visible rows again whenever its window moves, and a row whose order is the same
+ * stops there.
+ */
+export const OrderCard = memo(function OrderCard({ order, busy, onOpen, testID }: OrderCardProps) {
   return (
     <ListRowCard
       testID={testID}
@@ -27,4 +33,4 @@ export function OrderCard({ order, busy, onOpen, testID }: OrderCardProps) {
       child={<OrderFacts order={order} maxLines={1} testID={testID} />}
     />
   );
-}
+});
