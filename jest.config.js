@@ -4,6 +4,9 @@ module.exports = {
   // jest-expo's environment, holding the app's diagnostic console lines unless a test fails.
   testEnvironment: '<rootDir>/src/test_support/quiet_console_environment.ts',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A busy CI machine can take seconds over a file's first render, which loads the list and
+  // navigation modules on first use; the default five seconds turned such a test red.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
   transformIgnorePatterns: [
