@@ -23,7 +23,11 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         // The packaged files in assets/ lie outside src/ and keep their relative path.
-        { patterns: [{ regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' }] },
+        {
+          patterns: [{ regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' }],
+          // The package's entry loads every icon family; each family has its own path.
+          paths: [{ name: '@expo/vector-icons', message: "Import the family from its own path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." }],
+        },
       ],
       'import/order': [
         'error',
