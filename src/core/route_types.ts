@@ -27,8 +27,8 @@ export type RouteParams = Readonly<Record<string, string>>;
 export abstract class RouteGuard {
   constructor(readonly priority: number) {}
 
-  /** A route name to open instead, or null to let the route open. */
-  redirect(_route: string): RouteName | null {
+  /** A route name to open instead of `route` asked for with `params`, or null to let it open. */
+  redirect(_route: string, _params: RouteParams): RouteName | null {
     return null;
   }
 

@@ -41,7 +41,7 @@ function settle(url: string): Settled | null {
     return null;
   }
   for (const guard of sortedGuards(def)) {
-    const target = guard.redirect(def.name);
+    const target = guard.redirect(def.name, params);
     if (target === null || target === def.name) continue;
     const redirected = table.get(target);
     if (!redirected) break;

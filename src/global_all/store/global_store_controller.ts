@@ -13,6 +13,7 @@ import { GlobalStore } from './data_store';
 import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
 import type { IS_AUTH } from './is_auth';
+import { pageAfterSignIn } from './page_after_sign_in';
 import { pendingNotificationOpen } from './pending_notification';
 import { STORAGE_KEYS } from './storage_keys';
 
@@ -96,7 +97,10 @@ export class GlobalStoreController extends Controller {
     console.log('全局存储==》', 'close');
   }
 
-  /** Applies a session (none means sign-out), persists it, and moves to "/home" or "/login". */
+  /**
+   * Applies a session (none means sign-out), persists it, and moves to "/home" (with the page
+   * asked for before signing in above it) or "/login".
+   */
   async change_token_fun({ auth, isFirstIn = false }: { auth?: IS_AUTH | null; isFirstIn?: boolean }): Promise<void> {
     const decoded = auth ? decodeSession(auth) : null;
     const given = auth != null && decoded !== null;
@@ -106,12 +110,17 @@ export class GlobalStoreController extends Controller {
     store.userObj_change_fun(STORAGE_KEYS.user, session.user);
     store.orgObj_change_fun(session.org);
     if (given) {
-      if (!isFirstIn) Router.offAllNamed('/home');
+      if (!isFirstIn) {
+        Router.offAllNamed('/home');
+        const asked = pageAfterSignIn.take();
+        if (asked) void Router.toNamed(asked);
+      }
       const registrationId = store.jpush_registrationId.get();
       if (registrationId) void send_insert_jpush(registrationId);
       if (store.appInfo.get().versionCode > 0) void check_upgrade_fun(null);
     } else {
       pendingNotificationOpen.drop();
+      pageAfterSignIn.drop();
       if (!isFirstIn) Router.offAllNamed('/login');
     }
     setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);

@@ -37,7 +37,7 @@ describe('AuthMiddleware.redirect', () => {
     ['signed in', '/home', 'tok', null, null],
   ])('%s opening %s', (_who, route, token, target, toast) => {
     store.token_change_fun('k', token);
-    expect(new AuthMiddleware(1).redirect(route as string)).toBe(target);
+    expect(new AuthMiddleware(1).redirect(route as string, {})).toBe(target);
     jest.advanceTimersByTime(GUARD_TOAST_DELAY_MS - 1);
     expect(overlayState.toast.get()).toBeNull();
     jest.advanceTimersByTime(1);
@@ -46,7 +46,7 @@ describe('AuthMiddleware.redirect', () => {
 
   test('in English the toasts are translated', () => {
     setCurrentLocale('en_US');
-    new AuthMiddleware(1).redirect('/home');
+    new AuthMiddleware(1).redirect('/home', {});
     jest.advanceTimersByTime(GUARD_TOAST_DELAY_MS);
     expect(overlayState.toast.get()?.text).toBe('Please Login ~');
   });
