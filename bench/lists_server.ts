@@ -63,10 +63,10 @@ async function answering(url: string, child: ChildProcess, timeoutMs: number): P
   throw new Error(`the development server did not answer ${url} in ${timeoutMs} ms`);
 }
 
-/** Starts the development server on `port` serving `distDir`, in a process group of its own. */
-export async function startServer(port: number, distDir: string): Promise<RunningServer> {
+/** Starts the development server of the checkout `root` on `port` serving `distDir`, in a process group of its own. */
+export async function startServer(port: number, distDir: string, root = ROOT): Promise<RunningServer> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
-    cwd: ROOT,
+    cwd: root,
     env: { ...process.env, PORT: String(port), DIST_DIR: distDir, QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,

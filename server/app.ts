@@ -5,12 +5,13 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { failure } from './api/envelope';
+import { failure, INTERNAL_ERROR_TEXT } from './api/envelope';
 import { handleApi } from './api/router';
+import { sendEnvelope } from './api/send_envelope';
 import { handleDevControl } from './dev/controls';
 import { createUploadedFiles, serveUploadedFile } from './files/uploaded_files';
 import { addCorsHeaders, answerPreflight } from './http/cors';
-import { isReadMethod, redirect, sendHtml, sendJson, sendText } from './http/reply';
+import { isReadMethod, redirect, sendHtml, sendText } from './http/reply';
 import { logRequest } from './http/request_log';
 import { type MesServerOptions, settingsOf } from './options';
 import { createPageTable } from './pages/page_table';
@@ -29,7 +30,12 @@ function isDevPath(pathname: string): boolean {
 
 export function createMesServer(options: MesServerOptions = {}): Server {
   const settings = settingsOf(options);
-  const state = new MesState(['android', 'ios', settings.webPlatform], settings.tokenTtlMs, settings.now);
+  const state = new MesState(
+    ['android', 'ios', settings.webPlatform],
+    { ttlMs: settings.tokenTtlMs, ...settings.sessionCaps },
+    settings.signInLimits,
+    settings.now,
+  );
   const pages = createPageTable(settings.bridgeChannel);
   const files = createUploadedFiles();
 
@@ -62,7 +68,7 @@ export function createMesServer(options: MesServerOptions = {}): Server {
     route(req, res).catch((e: unknown) => {
       settings.log(`内部错误==》${e instanceof Error ? e.message : 'unknown error'}`);
       if (res.headersSent) res.destroy();
-      else sendJson(res, 500, failure(500, '服务器内部错误'));
+      else sendEnvelope(req, res, 500, failure(500, INTERNAL_ERROR_TEXT));
     });
   });
 }

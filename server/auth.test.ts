@@ -52,6 +52,16 @@ describe('sign-in and tokens', () => {
     expect(res.json()).toMatchObject({ code: 401, data: null });
   });
 
+  it.each([
+    ['en-US', 'en', 'You are not signed in. Please sign in first.'],
+    ['fr, en;q=0.5', 'en', 'You are not signed in. Please sign in first.'],
+    ['zh-CN', 'zh-CN', '未登录，请先登录'],
+  ])('answers a request in %p in its language', async (acceptLanguage, contentLanguage, msg) => {
+    const res = await server.send({ path: '/mes/message/noDeal/item', headers: { 'Accept-Language': acceptLanguage } });
+    expect(res.headers['content-language']).toBe(contentLanguage);
+    expect(res.json()).toEqual({ code: 401, msg, data: null });
+  });
+
   it('answers code 401 once a token has expired', async () => {
     const token = await server.login();
     expect((await server.api('/message/noDeal/item', undefined, token)).code).toBe(200);

@@ -2,6 +2,8 @@
 import { resolve } from 'node:path';
 
 import type { LogLine } from './http/request_log';
+import { DEFAULT_SESSION_LIMITS, type SessionLimits } from './state/sessions';
+import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './state/sign_in_guard';
 
 export const DEFAULT_BRIDGE_CHANNEL = 'MesAppBridge';
 export const DEFAULT_WEB_PLATFORM = 'web';
@@ -16,6 +18,10 @@ export interface MesServerOptions {
   webPlatform?: string;
   /** How long a token stays valid after sign-in. */
   tokenTtlMs?: number;
+  /** Live sessions per user and in all. */
+  sessionCaps?: Omit<SessionLimits, 'ttlMs'>;
+  /** Sign-in attempts per client address and per user name, and password hashes at once. */
+  signInLimits?: SignInLimits;
   /** The clock of token expiry (milliseconds since 1970). */
   now?: () => number;
   /** Where request log lines go. */
@@ -32,6 +38,8 @@ export function settingsOf(options: MesServerOptions): MesServerSettings {
     bridgeChannel: options.bridgeChannel ?? DEFAULT_BRIDGE_CHANNEL,
     webPlatform: options.webPlatform ?? DEFAULT_WEB_PLATFORM,
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    sessionCaps: options.sessionCaps ?? DEFAULT_SESSION_LIMITS,
+    signInLimits: options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS,
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
     devControls: options.devControls ?? true,

@@ -24,6 +24,8 @@ export interface SentRequest {
   path: string;
   headers?: Record<string, string>;
   body?: string;
+  /** The loopback address the request is sent from (default 127.0.0.1). */
+  from?: string;
 }
 
 export interface TestServer {
@@ -47,9 +49,9 @@ function authHeaders(token: string | undefined): Record<string, string> {
 }
 
 /** One request over node:http (the test preset puts a stand-in in place of the global fetch). */
-export function sendRequest(port: number, { method = 'GET', path, headers = {}, body }: SentRequest): Promise<Reply> {
+export function sendRequest(port: number, { method = 'GET', path, headers = {}, body, from }: SentRequest): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers, localAddress: from }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {

@@ -9,6 +9,8 @@ export interface ApiRequest {
   query: URLSearchParams;
   /** The signed-in user; "" on the open sign-in endpoint. */
   username: string;
+  /** The address the request came from. */
+  clientAddress: string;
   state: MesState;
 }
 
@@ -17,5 +19,5 @@ export interface Endpoint {
   path: string;
   /** True only for sign-in: every other call needs a valid token. */
   open?: boolean;
-  handle(request: ApiRequest): Envelope;
+  handle(request: ApiRequest): Envelope | Promise<Envelope>;
 }

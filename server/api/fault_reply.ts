@@ -1,24 +1,26 @@
 /** The replies the fault switch puts in place of a real one. */
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendBody, sendJson } from '../http/reply';
+import { sendBody } from '../http/reply';
+import { text } from '../i18n/text';
 import type { FaultKind } from '../state/faults';
-import { failure } from './envelope';
+import { BUSY_TEXT, failure, INTERNAL_ERROR_TEXT } from './envelope';
+import { sendEnvelope } from './send_envelope';
 
 const JSON_TYPE = 'application/json;charset=UTF-8';
 
-export function sendFault(res: ServerResponse, kind: Exclude<FaultKind, 'slow'>): void {
+export function sendFault(req: IncomingMessage, res: ServerResponse, kind: Exclude<FaultKind, 'slow'>): void {
   switch (kind) {
     case 'http500':
-      return sendJson(res, 500, failure(500, '服务器内部错误'));
+      return sendEnvelope(req, res, 500, failure(500, INTERNAL_ERROR_TEXT));
     case 'http204':
       res.writeHead(204);
       res.end();
       return;
     case 'code401':
-      return sendJson(res, 200, failure(401, '登录已过期，请重新登录'));
+      return sendEnvelope(req, res, 200, failure(401, text('登录已过期，请重新登录', 'Your sign-in has expired. Please sign in again.')));
     case 'code500':
-      return sendJson(res, 200, failure(500, '服务器繁忙，请稍后再试'));
+      return sendEnvelope(req, res, 200, failure(500, BUSY_TEXT));
     case 'malformed':
       return sendBody(res, 200, '{"code":200,"msg":"操作成功","data":{', JSON_TYPE);
     case 'notObject':

@@ -1,5 +1,6 @@
 /** Paging of the list endpoints: "page" is 1-based, "size" rows a page, and the two page record layouts. */
 import type { JsonObject } from '../http/body';
+import { text } from '../i18n/text';
 import { RequestError } from './envelope';
 import { optionalInteger } from './params';
 
@@ -23,10 +24,10 @@ export interface Page<T> {
 /** Reads "page" and "size"; with `allowAll`, the text "-1" as "size" asks for all rows. */
 export function readPaging(body: JsonObject, allowAll: boolean): Paging {
   const page = optionalInteger(body, 'page') ?? 1;
-  if (page < 1) throw new RequestError(400, '参数page必须大于0');
+  if (page < 1) throw new RequestError(400, text('参数page必须大于0', 'The parameter page must be above 0'));
   if (allowAll && body.size === '-1') return { page: 1, size: 'all' };
   const size = optionalInteger(body, 'size') ?? DEFAULT_PAGE_SIZE;
-  if (size < 1 || size > MAX_PAGE_SIZE) throw new RequestError(400, `参数size必须在1到${MAX_PAGE_SIZE}之间`);
+  if (size < 1 || size > MAX_PAGE_SIZE) throw new RequestError(400, text(`参数size必须在1到${MAX_PAGE_SIZE}之间`, `The parameter size must be between 1 and ${MAX_PAGE_SIZE}`));
   return { page, size };
 }
 

@@ -7,27 +7,29 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type BodyText, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
-import { sendJson } from '../http/reply';
+import { clientAddressOf } from '../http/client_address';
+import { type Text, text } from '../i18n/text';
 import type { MesState } from '../state/mes_state';
 import { bearerToken, type SessionCheck } from '../state/sessions';
 import type { Endpoint } from './endpoint';
 import { ENDPOINTS } from './endpoint_table';
 import { type Envelope, failure, RequestError } from './envelope';
 import { sendFault } from './fault_reply';
+import { sendEnvelope } from './send_envelope';
 
-const SESSION_MESSAGES: Record<Exclude<SessionCheck, { ok: true }>['reason'], string> = {
-  missing: '未登录，请先登录',
-  unknown: '登录已失效，请重新登录',
-  expired: '登录已过期，请重新登录',
+const SESSION_MESSAGES: Record<Exclude<SessionCheck, { ok: true }>['reason'], Text> = {
+  missing: text('未登录，请先登录', 'You are not signed in. Please sign in first.'),
+  unknown: text('登录已失效，请重新登录', 'Your sign-in is no longer valid. Please sign in again.'),
+  expired: text('登录已过期，请重新登录', 'Your sign-in has expired. Please sign in again.'),
 };
 
-function postBody(text: string, platforms: readonly string[]): JsonObject {
-  if (text.trim() === '') throw new RequestError(400, '请求体不能为空');
-  const body = parseJsonObject(text);
-  if (body === undefined) throw new RequestError(400, '请求体必须是JSON对象');
+function postBody(bodyText: string, platforms: readonly string[]): JsonObject {
+  if (bodyText.trim() === '') throw new RequestError(400, text('请求体不能为空', 'The request body is empty'));
+  const body = parseJsonObject(bodyText);
+  if (body === undefined) throw new RequestError(400, text('请求体必须是JSON对象', 'The request body must be a JSON object'));
   const platform = body.platform;
-  if (typeof platform !== 'string' || platform === '') throw new RequestError(400, '缺少参数platform');
-  if (!platforms.includes(platform)) throw new RequestError(400, `不支持的平台：${platform}`);
+  if (typeof platform !== 'string' || platform === '') throw new RequestError(400, text('缺少参数platform', 'The parameter platform is missing'));
+  if (!platforms.includes(platform)) throw new RequestError(400, text(`不支持的平台：${platform}`, `Unsupported platform: ${platform}`));
   return body;
 }
 
@@ -36,7 +38,7 @@ function requestedPage(body: BodyText): unknown {
   return body.ok ? parseJsonObject(body.text)?.page : undefined;
 }
 
-function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string, query: URLSearchParams, state: MesState): Envelope {
+async function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string, query: URLSearchParams, state: MesState): Promise<Envelope> {
   try {
     let username = '';
     if (endpoint.open !== true) {
@@ -45,9 +47,9 @@ function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string, quer
       username = session.username;
     }
     const body = endpoint.method === 'POST' ? postBody(bodyText, state.platforms) : {};
-    return endpoint.handle({ body, query, username, state });
+    return await endpoint.handle({ body, query, username, clientAddress: clientAddressOf(req), state });
   } catch (e) {
-    if (e instanceof RequestError) return failure(e.code, e.message);
+    if (e instanceof RequestError) return failure(e.code, e.text);
     throw e;
   }
 }
@@ -55,14 +57,16 @@ function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string, quer
 /** `apiPath` is the path after "/mes", without the query. */
 export async function handleApi(req: IncomingMessage, res: ServerResponse, apiPath: string, query: URLSearchParams, state: MesState): Promise<void> {
   const endpoint = ENDPOINTS.get(apiPath);
-  if (endpoint === undefined) return sendJson(res, 404, failure(404, `接口不存在：${apiPath}`));
-  if (req.method !== endpoint.method) return sendJson(res, 405, failure(405, `该接口只接受${endpoint.method}请求`));
+  if (endpoint === undefined) return sendEnvelope(req, res, 404, failure(404, text(`接口不存在：${apiPath}`, `No such endpoint: ${apiPath}`)));
+  if (req.method !== endpoint.method) {
+    return sendEnvelope(req, res, 405, failure(405, text(`该接口只接受${endpoint.method}请求`, `This endpoint takes ${endpoint.method} requests only`)));
+  }
   const body = await readBodyText(req);
   const fault = state.faults.take(apiPath, requestedPage(body));
   if (fault !== undefined) {
     if (fault.delayMs > 0) await sleep(fault.delayMs);
-    if (fault.kind !== 'slow') return sendFault(res, fault.kind);
+    if (fault.kind !== 'slow') return sendFault(req, res, fault.kind);
   }
-  if (!body.ok) return sendJson(res, 200, failure(413, '请求体过大'));
-  sendJson(res, 200, answer(endpoint, req, body.text, query, state));
+  if (!body.ok) return sendEnvelope(req, res, 200, failure(413, text('请求体过大', 'The request body is too large')));
+  sendEnvelope(req, res, 200, await answer(endpoint, req, body.text, query, state));
 }

@@ -9,7 +9,8 @@ import { ENDPOINTS } from '../api/endpoint_table';
 import { type Envelope, failure, RequestError, success } from '../api/envelope';
 import { optionalInteger, optionalString, requiredInteger, requiredString } from '../api/params';
 import { type JsonObject, parseJsonObject, readBodyText } from '../http/body';
-import { sendJson } from '../http/reply';
+import { sendEnvelope } from '../api/send_envelope';
+import { text } from '../i18n/text';
 import { type Fault, isFaultKind } from '../state/faults';
 import type { MesState } from '../state/mes_state';
 
@@ -25,22 +26,22 @@ interface Control {
 function faultPath(body: JsonObject): string {
   const given = requiredString(body, 'path');
   const path = given.startsWith('/mes/') ? given.slice('/mes'.length) : given;
-  if (!ENDPOINTS.has(path)) throw new RequestError(400, `不是接口路径：${given}`);
+  if (!ENDPOINTS.has(path)) throw new RequestError(400, text(`不是接口路径：${given}`, `Not an API path: ${given}`));
   return path;
 }
 
 function faultOf(body: JsonObject, path: string): Fault {
   const kind = body.kind;
-  if (!isFaultKind(kind)) throw new RequestError(400, '参数kind不是已知的故障类型');
+  if (!isFaultKind(kind)) throw new RequestError(400, text('参数kind不是已知的故障类型', 'The parameter kind is not a known fault'));
   const delayMs = body.delayMs ?? (kind === 'slow' ? SLOW_DEFAULT_MS : 0);
   if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
-    throw new RequestError(400, `参数delayMs必须在0到${MAX_DELAY_MS}之间`);
+    throw new RequestError(400, text(`参数delayMs必须在0到${MAX_DELAY_MS}之间`, `The parameter delayMs must be between 0 and ${MAX_DELAY_MS}`));
   }
   const times = optionalInteger(body, 'times') ?? 1;
-  if (times < 1 || times > MAX_TIMES) throw new RequestError(400, `参数times必须在1到${MAX_TIMES}之间`);
+  if (times < 1 || times > MAX_TIMES) throw new RequestError(400, text(`参数times必须在1到${MAX_TIMES}之间`, `The parameter times must be between 1 and ${MAX_TIMES}`));
   const page = optionalInteger(body, 'page') ?? null;
-  if (page !== null && page < 1) throw new RequestError(400, '参数page必须大于0');
-  if (page !== null && ENDPOINTS.get(path)?.method !== 'POST') throw new RequestError(400, `接口${path}的请求没有page`);
+  if (page !== null && page < 1) throw new RequestError(400, text('参数page必须大于0', 'The parameter page must be above 0'));
+  if (page !== null && ENDPOINTS.get(path)?.method !== 'POST') throw new RequestError(400, text(`接口${path}的请求没有page`, `Requests of ${path} have no page`));
   return { kind, delayMs, times, page };
 }
 
@@ -66,7 +67,7 @@ const CONTROLS: Readonly<Record<string, Control>> = {
     run: (body, state) => {
       const platform = requiredString(body, 'platform');
       const current = state.releases.get(platform);
-      if (current === undefined) throw new RequestError(400, `不支持的平台：${platform}`);
+      if (current === undefined) throw new RequestError(400, text(`不支持的平台：${platform}`, `Unsupported platform: ${platform}`));
       const release = {
         ...current,
         appVersion: requiredString(body, 'appVersion'),
@@ -94,19 +95,19 @@ const CONTROLS: Readonly<Record<string, Control>> = {
 
 export async function handleDevControl(req: IncomingMessage, res: ServerResponse, pathname: string, state: MesState): Promise<void> {
   const control = CONTROLS[pathname];
-  if (control === undefined) return sendJson(res, 404, failure(404, `没有这个开发接口：${pathname}`));
-  if (req.method !== control.method) return sendJson(res, 405, failure(405, `该接口只接受${control.method}请求`));
-  const text = await readBodyText(req);
+  if (control === undefined) return sendEnvelope(req, res, 404, failure(404, text(`没有这个开发接口：${pathname}`, `No such development control: ${pathname}`)));
+  if (req.method !== control.method) return sendEnvelope(req, res, 405, failure(405, text(`该接口只接受${control.method}请求`, `This control takes ${control.method} requests only`)));
+  const sent = await readBodyText(req);
   let body: JsonObject = {};
   if (control.method === 'POST') {
-    const parsed = text.ok ? parseJsonObject(text.text.trim() === '' ? '{}' : text.text) : undefined;
-    if (parsed === undefined) return sendJson(res, 400, failure(400, '请求体必须是JSON对象'));
+    const parsed = sent.ok ? parseJsonObject(sent.text.trim() === '' ? '{}' : sent.text) : undefined;
+    if (parsed === undefined) return sendEnvelope(req, res, 400, failure(400, text('请求体必须是JSON对象', 'The request body must be a JSON object')));
     body = parsed;
   }
   try {
-    sendJson(res, 200, control.run(body, state));
+    sendEnvelope(req, res, 200, control.run(body, state));
   } catch (e) {
     if (!(e instanceof RequestError)) throw e;
-    sendJson(res, 400, failure(e.code, e.message));
+    sendEnvelope(req, res, 400, failure(e.code, e.text));
   }
 }

@@ -4,11 +4,12 @@ import { type CurrentAppInfo, defaultRelease } from '../seed/releases';
 import { DEMO_USERS } from '../seed/users';
 import { Credentials } from './credentials';
 import { FaultSwitch } from './faults';
-import { SessionStore } from './sessions';
+import { type SessionLimits, SessionStore } from './sessions';
+import { SignInGuard, type SignInLimits } from './sign_in_guard';
 
 export class MesState {
-  readonly credentials = new Credentials(DEMO_USERS);
   readonly sessions: SessionStore;
+  readonly signIns: SignInGuard;
   readonly faults = new FaultSwitch();
   /** Unhandled counts by user name. */
   readonly counts = new Map<string, MessageNoDealCounts>();
@@ -20,15 +21,18 @@ export class MesState {
   constructor(
     /** Platform names the server accepts: "android", "ios" and the web build's. */
     readonly platforms: readonly string[],
-    tokenTtlMs: number,
+    sessionLimits: SessionLimits,
+    signInLimits: SignInLimits,
     now: () => number,
   ) {
-    this.sessions = new SessionStore(tokenTtlMs, now);
+    this.sessions = new SessionStore(sessionLimits, now);
+    this.signIns = new SignInGuard(new Credentials(DEMO_USERS), signInLimits, now);
     this.reset();
   }
 
   reset(): void {
     this.sessions.clear();
+    this.signIns.clear();
     this.faults.clear();
     this.registrations.clear();
     this.counts.clear();

@@ -1,7 +1,20 @@
-/** Bearer tokens: random, kept in memory only, each valid for a fixed time after sign-in. */
+/**
+ * Bearer tokens: random, kept in memory only, each valid for a fixed time after sign-in. A user
+ * holds a bounded number of sessions and the server a bounded total: a new sign-in beyond either
+ * bound ends the oldest session (of that user, or of anyone).
+ */
 import { randomBytes } from 'node:crypto';
 
 export type SessionCheck = { ok: true; username: string } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
+
+export interface SessionLimits {
+  /** How long a token stays valid after sign-in. */
+  ttlMs: number;
+  perUser: number;
+  total: number;
+}
+
+export const DEFAULT_SESSION_LIMITS: Omit<SessionLimits, 'ttlMs'> = { perUser: 20, total: 500 };
 
 interface Session {
   username: string;
@@ -12,14 +25,18 @@ export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
   constructor(
-    private readonly ttlMs: number,
+    private readonly limits: SessionLimits,
     private readonly now: () => number,
   ) {}
 
   issue(username: string): string {
     this.dropExpired();
+    // The map keeps sign-in order, so the first match is the oldest.
+    const own = [...this.sessions].filter(([, s]) => s.username === username);
+    if (own.length >= this.limits.perUser) this.sessions.delete(own[0][0]);
+    if (this.sessions.size >= this.limits.total) this.sessions.delete(this.sessions.keys().next().value as string);
     const token = randomBytes(32).toString('hex');
-    this.sessions.set(token, { username, expiresAt: this.now() + this.ttlMs });
+    this.sessions.set(token, { username, expiresAt: this.now() + this.limits.ttlMs });
     return token;
   }
 

@@ -4,6 +4,7 @@
  */
 import { isMessageKey, type MessageNoDealCounts } from '../../seed/counts';
 import type { MesState } from '../../state/mes_state';
+import { text } from '../../i18n/text';
 import type { Endpoint } from '../endpoint';
 import { failure, RequestError, success } from '../envelope';
 
@@ -26,11 +27,11 @@ export const MESSAGE_ENDPOINTS: readonly Endpoint[] = [
     path: MESSAGE_HANDLE_PATH,
     handle: ({ body, username, state }) => {
       const key = body.key;
-      if (!isMessageKey(key)) throw new RequestError(400, '参数key不是未处理事项的类别');
+      if (!isMessageKey(key)) throw new RequestError(400, text('参数key不是未处理事项的类别', 'The parameter key is not a kind of unhandled item'));
       const counts = countsOf(state, username);
-      if (counts[key] <= 0) return failure(409, '该类事项已全部处理');
+      if (counts[key] <= 0) return failure(409, text('该类事项已全部处理', 'Every item of this kind is handled'));
       counts[key] -= 1;
-      return success({ ...counts }, '已处理');
+      return success({ ...counts }, text('已处理', 'Handled'));
     },
   },
 ];

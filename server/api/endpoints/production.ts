@@ -2,6 +2,7 @@
 import type { JsonObject } from '../../http/body';
 import { ORDERS, taskTreeOf } from '../../seed/order_book';
 import type { OrderListItem } from '../../seed/orders';
+import { text } from '../../i18n/text';
 import type { Endpoint } from '../endpoint';
 import { failure, RequestError, success } from '../envelope';
 import { optionalString } from '../params';
@@ -31,9 +32,9 @@ export const PRODUCTION_ENDPOINTS: readonly Endpoint[] = [
     path: '/production/task/tree',
     handle: ({ query }) => {
       const orderId = query.get('orderId') ?? '';
-      if (orderId === '') throw new RequestError(400, '缺少参数orderId');
+      if (orderId === '') throw new RequestError(400, text('缺少参数orderId', 'The parameter orderId is missing'));
       const tree = taskTreeOf(orderId);
-      return tree === undefined ? failure(404, '订单不存在') : success(tree);
+      return tree === undefined ? failure(404, text('订单不存在', 'No such order')) : success(tree);
     },
   },
 ];
