@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
 import { Router } from '@/core/router';
 import { ThemeBase } from '@/global_all/theme/theme_base';
+import { EasyOfflineBanner } from '@/global_all/widget/easy_offline_banner';
 import { RefreshConfig } from '@/global_all/widget/refresh_config';
 import { translate } from '@/internationalization/language';
 
@@ -34,18 +35,21 @@ export function App({ language }: { language: string }) {
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
             <StatusBar style="light" />
-            <AppNavigator
-              routes={AppPages.routes}
-              initialState={initialState}
-              pageBackground={ThemeBase.theme.pageBackground}
-              onStateChange={syncBrowserUrl}
-              overlay={
-                <>
-                  <StatusBarScrim />
-                  <OverlayHost />
-                </>
-              }
-            />
+            <View style={{ flex: 1 }}>
+              <AppNavigator
+                routes={AppPages.routes}
+                initialState={initialState}
+                pageBackground={ThemeBase.theme.pageBackground}
+                onStateChange={syncBrowserUrl}
+                overlay={
+                  <>
+                    <StatusBarScrim />
+                    <OverlayHost />
+                  </>
+                }
+              />
+              <EasyOfflineBanner />
+            </View>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       }

@@ -6,6 +6,7 @@ import { configure } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { startNetworkWatch } from '@/core/network/network_watch';
 import { Get } from '@/core/registry';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
@@ -23,6 +24,7 @@ export async function startUp(): Promise<string> {
   const auth = await isAuth();
   const language = await getLanguage();
   setCurrentLocale(language);
+  startNetworkWatch();
   Get.put(GlobalStoreController, new GlobalStoreController(new GlobalStore(Preferences, defaultPushClient), auth));
   if (Platform.OS !== 'web') {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);

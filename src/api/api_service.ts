@@ -1,3 +1,4 @@
+import { networkStatus } from '@/core/network/network_status';
 import { closeAllSnackbars, showSnackbar } from '@/core/overlay/overlay_state';
 import { isKnownPlatform, osName } from '@/core/platform';
 import { Env } from '@/env';
@@ -55,6 +56,8 @@ function envelopeOf(text: string): Envelope | null {
 /** Checks a reply (null when the exchange failed) and tells the user what went wrong. */
 export function api_response(path: string, reply: HttpReply | null): boolean {
   closeAllSnackbars();
+  // Without a network the offline banner already says why nothing could be sent.
+  if (reply === null && !networkStatus.online.get()) return false;
   if (reply === null || reply.status !== 200) {
     showSnackbar('Network Error', translate('Http通讯异常'), SNACKBAR_MS);
     return false;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRefreshWhenBackOnline } from '@/core/network/use_refresh_when_back_online';
 import { colors } from '@/global_all/theme/colors';
 import { radii } from '@/global_all/theme/radii';
 import { space } from '@/global_all/theme/spacing';
@@ -61,6 +62,7 @@ export const DeviceListBody = observer(function DeviceListBody({ controller, tes
 
 /** A device list page: its title with the information icon, and the paged devices. */
 export function DeviceListPage({ title, controller, testID }: { title: string; controller: DeviceListController; testID: string }) {
+  useRefreshWhenBackOnline(() => controller.deviceStore.refreshList_fun());
   return (
     <View style={styles.page}>
       <EasyAppBar

@@ -247,4 +247,5 @@ export const enUs: Record<TextKey, string> = {
   '图号': 'Image',
   '工作站': 'Station',
   '返回': 'Back',
+  '网络已断开，恢复后自动刷新': 'No network. The page refreshes when it is back.',
 };

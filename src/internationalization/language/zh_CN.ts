@@ -245,4 +245,5 @@ export const zhCn = {
   '图号': '图号',
   '工作站': '工作站',
   '返回': '返回',
+  '网络已断开，恢复后自动刷新': '网络已断开，恢复后自动刷新',
 } as const satisfies Record<string, string>;

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { useRefreshWhenBackOnline } from '@/core/network/use_refresh_when_back_online';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
 import { colors } from '@/global_all/theme/colors';
@@ -19,6 +20,7 @@ const BAR_SHADOW = boxShadowStyle(BOTTOM_BAR_SHADOW);
 export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
   useBackKey(useCallback(() => !c.app_kill_fun(), [c]));
+  useRefreshWhenBackOnline(c.dataStore.msgObj_change_fun);
   const Page = c.dataStore.navPages[c.bottomBarIndex.get()];
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
+import { useRefreshWhenBackOnline } from '@/core/network/use_refresh_when_back_online';
 import { useController } from '@/core/route_context';
 import { space } from '@/global_all/theme/spacing';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
@@ -20,6 +21,9 @@ export const OrderDetailView = observer(function OrderDetailView() {
   const loading = c.loading.get();
   const order = c.order.get();
   const tree = c.taskTree.get();
+  useRefreshWhenBackOnline(() => {
+    if (order) void c.getTreeDetail(order.id);
+  });
   const rows = useMemo(() => list_recursion(taskRow, tree), [tree]);
   const note = order?.orderNote ?? null;
   return (

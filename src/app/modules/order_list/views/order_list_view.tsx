@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderListController } from '@/app/modules/order_list/controllers/order_list_controller';
+import { useRefreshWhenBackOnline } from '@/core/network/use_refresh_when_back_online';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
@@ -16,6 +17,10 @@ export const OrderListView = observer(function OrderListView() {
   const controller = useController(OrderListController);
   const store = controller.dataStore;
   useBackKey(controller.back_key_fun);
+  useRefreshWhenBackOnline(() => {
+    void store.customerList_change_fun();
+    store.orderStore.refreshList_fun();
+  });
   return (
     <View style={styles.page}>
       <EasyAppBar testID="order-list.bar" title={translate('订单列表')} rightIcon="filter-list" rightOnClick={store.openDrawer} />
