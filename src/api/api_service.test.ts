@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setOnline } from '@/core/network/network_status';
 import { overlayState } from '@/core/overlay/overlay_state';
 import { Get } from '@/core/registry';
 import { Env } from '@/env';
@@ -134,6 +135,29 @@ describe('ApiService failures: nothing for the caller, the user told, no state c
       Env.url.http_url = saved;
     }
     expect(overlayState.snack.get()?.title).toBe('Network Error');
+  });
+
+  describe('without a network', () => {
+    afterEach(() => setOnline(true));
+
+    it.each([
+      ['a request that cannot leave gives no snack bar: the offline banner says why', 'http://127.0.0.1:9', null],
+      ['a server that still answers with an error is reported as usual', undefined, 'Network Error'],
+    ])('%s', async (_name, address, expectedTitle) => {
+      const saved = Env.url.http_url;
+      if (address) Env.url.http_url = address;
+      nextReply = { status: 500, body: '' };
+      signIn('tok');
+      setOnline(false);
+      try {
+        await expect(ApiService.get('/message/noDeal/item')).resolves.toBeNull();
+      } finally {
+        Env.url.http_url = saved;
+      }
+      expect(overlayState.snack.get()?.title ?? null).toBe(expectedTitle);
+      expect(changeToken).not.toHaveBeenCalled();
+      expect(controller.store.token.get()).toBe('tok');
+    });
   });
 
   test('code 401 shows the server message and signs out', async () => {

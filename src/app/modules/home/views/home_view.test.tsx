@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { setOnline } from '@/core/network/network_status';
 import { overlayState } from '@/core/overlay/overlay_state';
 import { exitApp, PlatformFacts } from '@/core/platform';
 import { pendingNotificationOpen } from '@/global_all/store/pending_notification';
@@ -84,6 +85,23 @@ describe('tabs', () => {
     jest.spyOn(GlobalBase, 'isIphoneX', 'get').mockReturnValue(tall);
     await renderHome();
     expect(screen.getByTestId('home.bar')).toHaveStyle({ height });
+  });
+});
+
+describe('the network', () => {
+  afterEach(() => setOnline(true));
+
+  it('coming back refreshes the counts and the red dot of the shown home page; going away asks for nothing', async () => {
+    replyCounts(zeroCounts());
+    await renderHome();
+    expect(dots()).toEqual([]);
+    replyCounts(zeroCounts({ warning: 2 }));
+    await act(async () => setOnline(false));
+    expect(countsRequests()).toBe(1);
+    await act(async () => setOnline(true));
+    await advance(300);
+    expect(countsRequests()).toBe(2);
+    expect(dots()).toEqual([1]);
   });
 });
 
