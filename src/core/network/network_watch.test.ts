@@ -1,5 +1,3 @@
-import { EventEmitter } from 'expo-modules-core';
-
 import { networkStatus, setOnline } from './network_status';
 import { startNetworkWatch } from './network_watch';
 
@@ -12,13 +10,9 @@ import { startNetworkWatch } from './network_watch';
 type NativeState = { type: string; isConnected: boolean; isInternetReachable: boolean };
 jest.mock('expo-network/build/ExpoNetwork', () => {
   const { EventEmitter } = jest.requireActual<typeof import('expo-modules-core')>('expo-modules-core');
-  const native = new EventEmitter() as EventEmitter & { getNetworkStateAsync?: jest.Mock };
-  native.getNetworkStateAsync = jest.fn();
-  return { __esModule: true, default: native };
+  return { __esModule: true, default: Object.assign(new EventEmitter(), { getNetworkStateAsync: jest.fn() }) };
 });
-const native = jest.requireMock<{ default: EventEmitter<Record<string, (state: NativeState) => void>> & { getNetworkStateAsync: jest.Mock } }>(
-  'expo-network/build/ExpoNetwork',
-).default;
+const native = jest.requireMock<{ default: { emit(name: string, state: NativeState): void; getNetworkStateAsync: jest.Mock } }>('expo-network/build/ExpoNetwork').default;
 const firstReading = (reading: Promise<NativeState>) => native.getNetworkStateAsync.mockReturnValue(reading);
 
 const emit = (state: NativeState) => native.emit('onNetworkStateChanged', state);

@@ -11,13 +11,17 @@ const ZH_OWN_TEXTS: Record<string, string> = {
   派工单SN: '派工单',
 };
 
+/** Texts of the app's own that follow the 245 of the original tables, in table order. */
+const ADDED_KEYS = ['网络已断开，恢复后自动刷新'];
+
 describe('translation tables', () => {
-  it('hold the same 245 keys in the same order, starting and ending as listed', () => {
+  it('hold the same keys in the same order: the 245 original ones, starting and ending as listed, then the added ones', () => {
     const keys = Object.keys(zhCn);
-    expect(keys).toHaveLength(245);
+    expect(keys).toHaveLength(245 + ADDED_KEYS.length);
     expect(Object.keys(enUs)).toEqual(keys);
     expect(keys.slice(0, 3)).toEqual(['title', 'setting_language', '语言']);
-    expect(keys.slice(-3)).toEqual(['图号', '工作站', '返回']);
+    expect(keys.slice(242, 245)).toEqual(['图号', '工作站', '返回']);
+    expect(keys.slice(245)).toEqual(ADDED_KEYS);
   });
 
   it('map every Chinese key to itself except six', () => {
