@@ -1,4 +1,4 @@
-import { byId, expect, openAndConsent, test } from './support';
+import { byId, expect, openAndConsent, signIn, test } from './support';
 
 test.describe('links that survive sign-in', () => {
   test('"/order-list" opened by address while signed out shows the order list after sign-in, with home below it', async ({ page }) => {
@@ -15,4 +15,20 @@ test.describe('links that survive sign-in', () => {
     await expect(byId(page, 'home.banner')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+test.describe('the web build\'s own address as an app link', () => {
+  for (const [name, path, message] of [
+    ['an unknown route', '/no-such-page', '无法打开：应用中没有这个页面'],
+    ['an H5 page of another site', `/mes-h5-single?h5Page=${encodeURIComponent('https://evil.example/x')}`, '无法打开：地址不在本系统内'],
+  ] as const) {
+    test(`${name} is refused with a message and opens home`, async ({ page }) => {
+      await openAndConsent(page, '/login');
+      await signIn(page);
+      await page.goto(path);
+      await expect(byId(page, 'toast')).toHaveText(message);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(byId(page, 'h5.web')).toHaveCount(0);
+    });
+  }
 });

@@ -5,11 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from '@/app/routes/app_pages';
+import { GUARD_TOAST_DELAY_MS } from '@/app/routes/middleware/auth_middleware';
 import { AppNavigator } from '@/core/app_navigator';
 import { initialRouteUrl, syncBrowserUrl } from '@/core/browser_url';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
 import { Router } from '@/core/router';
+import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
+import { openLinkTarget } from '@/global_all/link/open_link';
+import { useAppLinks } from '@/global_all/link/use_app_links';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyOfflineBanner } from '@/global_all/widget/easy_offline_banner';
 import { RefreshConfig } from '@/global_all/widget/refresh_config';
@@ -19,10 +23,19 @@ export const INITIAL_ROUTE = '/home';
 
 /** The application root: routes, theme, overlays and the pull-to-refresh indicators. */
 export function App({ language }: { language: string }) {
-  const [initialState] = useState(() => {
+  const [start] = useState(() => {
     Router.install(AppPages.routes, INITIAL_ROUTE);
-    return Router.initialState(initialRouteUrl(INITIAL_ROUTE)) ?? Router.initialState(INITIAL_ROUTE)!;
+    // In the web build the address the app is opened with is a link like any other.
+    const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
+    return { state: Router.initialState('page' in target ? target.page : INITIAL_ROUTE)!, refused: 'refused' in target ? target : null };
   });
+  const [navigatorReady, setNavigatorReady] = useState(false);
+  useAppLinks(navigatorReady);
+  useEffect(() => {
+    // Said after the start page's own guard toast ("please sign in"), which would hide it.
+    const refused = start.refused;
+    if (refused) setTimeout(() => openLinkTarget(refused), GUARD_TOAST_DELAY_MS + 1);
+  }, [start]);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
       document.title = translate('沐岚通');
@@ -38,9 +51,10 @@ export function App({ language }: { language: string }) {
             <View style={{ flex: 1 }}>
               <AppNavigator
                 routes={AppPages.routes}
-                initialState={initialState}
+                initialState={start.state}
                 pageBackground={ThemeBase.theme.pageBackground}
                 onStateChange={syncBrowserUrl}
+                onReady={() => setNavigatorReady(true)}
                 overlay={
                   <>
                     <StatusBarScrim />

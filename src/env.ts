@@ -11,6 +11,7 @@ function setting(extra: Extra, key: keyof Extra, fallback: string): string {
 }
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const scheme = Constants.expoConfig?.scheme;
 
 export const _GlobalEnv = {
   PRODUCT: {
@@ -26,6 +27,8 @@ export const Env = {
   bridgeChannel: setting(extra, 'MES_BRIDGE_CHANNEL', 'MesAppBridge'),
   /** Platform name that the web build reports to the server. */
   webPlatform: setting(extra, 'MES_WEB_PLATFORM', 'web'),
+  /** The scheme of the app's links ("<scheme>://order-list"). */
+  linkScheme: (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'korvanemes',
   /** Whether the developer pages of the benchmarks are in the route table ("1"). */
   benchPages: setting(extra, 'MES_BENCH_PAGES', '0') === '1',
 };

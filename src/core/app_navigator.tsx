@@ -71,17 +71,22 @@ export interface AppNavigatorProps {
   initialState: PartialState<NavigationState>;
   pageBackground: string;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** Called once the navigator can take navigation calls. */
+  onReady?: () => void;
   /** Drawn above the navigator: toasts and snack bars. */
   overlay?: ReactNode;
 }
 
-export function AppNavigator({ routes, initialState, pageBackground, onStateChange, overlay }: AppNavigatorProps) {
+export function AppNavigator({ routes, initialState, pageBackground, onStateChange, onReady, overlay }: AppNavigatorProps) {
   return (
     <View style={{ flex: 1 }}>
       <NavigationContainer
         ref={navigationRef}
         initialState={initialState}
-        onReady={() => onStateChange?.(navigationRef.getRootState())}
+        onReady={() => {
+          onStateChange?.(navigationRef.getRootState());
+          onReady?.();
+        }}
         onStateChange={onStateChange}
       >
         {/* A float header mode keeps every page as tall as the window in the web build; long pages scroll inside. */}
