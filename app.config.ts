@@ -5,17 +5,23 @@ import versionFile from './assets/app_code_version.json';
 /** Build settings: every value can be set from the environment; the defaults point at the development server. */
 const DEV_SERVER = 'http://localhost:8080';
 
+/** APNs and the push service's environment: "production" for release builds, else development. */
+const PUSH_ENV = process.env.MES_PUSH_ENV === 'production' ? 'production' : 'development';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Korvane MES',
   slug: 'korvane-mes',
-  version: '1.0.0',
+  // The version and the build number come from the packaged version file, which the update
+  // check compares with the server's.
+  version: versionFile.versionName,
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
   scheme: 'korvanemes',
-  android: { package: 'com.korvane.mes' },
+  android: { package: versionFile.applicationId, versionCode: versionFile.versionCode },
   ios: {
-    bundleIdentifier: 'com.korvane.mes',
+    bundleIdentifier: versionFile.applicationId,
+    buildNumber: String(versionFile.versionCode),
     supportsTablet: false,
     // The update prompt asks whether the App Store or an in-house release address can be opened.
     infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'itms-services'] },
@@ -26,7 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#1677FF' }],
     ['./plugins/with_connect_timeout', { seconds: 3 }],
     ['./plugins/with_store_queries', { schemes: ['market'] }],
-    ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: true }],
+    ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: PUSH_ENV === 'production' }],
+    './plugins/with_push_app_delegate',
   ],
   extra: {
     MES_HTTP_URL: process.env.MES_HTTP_URL ?? DEV_SERVER,
@@ -35,5 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MES_BRIDGE_CHANNEL: process.env.MES_BRIDGE_CHANNEL ?? 'MesAppBridge',
     MES_WEB_PLATFORM: process.env.MES_WEB_PLATFORM ?? 'web',
     MES_BENCH_PAGES: process.env.MES_BENCH_PAGES ?? '0',
+    MES_PUSH_ENV: PUSH_ENV,
   },
 });

@@ -1,19 +1,28 @@
 /**
  * Expo config plugin: puts the push service's app key and channel into the native projects
  * (Android manifest placeholders and meta-data; iOS Info.plist keys, the background mode for
- * remote notifications and the push entitlement).
+ * remote notifications and the push entitlement, whose APNs environment follows `production`).
  */
 const { AndroidConfig, withAndroidManifest, withAppBuildGradle, withEntitlementsPlist, withInfoPlist } = require('expo/config-plugins');
 
 const PLACEHOLDER_MARK = '// push keys';
 
-/** Adds the placeholders to the defaultConfig block of app/build.gradle once. */
-function addManifestPlaceholders(gradle, { appKey, channel }) {
+/**
+ * Adds the placeholders to the defaultConfig block of app/build.gradle once. The package name is
+ * written out: `applicationId` read inside the block is still null where the template sets it
+ * only further down.
+ */
+function addManifestPlaceholders(gradle, { appKey, channel, packageName }) {
   if (gradle.includes(PLACEHOLDER_MARK)) return gradle;
-  const line =
-    `        ${PLACEHOLDER_MARK}\n` +
-    `        manifestPlaceholders += [JPUSH_PKGNAME: applicationId, JPUSH_APPKEY: ${JSON.stringify(appKey)}, JPUSH_CHANNEL: ${JSON.stringify(channel)}]\n`;
-  return gradle.replace(/defaultConfig\s*\{\n/, (open) => open + line);
+  if (!packageName) throw new Error('the push keys need the Android package name (android.package)');
+  const values = { JPUSH_PKGNAME: packageName, JPUSH_APPKEY: appKey, JPUSH_CHANNEL: channel };
+  const list = Object.entries(values)
+    .map(([key, value]) => `${key}: ${JSON.stringify(value)}`)
+    .join(', ');
+  const line = `        ${PLACEHOLDER_MARK}\n        manifestPlaceholders += [${list}]\n`;
+  const out = gradle.replace(/defaultConfig\s*\{\n/, (open) => open + line);
+  if (out === gradle) throw new Error('app/build.gradle has no defaultConfig block');
+  return out;
 }
 
 /** The background modes with remote notifications among them, each mode once. */
@@ -22,7 +31,7 @@ function withRemoteNotificationMode(modes) {
   return list.includes('remote-notification') ? list : [...list, 'remote-notification'];
 }
 
-function withPushKeys(config, { appKey = '', channel = '', production = true } = {}) {
+function withPushKeys(config, { appKey = '', channel = '', production = false } = {}) {
   config = withAndroidManifest(config, (mod) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'JPUSH_APPKEY', '${JPUSH_APPKEY}');
@@ -30,7 +39,7 @@ function withPushKeys(config, { appKey = '', channel = '', production = true } =
     return mod;
   });
   config = withAppBuildGradle(config, (mod) => {
-    mod.modResults.contents = addManifestPlaceholders(mod.modResults.contents, { appKey, channel });
+    mod.modResults.contents = addManifestPlaceholders(mod.modResults.contents, { appKey, channel, packageName: mod.android?.package });
     return mod;
   });
   config = withInfoPlist(config, (mod) => {

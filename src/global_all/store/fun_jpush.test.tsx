@@ -52,7 +52,7 @@ describe('starting push', () => {
 
   it.each([
     ['without a push key never starts push', '', null, []],
-    ['with a push key starts push with its key and channel', 'key-1', { appKey: 'key-1', channel: 'chan-1' }, ['rid-1']],
+    ['with a push key starts push with its key and channel', 'key-1', { appKey: 'key-1', channel: 'chan-1', production: false }, ['rid-1']],
   ])('a version file %s', async (_case, key, setUpWith, ids) => {
     versionFile.JPUSH_APPKEY = key;
     h.push.registrationId = 'rid-1';

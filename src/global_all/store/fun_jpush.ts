@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import * as Api from '@/api/method';
 import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
+import { Env } from '@/env';
 import type { PushMessage } from '@/global_all/store/push/push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 
@@ -65,7 +66,7 @@ export function startJPush(): void {
     },
   });
   const info = appInfo.get();
-  jpush.setUp(info.JPUSH_APPKEY, info.JPUSH_CHANNEL);
+  jpush.setUp(info.JPUSH_APPKEY, info.JPUSH_CHANNEL, Env.pushProduction);
   lookUp();
   jpush.requestPermission();
   jpush

@@ -127,9 +127,9 @@ describe.each<[typeof Platform.OS, string, string, number | boolean, number | bo
     await expect(jpushClient.isNotificationEnabled()).resolves.toBe(enabled);
   });
 
-  it('set-up starts the SDK the way the platform wants', () => {
-    jpushClient.setUp('key-1', 'chan-1');
+  it.each([true, false])('set-up with production %p starts the SDK the way the platform wants', (production) => {
+    jpushClient.setUp('key-1', 'chan-1', production);
     if (os === 'android') expect(native.init.mock.calls).toEqual([[]]);
-    else expect(native.setupWithConfig.mock.calls).toEqual([[{ appKey: 'key-1', channel: 'chan-1', production: true }]]);
+    else expect(native.setupWithConfig.mock.calls).toEqual([[{ appKey: 'key-1', channel: 'chan-1', production }]]);
   });
 });

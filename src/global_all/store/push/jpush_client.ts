@@ -37,9 +37,9 @@ export const jpushClient: PushClient = {
     if (handlersNow === null) listenOnce();
     handlersNow = handlers;
   },
-  setUp(appKey: string, channel: string): void {
+  setUp(appKey: string, channel: string, production: boolean): void {
     JPush.setLoggerEnable(false);
-    JPush.init({ appKey, channel, production: true });
+    JPush.init({ appKey, channel, production });
   },
   getRegistrationId(): Promise<string> {
     return new Promise((resolve) => JPush.getRegistrationID((result) => resolve(result?.registerID ?? '')));

@@ -17,7 +17,8 @@ export interface PushHandlers {
 /** What the app needs of the push service; tests and the web build use a stand-in. */
 export interface PushClient {
   addHandlers(handlers: PushHandlers): void;
-  setUp(appKey: string, channel: string): void;
+  /** Starts the service; `production` picks its production APNs environment over the development one. */
+  setUp(appKey: string, channel: string, production: boolean): void;
   /** The registration id, "" until the device is registered. */
   getRegistrationId(): Promise<string>;
   requestPermission(): void;

@@ -10,14 +10,14 @@ export class StandinPushClient implements PushClient {
   badgeCleared = 0;
   notificationsCleared = 0;
   settingsOpened = 0;
-  setUpWith: { appKey: string; channel: string } | null = null;
+  setUpWith: { appKey: string; channel: string; production: boolean } | null = null;
   private handlers: PushHandlers | null = null;
 
   addHandlers(handlers: PushHandlers): void {
     this.handlers = handlers;
   }
-  setUp(appKey: string, channel: string): void {
-    this.setUpWith = { appKey, channel };
+  setUp(appKey: string, channel: string, production: boolean): void {
+    this.setUpWith = { appKey, channel, production };
   }
   async getRegistrationId(): Promise<string> {
     return this.registrationId;
