@@ -1,8 +1,9 @@
-import { NavigationContainer, type NavigationState, type PartialState, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigationState, type NavigationState, type PartialState, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { BackdropTargetContext, PageBlurTarget, pageBlurTarget } from './backdrop_target';
 import { ModalCloseContext } from './modal_close_context';
 import { modalSpec } from './modal_route';
 import { Get } from './registry';
@@ -46,7 +47,9 @@ function RouteScreen({ def, route }: ScreenProps & { def: RouteDef }) {
   const Page = def.page;
   return (
     <RouteIdContext.Provider value={routeId}>
-      <Page />
+      <PageBlurTarget routeKey={route.key}>
+        <Page />
+      </PageBlurTarget>
     </RouteIdContext.Provider>
   );
 }
@@ -57,10 +60,16 @@ function ModalScreen({ route }: ScreenProps) {
   const close = useCallback((result?: unknown) => Router.close(routeId, result), [routeId]);
   useBackKey(useCallback(() => !(spec?.backClosable ?? true), [spec]));
   useEffect(() => () => routeEnded(routeId), [routeId]);
+  const beneath = useNavigationState((state) => {
+    const index = state.routes.findIndex((r) => r.key === route.key);
+    return index > 0 ? state.routes[index - 1].key : undefined;
+  });
   return (
     <RouteIdContext.Provider value={routeId}>
       <ModalCloseContext.Provider value={close}>
-        <View style={{ flex: 1 }}>{spec ? spec.render(close) : null}</View>
+        <BackdropTargetContext.Provider value={pageBlurTarget(beneath)}>
+          <View style={{ flex: 1 }}>{spec ? spec.render(close) : null}</View>
+        </BackdropTargetContext.Provider>
       </ModalCloseContext.Provider>
     </RouteIdContext.Provider>
   );

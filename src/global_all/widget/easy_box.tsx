@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BlurTargetView } from 'expo-blur';
+import { useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
 
@@ -83,11 +84,32 @@ export function EasyBox({
     paddingStyle(padding),
     alignmentStyle(alignment),
   ];
+  // Android blurs the busy face through a blur target around it (the blur lies beside it).
+  const faceTarget = useRef<View>(null);
   const content = (
     <>
       {decoration ? <View testID="easy-box-decoration" pointerEvents="none" style={[StyleSheet.absoluteFill, decoration]} /> : null}
       {child}
     </>
+  );
+
+  const face = onClick ? (
+    <Pressable
+      testID={testID}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      android_ripple={RIPPLE}
+      onPress={() => {
+        if (!loading) onClick();
+      }}
+      style={faceStyle}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={testID} style={faceStyle}>
+      {content}
+    </View>
   );
 
   return (
@@ -99,28 +121,18 @@ export function EasyBox({
           style={[StyleSheet.absoluteFill, { borderRadius }, boxShadowStyle(boxShadow)]}
         />
       ) : null}
-      {onClick ? (
-        <Pressable
-          testID={testID}
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
-          android_ripple={RIPPLE}
-          onPress={() => {
-            if (!loading) onClick();
-          }}
-          style={faceStyle}
-        >
-          {content}
-        </Pressable>
+      {Platform.OS === 'android' ? (
+        <BlurTargetView ref={faceTarget} style={flex === undefined ? styles.targetGrow : styles.targetShare}>
+          {face}
+        </BlurTargetView>
       ) : (
-        <View testID={testID} style={faceStyle}>
-          {content}
-        </View>
+        face
       )}
       {loading ? (
         <>
           <BlurLayer
             testID="easy-box-blur"
+            target={faceTarget}
             sigma={vague}
             style={[StyleSheet.absoluteFill, !fullVague && { borderRadius, overflow: 'hidden' }]}
           />
@@ -143,6 +155,8 @@ export function EasyBox({
 const styles = StyleSheet.create({
   face: { flexGrow: 1, overflow: 'hidden' },
   faceShare: { flex: 1, overflow: 'hidden' },
+  targetGrow: { flexGrow: 1 },
+  targetShare: { flex: 1 },
   shade: { opacity: 0.5 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
