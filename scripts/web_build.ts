@@ -121,25 +121,31 @@ export function ensureWebBuild(outDir: string, settings: WebBuildSettings): void
   writeFileSync(stampFile, wanted);
 }
 
-/** `npm run dev`: Metro's development server, its cache kept apart by config like the builds'. */
-function startDevServer(args: string[]): number {
+/**
+ * An Expo command that runs Metro: `npm run dev` (`expo start`) and `npm run android` / `ios`
+ * (`expo run:android` / `run:ios`), the Metro cache kept apart by config like the builds'.
+ */
+function runExpo(args: string[]): number {
   const { env } = expoEnv({});
-  const result = spawnSync('npx', ['expo', 'start', ...args], { cwd: ROOT, stdio: 'inherit', env });
+  const result = spawnSync('npx', ['expo', ...args], { cwd: ROOT, stdio: 'inherit', env });
   return result.status ?? 1;
 }
 
 /**
  * `tsx scripts/web_build.ts build [dir]` exports the web app into `dir` (default `dist/`) with
- * the MES_* settings of the environment; `tsx scripts/web_build.ts dev [args]` runs `expo start`.
+ * the MES_* settings of the environment; `tsx scripts/web_build.ts dev [args]` runs `expo start`;
+ * `tsx scripts/web_build.ts run android|ios [args]` runs `expo run:android` or `expo run:ios`.
  */
 if (require.main === module) {
   const [command, ...rest] = process.argv.slice(2);
   if (command === 'build') {
     ensureWebBuild(rest[0] ?? 'dist', {});
   } else if (command === 'dev') {
-    process.exitCode = startDevServer(rest);
+    process.exitCode = runExpo(['start', ...rest]);
+  } else if (command === 'run' && (rest[0] === 'android' || rest[0] === 'ios')) {
+    process.exitCode = runExpo([`run:${rest[0]}`, ...rest.slice(1)]);
   } else {
-    console.error('usage: tsx scripts/web_build.ts build [dir] | dev [expo start options]');
+    console.error('usage: tsx scripts/web_build.ts build [dir] | dev [expo start options] | run android|ios [expo run options]');
     process.exitCode = 2;
   }
 }
