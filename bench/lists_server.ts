@@ -1,4 +1,4 @@
-/** The web build and the development server the list benchmark runs against. */
+/** The web build and the development server the browser benchmarks run against. */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -27,16 +27,19 @@ export async function freePort(preferred: number): Promise<number> {
   return port;
 }
 
-/** A web build for a server at `origin`, with the benchmarks' developer pages, in a directory of its own. */
-export function benchWebBuild(origin: string, port: number): string {
-  const outDir = join(tmpdir(), `mes-bench-lists-web-${port}`);
-  const settings: WebBuildSettings & { MES_BENCH_PAGES: string } = {
+/**
+ * A web build for a server at `origin` in a directory of its own, named after the benchmark;
+ * `benchPages` adds the benchmarks' developer pages.
+ */
+export function benchWebBuild(origin: string, port: number, bench = 'lists', benchPages = true): string {
+  const outDir = join(tmpdir(), `mes-bench-${bench}-web-${port}`);
+  const settings: WebBuildSettings = {
     MES_HTTP_URL: origin,
     MES_STATIC_RES_URL: origin,
     MES_FILE_RES_URL: `${origin}/files`,
     MES_BRIDGE_CHANNEL: 'MesAppBridge',
     MES_WEB_PLATFORM: 'web',
-    MES_BENCH_PAGES: '1',
+    MES_BENCH_PAGES: benchPages ? '1' : '0',
   };
   ensureWebBuild(outDir, settings);
   return outDir;

@@ -1,0 +1,111 @@
+/**
+ * Start-up benchmark of the web build against a navigation-only app (bench/nav_app: React
+ * Navigation's stack in the gesture handler's root, one page with a sign-in button, built from
+ * the same node_modules): the JavaScript of each build, raw and gzipped, and the time from the
+ * navigation's start to the sign-in button drawn, cold (a new browser context each time, so
+ * nothing cached), in headless Chromium at 390 x 844 CSS px, at full and 4x slowed CPU
+ * (CDP Emulation.setCPUThrottlingRate). The runs of the two apps are interleaved, their order
+ * swapped every round. Both are served by the development server, each on a port of its own.
+ * Settings: BENCH_RUNS (15), BENCH_PORT (18200; the navigation-only app gets the next free one).
+ * Run: npm run bench:startup   (about three minutes once both builds exist; aim: within 1.25x)
+ */
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './lists_browser';
+import { freePort, type RunningServer, startServer } from './lists_server';
+import { median } from './lists_stats';
+import { appWebBuild, type BundleSize, bundleSize, navWebBuild } from './startup_builds';
+import { type ColdStart, coldStart } from './startup_runs';
+
+const CPU_SLOWDOWNS = [1, 4] as const;
+const AIM = 1.25;
+
+function setting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+const RUNS = setting('BENCH_RUNS', 15);
+
+const servers: RunningServer[] = [];
+let browser: Browser | null = null;
+
+async function cleanUp(): Promise<void> {
+  const open = browser;
+  browser = null;
+  await open?.close().catch(() => {});
+  const running = servers.splice(0);
+  await Promise.all(running.map((s) => s.stop()));
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+function row(figure: string, app: number, nav: number, show: (v: number) => string, aim?: number): string {
+  const ratio = app / nav;
+  const verdict = aim === undefined ? '' : ratio <= aim ? '  within the aim' : '  OVER the aim';
+  return `${figure.padEnd(36)}${show(app).padStart(12)}${show(nav).padStart(14)}${`${ratio.toFixed(2)}x`.padStart(9)}${verdict}`;
+}
+
+function printSizes(app: BundleSize, nav: BundleSize): void {
+  console.log(`\n${'web JS (all chunks)'.padEnd(36)}${'app'.padStart(12)}${'navigation'.padStart(14)}${'ratio'.padStart(9)}`);
+  console.log(row(`raw (${app.files} / ${nav.files} files)`, app.rawBytes, nav.rawBytes, kb));
+  console.log(row('gzip', app.gzipBytes, nav.gzipBytes, kb, AIM));
+}
+
+async function table(origins: { app: string; nav: string }, cpuSlowdown: number): Promise<void> {
+  const runs: Record<'app' | 'nav', ColdStart[]> = { app: [], nav: [] };
+  console.log(`\nCPU ${cpuSlowdown}x: ${RUNS} cold starts of each app`);
+  for (let i = 1; i <= RUNS; i += 1) {
+    const order: ('app' | 'nav')[] = i % 2 === 1 ? ['app', 'nav'] : ['nav', 'app'];
+    const line: string[] = [];
+    for (const which of order) {
+      const r = await coldStart(browser!, origins[which], cpuSlowdown);
+      runs[which].push(r);
+      line.push(`${which} ${ms(r.buttonMs)}`);
+    }
+    console.log(`  ${i}/${RUNS}  ${line.join('  ')}`);
+  }
+  const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x`;
+  const of = (which: 'app' | 'nav', pick: (r: ColdStart) => number) => median(runs[which].map(pick));
+  console.log(`\n${`${slowed}, medians of ${RUNS}`.padEnd(36)}${'app'.padStart(12)}${'navigation'.padStart(14)}${'ratio'.padStart(9)}`);
+  console.log(row('to the sign-in button', of('app', (r) => r.buttonMs), of('nav', (r) => r.buttonMs), ms, AIM));
+  console.log(row('JS fetched by then, on the wire', of('app', (r) => r.jsBytes), of('nav', (r) => r.jsBytes), kb));
+  console.log(row('JS heap after load', of('app', (r) => r.heapBytes), of('nav', (r) => r.heapBytes), mb));
+}
+
+async function main(): Promise<void> {
+  const appPort = await freePort(setting('BENCH_PORT', 18200));
+  const navPort = await freePort(appPort + 1);
+  const appOrigin = `http://localhost:${appPort}`;
+  const appDist = appWebBuild(appOrigin, appPort);
+  const navDist = navWebBuild();
+  printSizes(bundleSize(appDist), bundleSize(navDist));
+  servers.push(await startServer(appPort, appDist));
+  const nav = await startServer(navPort, navDist);
+  servers.push(nav);
+  browser = await launchBrowser();
+  const origins = { app: appOrigin, nav: nav.origin };
+  console.log(`\nChromium ${browser.version()} headless; "to the sign-in button": navigation start to the first frame with it laid out`);
+  // One start of each first, not counted, so the server's and the disk's caches are warm for both.
+  for (const origin of [origins.app, origins.nav]) await coldStart(browser, origin, 1);
+  for (const slowdown of CPU_SLOWDOWNS) await table(origins, slowdown);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping`);
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+process.once('exit', () => servers.forEach((s) => s.stopNow()));
+
+main()
+  .then(cleanUp)
+  .catch(async (e: unknown) => {
+    console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+    await cleanUp();
+    process.exitCode = 1;
+  });

@@ -1,0 +1,70 @@
+/**
+ * The two web builds the start-up benchmark compares: the app's (made as the browser tests make
+ * it, for the benchmark's server) and the navigation-only app kept in bench/nav_app, exported
+ * with the repository's node_modules. Each is made again only when its sources or the lock change.
+ */
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { benchWebBuild } from './lists_server';
+
+const ROOT = join(__dirname, '..');
+const NAV_APP = join(__dirname, 'nav_app');
+const STAMP = '.build-stamp';
+
+export function appWebBuild(origin: string, port: number): string {
+  return benchWebBuild(origin, port, 'startup', false);
+}
+
+function navFingerprint(): string {
+  const hash = createHash('sha256');
+  for (const name of readdirSync(NAV_APP).sort()) {
+    const file = join(NAV_APP, name);
+    if (statSync(file).isFile()) hash.update(name).update(readFileSync(file));
+  }
+  return hash.update(readFileSync(join(ROOT, 'package-lock.json'))).digest('hex');
+}
+
+export function navWebBuild(): string {
+  const outDir = join(tmpdir(), 'mes-bench-startup-nav-web');
+  const stampFile = join(outDir, STAMP);
+  const wanted = navFingerprint();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
+    console.log(`navigation-only build is up to date: ${outDir}`);
+    return outDir;
+  }
+  console.log(`building the navigation-only app into ${outDir} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: NAV_APP,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`navigation-only build failed (exit ${result.status})`);
+  writeFileSync(stampFile, wanted);
+  return outDir;
+}
+
+export interface BundleSize {
+  files: number;
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+/** The JavaScript of a web build, all of its chunks, raw and gzipped (zlib's default level). */
+export function bundleSize(distDir: string): BundleSize {
+  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const size: BundleSize = { files: 0, rawBytes: 0, gzipBytes: 0 };
+  for (const name of readdirSync(jsDir)) {
+    const file = join(jsDir, name);
+    if (!name.endsWith('.js') || !statSync(file).isFile()) continue;
+    const bytes = readFileSync(file);
+    size.files += 1;
+    size.rawBytes += bytes.length;
+    size.gzipBytes += gzipSync(bytes).length;
+  }
+  return size;
+}
