@@ -24,9 +24,15 @@ module.exports = defineConfig([
         'error',
         // The packaged files in assets/ lie outside src/ and keep their relative path.
         {
-          patterns: [{ regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' }],
-          // The package's entry loads every icon family; each family has its own path.
-          paths: [{ name: '@expo/vector-icons', message: "Import the family from its own path: import MaterialIcons from '@expo/vector-icons/MaterialIcons'." }],
+          patterns: [
+            { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' },
+            // The package's entry loads every icon family and its font, a family's own path its whole name table:
+            // the app's one icon set is built in material_icons.ts from the font and the glyphs it draws.
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$|/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons\\.json$)(/|$)',
+              message: "Draw icons with MaterialIcons of '@/global_all/widget/material_icons'; a new glyph goes into its table.",
+            },
+          ],
         },
       ],
       'import/order': [

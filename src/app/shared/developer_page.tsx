@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Router } from '@/core/router';
 import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { GlobalBase } from '@/global_all/widget/global_base';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 const BACK_WIDTH = 56;
 

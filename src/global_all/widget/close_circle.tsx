@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { space } from '@/global_all/theme/spacing';
+
+import { MaterialIcons } from './material_icons';
 
 /** Side of the round button. */
 const SIZE = 28;

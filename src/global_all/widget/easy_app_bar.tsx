@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Children, useState, type ComponentProps, type ReactNode } from 'react';
+import { Children, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Router } from '@/core/router';
@@ -10,9 +9,8 @@ import { ThemeBase } from '@/global_all/theme/theme_base';
 import { assetImage } from './asset_images';
 import { assetSize } from './asset_size';
 import { GlobalBase } from './global_base';
+import { MaterialIcons, type MaterialIconName } from './material_icons';
 import { containSize, type PictureSize } from './picture_size';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface EasyAppBarProps {
   /** The title; none shows no title. */

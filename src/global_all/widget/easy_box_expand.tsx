@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 
 import { EasyBox } from './easy_box';
+import { MaterialIcons } from './material_icons';
 import { NATIVE_DRIVER } from './native_driver';
 
 export interface EasyBoxExpandProps {

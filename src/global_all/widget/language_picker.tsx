@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -11,6 +10,7 @@ import { currentLocaleTag, language_options, translate, type LANGUAGE_OPTIONS_TY
 
 import { EasyListVertical } from './easy_list_vertical';
 import { EasyModal } from './easy_modal';
+import { MaterialIcons } from './material_icons';
 
 export const LANGUAGE_ROW_HEIGHT = 45;
 

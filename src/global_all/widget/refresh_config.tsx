@@ -4,7 +4,7 @@ import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import type { TextKey } from '@/internationalization/language/text_key';
 
-import type { MaterialIconName } from './easy_app_bar';
+import type { MaterialIconName } from './material_icons';
 import type { RefreshFooterStatus, RefreshHeaderStatus } from './refresh_controller';
 
 /** How one indicator state looks: its text (the Chinese source, translated when shown) and its icon; no icon means the spinner. */

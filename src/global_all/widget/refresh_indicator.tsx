@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes } from '@/global_all/theme/typography';
 import { translate } from '@/internationalization/language';
 
+import { MaterialIcons } from './material_icons';
 import { type IndicatorFace, useRefreshSettings } from './refresh_config';
 
 export interface RefreshIndicatorProps {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { radii } from '@/global_all/theme/radii';
 import { space } from '@/global_all/theme/spacing';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyWebviewCommon } from '@/global_all/widget/easy_webview_common';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 /** The host's loading line stays visible above the busy overlay. */
 const PROGRESS_STRIP = 2;

@@ -1,5 +1,5 @@
 import type { RouteOpener } from '@/app/modules/home/open_route';
-import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
+import type { MaterialIconName } from '@/global_all/widget/material_icons';
 
 /** One module of the home menu catalogue. */
 export interface _HOME_ITEM_TYPE {

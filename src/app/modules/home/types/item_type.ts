@@ -1,5 +1,5 @@
 import type { RouteOpener } from '@/app/modules/home/open_route';
-import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
+import type { MaterialIconName } from '@/global_all/widget/material_icons';
 
 /** One operation of an operations category. */
 export interface _ITEM_TYPE {

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
+import type { MaterialIconName } from '@/global_all/widget/material_icons';
 
 import type { _ITEM_TYPE } from './item_type';
 

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
+import type { MaterialIconName } from '@/global_all/widget/material_icons';
 
 /** One item of the home page's bottom bar. */
 export interface _NAV_ITEM_TYPE {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useController } from '@/core/route_context';
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { ThemeBase } from '@/global_all/theme/theme_base';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 import { RedDot } from './red_dot';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +7,9 @@ import { radii } from '@/global_all/theme/radii';
 import { MENU_CARD_SHADOW } from '@/global_all/theme/shadows';
 import { space } from '@/global_all/theme/spacing';
 import type { Spacing } from '@/global_all/widget/box_layout';
-import type { MaterialIconName } from '@/global_all/widget/easy_app_bar';
 import { EasyBox } from '@/global_all/widget/easy_box';
+import type { MaterialIconName } from '@/global_all/widget/material_icons';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 /** Bottom-left to top-right, clear until a fifth of the way. */
 const GRADIENT = { locations: [0.2, 1], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } } as const;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Router } from '@/core/router';
@@ -9,6 +8,7 @@ import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { translation_language } from '@/global_all/widget/language_picker';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
 const LINK_GAP = '    ';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Role } from '@/api/model/user_login';
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 import { openRoleSheet } from './me_role_sheet';
 import { shownText } from './me_session_texts';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Role } from '@/api/model/user_login';
@@ -10,6 +9,7 @@ import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyListVertical } from '@/global_all/widget/easy_list_vertical';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { LANGUAGE_ROW_HEIGHT, listSheetHeight } from '@/global_all/widget/language_picker';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
 import { shownText } from './me_session_texts';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { check_upgrade_fun } from '@/global_all/store/fun_upgrade';
@@ -7,6 +6,7 @@ import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { EasyModal } from '@/global_all/widget/easy_modal';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
 function checkForUpdate(): void {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
@@ -6,6 +5,7 @@ import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 import { CountPill } from './count_pill';
 

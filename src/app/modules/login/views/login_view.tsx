@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import { fontSizes } from '@/global_all/theme/typography';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { translation_language } from '@/global_all/widget/language_picker';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
 import { ConsentRow } from './consent_row';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { ZTestOneController } from '@/app/modules/z_test_one/controllers/z_test_
 import { DeveloperPage } from '@/app/shared/developer_page';
 import { useController } from '@/core/route_context';
 import { colors } from '@/global_all/theme/colors';
+import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 import { TweenAnimation, type AnimationStatus } from './tween_animation';
 
