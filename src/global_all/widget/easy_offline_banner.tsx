@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,8 @@ import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { translate } from '@/internationalization/language';
+
+import { MaterialIcons } from './material_icons';
 
 const ICON_SIZE = 16;
 

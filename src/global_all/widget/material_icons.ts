@@ -17,6 +17,7 @@ export const MATERIAL_GLYPHS = {
   'check': 58826,
   'check-circle': 59500,
   'close': 58829,
+  'cloud-off': 58049,
   'developer-board': 58125,
   'devices': 57777,
   'done': 59510,
