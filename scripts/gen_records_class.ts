@@ -17,6 +17,7 @@ interface KindText {
 const SCALARS: Readonly<Record<ScalarKind, { type: string; reader: string }>> = {
   string: { type: 'string', reader: 'readString' },
   int: { type: 'number', reader: 'readInt' },
+  id: { type: 'Id', reader: 'readId' },
   real: { type: 'number', reader: 'readReal' },
   bool: { type: 'boolean', reader: 'readBool' },
   optString: { type: 'string | null', reader: 'readOptString' },
@@ -37,7 +38,7 @@ function kindText(kind: Kind): KindText {
     const { type, reader } = SCALARS[kind];
     // "any" cannot fail, so its reader takes no record name.
     const read = kind === 'any' ? (key: string) => `${reader}(o, ${quote(key)})` : (key: string) => `${reader}(o, ${quote(key)}, R)`;
-    return { type, read, write: (member) => member, uses: [reader] };
+    return { type, read, write: (member) => member, uses: kind === 'id' ? [reader, 'type Id'] : [reader] };
   }
   if ('object' in kind) {
     return {
@@ -63,9 +64,66 @@ export interface ClassText {
   readonly uses: ReadonlySet<string>;
 }
 
+/** The field of `name`'s own kind that makes it a tree, with the reader of its list; at most one. */
+function treeField(name: string, table: RecordTable): { key: string; list: string } | undefined {
+  const own = Object.entries(table.fields).flatMap(([key, field]) => {
+    const kind = kindOf(field);
+    if (typeof kind === 'string') return [];
+    if ('array' in kind && kind.array === name) return [{ key, list: 'readList' }];
+    if ('arrayOrEmpty' in kind && kind.arrayOrEmpty === name) return [{ key, list: 'readListOrEmpty' }];
+    if ('object' in kind && kind.object === name) throw new Error(`${name}.${key}: a record holds its own kind only in an array`);
+    return [];
+  });
+  if (own.length > 1) throw new Error(`${name}: a record holds its own kind in one field at most`);
+  return own[0];
+}
+
+/**
+ * `fromJson` and `toJson`: one reader and one writer a field; a tree record reads and writes its
+ * nodes with the walks of `json_tree`, the children array given to each node's builder.
+ */
+function codecLines(cls: string, name: string, fields: readonly { key: string; text: KindText }[], tree: { key: string; list: string } | undefined): string[] {
+  if (tree === undefined) {
+    return [
+      `  static fromJson(v: unknown): ${cls} {`,
+      `    const R = ${quote(name)};`,
+      '    const o = asObject(v, R);',
+      `    return new ${cls}({`,
+      ...fields.map(({ key, text }) => `      ${key}: ${text.read(key)},`),
+      '    });',
+      '  }',
+      '',
+      '  toJson(): JsonObject {',
+      '    return {',
+      ...fields.map(({ key, text }) => `      ${key}: ${text.write(`this.${key}`)},`),
+      '    };',
+      '  }',
+    ];
+  }
+  return [
+    '  /** Reads the whole tree with a stack of its own, whatever its depth. */',
+    `  static fromJson(v: unknown): ${cls} {`,
+    `    const R = ${quote(name)};`,
+    `    return readTree(v, R, ${quote(tree.key)}, ${tree.list}, (o, ${tree.key}: ${cls}[]) =>`,
+    `      new ${cls}({`,
+    ...fields.map(({ key, text }) => (key === tree.key ? `        ${key},` : `        ${key}: ${text.read(key)},`)),
+    '      }),',
+    '    );',
+    '  }',
+    '',
+    '  /** Writes the whole tree with a stack of its own, whatever its depth. */',
+    '  toJson(): JsonObject {',
+    `    return writeTree<${cls}>(this, (n) => n.${tree.key}, (n, ${tree.key}) => ({`,
+    ...fields.map(({ key, text }) => (key === tree.key ? `      ${key},` : `      ${key}: ${text.write(`n.${key}`)},`)),
+    '    }));',
+    '  }',
+  ];
+}
+
 export function recordClass(name: string, table: RecordTable): ClassText {
   const fields = Object.entries(table.fields).map(([key, field]) => ({ key: identifier(key), doc: docOf(field), text: kindText(kindOf(field)) }));
   const cls = identifier(name);
+  const tree = treeField(name, table);
   const lines = [
     ...(table.doc === undefined ? [] : docComment(table.doc)),
     `export class ${cls} {`,
@@ -75,21 +133,11 @@ export function recordClass(name: string, table: RecordTable): ClassText {
     ...fields.map(({ key }) => `    this.${key} = f.${key};`),
     '  }',
     '',
-    `  static fromJson(v: unknown): ${cls} {`,
-    `    const R = ${quote(name)};`,
-    '    const o = asObject(v, R);',
-    `    return new ${cls}({`,
-    ...fields.map(({ key, text }) => `      ${key}: ${text.read(key)},`),
-    '    });',
-    '  }',
-    '',
-    '  toJson(): JsonObject {',
-    '    return {',
-    ...fields.map(({ key, text }) => `      ${key}: ${text.write(`this.${key}`)},`),
-    '    };',
-    '  }',
+    ...codecLines(cls, name, fields, tree),
     '}',
   ];
-  const uses = new Set(['asObject', 'type Fields', 'type JsonObject', ...fields.flatMap(({ text }) => text.uses)]);
+  const codec = tree === undefined ? ['asObject'] : [tree.list, 'readTree', 'writeTree'];
+  const used = fields.filter(({ key }) => key !== tree?.key).flatMap(({ text }) => text.uses);
+  const uses = new Set(['type Fields', 'type JsonObject', ...codec, ...used]);
   return { lines, uses };
 }

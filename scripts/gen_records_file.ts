@@ -33,6 +33,26 @@ function checkNames(file: FileTable): void {
     need(new Set([...records, ...(file.page === undefined ? [] : [file.page.name])]), 'object' in data ? data.object : data.array, 'record');
   }
   if (file.reply === undefined && records.size !== 1) throw new Error('a file without an envelope holds one record');
+  checkNoCycle(file);
+}
+
+/**
+ * Only a record's own children may nest without bound (its walks keep their own stack); a
+ * record that reaches itself through others would be read by calls nested as deep as the data.
+ */
+function checkNoCycle(file: FileTable): void {
+  const refs = (name: string): string[] =>
+    Object.values(file.records[name].fields).flatMap((field) => {
+      const kind = kindOf(field);
+      if (typeof kind === 'string' || 'enum' in kind) return [];
+      const target = 'object' in kind ? kind.object : 'array' in kind ? kind.array : kind.arrayOrEmpty;
+      return target === name ? [] : [target];
+    });
+  const visit = (name: string, path: readonly string[]): void => {
+    if (path.includes(name)) throw new Error(`records nest in a cycle: ${[...path, name].join(' > ')}`);
+    for (const next of refs(name)) visit(next, [...path, name]);
+  };
+  for (const name of Object.keys(file.records)) visit(name, []);
 }
 
 function enumLines(enums: Readonly<Record<string, EnumTable>>): string[] {
@@ -87,9 +107,13 @@ function replyLines(reply: ReplyTable, paged: string | undefined): string[] {
   ];
 }
 
+/** What `json_tree` offers the record classes. */
+const TREE_NAMES: ReadonlySet<string> = new Set(['readTree', 'writeTree']);
+
 /** The names each part of the file imports from `json_decode` and `page_record`. */
 function imports(file: FileTable, recordUses: ReadonlySet<string>): string[] {
-  const decode = new Set(['parseJsonObject', ...recordUses]);
+  const tree = [...recordUses].filter((n) => TREE_NAMES.has(n));
+  const decode = new Set(['decodeText', ...[...recordUses].filter((n) => !TREE_NAMES.has(n))]);
   if (file.enums !== undefined) decode.add('EnumValues');
   const lines: string[] = [];
   if (file.reply !== undefined) {
@@ -97,6 +121,7 @@ function imports(file: FileTable, recordUses: ReadonlySet<string>): string[] {
     lines.push(...importLine(['Envelope', 'readEnvelope'], './envelope'));
   }
   lines.push(...importLine(decode, './json_decode'));
+  if (tree.length > 0) lines.push(...importLine(tree, './json_tree'));
   if (file.page !== undefined) {
     const names = ['Page', file.page.order, 'readPage', 'writePage', ...(pagedItem(file) === undefined ? [] : ['type PagedReply'])];
     lines.push(...importLine(names, './page_record'));
@@ -116,7 +141,7 @@ function recordFile(file: FileTable, tableFile: string): string {
     ...classes.map((c) => c.lines),
     ...(file.page === undefined ? [] : [pageLines(file.page)]),
     ...(file.reply === undefined ? [] : [replyLines(file.reply, pagedItem(file))]),
-    [`export function welcomeFromJson(text: string): ${top} {`, `  return ${top}.fromJson(parseJsonObject(text, ${quote(top)}));`, '}'],
+    [`export function welcomeFromJson(text: string): ${top} {`, `  return decodeText(text, ${quote(top)}, ${top}.fromJson);`, '}'],
   ];
   return `${parts.map((p) => p.join('\n')).join('\n\n')}\n`;
 }

@@ -13,6 +13,7 @@ export type KeyTable = readonly (readonly [string, JsonKind])[];
 const SCALAR_KINDS: Readonly<Record<ScalarKind, JsonKind>> = {
   string: 'string',
   int: 'integer',
+  id: 'integer',
   real: 'real',
   bool: 'boolean',
   optString: 'optString',

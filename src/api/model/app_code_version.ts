@@ -3,7 +3,7 @@
  * The packaged asset "app_code_version.json". Not an envelope:
  * `welcomeFromJson` decodes the record directly. Every field is required.
  */
-import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readString } from './json_decode';
+import { asObject, decodeText, type Fields, type JsonObject, readInt, readString } from './json_decode';
 
 export class AppCodeVersion {
   readonly versionCode: number;
@@ -56,5 +56,5 @@ export class AppCodeVersion {
 }
 
 export function welcomeFromJson(text: string): AppCodeVersion {
-  return AppCodeVersion.fromJson(parseJsonObject(text, 'AppCodeVersion'));
+  return decodeText(text, 'AppCodeVersion', AppCodeVersion.fromJson);
 }

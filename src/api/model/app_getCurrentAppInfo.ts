@@ -1,11 +1,11 @@
 // Written from tables/app_getCurrentAppInfo.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of APP_GETCURRENTAPPINFO: the current app release for the request's platform. */
 import { Envelope, readEnvelope } from './envelope';
-import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';
+import { asObject, decodeText, type Fields, type Id, type JsonObject, readId, readInt, readObject, readString } from './json_decode';
 
 export class CurrentAppInfo {
-  readonly id: number;
-  readonly appId: number;
+  readonly id: Id;
+  readonly appId: Id;
   /** Version code of the release, a decimal integer written as a string (compared with the running version). */
   readonly appVersion: string;
   readonly appVersionName: string;
@@ -30,8 +30,8 @@ export class CurrentAppInfo {
     const R = 'CurrentAppInfo';
     const o = asObject(v, R);
     return new CurrentAppInfo({
-      id: readInt(o, 'id', R),
-      appId: readInt(o, 'appId', R),
+      id: readId(o, 'id', R),
+      appId: readId(o, 'appId', R),
       appVersion: readString(o, 'appVersion', R),
       appVersionName: readString(o, 'appVersionName', R),
       description: readString(o, 'description', R),
@@ -63,5 +63,5 @@ export class CurrentAppInfoReply extends Envelope<CurrentAppInfo> {
 }
 
 export function welcomeFromJson(text: string): CurrentAppInfoReply {
-  return CurrentAppInfoReply.fromJson(parseJsonObject(text, 'CurrentAppInfoReply'));
+  return decodeText(text, 'CurrentAppInfoReply', CurrentAppInfoReply.fromJson);
 }

@@ -1,11 +1,11 @@
 // Written from tables/cus_page_list.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of CUS_PAGE_LIST: the customers for the order list filter, in one page. */
 import { Envelope, readEnvelope } from './envelope';
-import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject, readString } from './json_decode';
+import { asObject, decodeText, type Fields, type Id, type JsonObject, readId, readInt, readObject, readString } from './json_decode';
 import { Page, type PagedReply, readPage, TOTAL_FIRST, writePage } from './page_record';
 
 export class Customer {
-  readonly id: number;
+  readonly id: Id;
   readonly cusName: string;
   readonly cusIndustry: string;
   readonly gmtCreated: number;
@@ -21,7 +21,7 @@ export class Customer {
     const R = 'Customer';
     const o = asObject(v, R);
     return new Customer({
-      id: readInt(o, 'id', R),
+      id: readId(o, 'id', R),
       cusName: readString(o, 'cusName', R),
       cusIndustry: readString(o, 'cusIndustry', R),
       gmtCreated: readInt(o, 'gmtCreated', R),
@@ -57,5 +57,5 @@ export class CustomerListReply extends Envelope<CustomerListPage> implements Pag
 }
 
 export function welcomeFromJson(text: string): CustomerListReply {
-  return CustomerListReply.fromJson(parseJsonObject(text, 'CustomerListReply'));
+  return decodeText(text, 'CustomerListReply', CustomerListReply.fromJson);
 }

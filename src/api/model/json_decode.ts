@@ -14,7 +14,13 @@
  * "integer" note: after `JSON.parse` the texts `12`, `12.0` and `1.2e1` are the same number, so
  * an integer field accepts any JSON number whose value is a safe integer. A number with a
  * fractional value (12.5) or beyond 2^53 fails.
+ *
+ * "id" note: servers number their records with 64-bit integers, so an id field takes any
+ * integer that `parseJson` gives exactly: a safe integer as a `number`, one beyond 2^53 (up to
+ * 20 digits) as a `bigint`. Each value has one form, so `===` compares ids exactly and
+ * `String(id)` is the id's decimal text; `writeJson` writes both forms as JSON numbers.
  */
+import { parseJson } from './json_parse';
 
 /** A decoded JSON object, before a record has been built from it. */
 export type JsonObject = Record<string, unknown>;
@@ -28,6 +34,9 @@ export type Fields<T> = {
 export interface Encodable {
   toJson(): JsonObject;
 }
+
+/** An id of a server record: a `number` while it is a safe integer, a `bigint` beyond (see "id" note). */
+export type Id = number | bigint;
 
 /** The one error type of a failed decode. */
 export class DecodeError extends Error {
@@ -55,7 +64,12 @@ export class DecodeError extends Error {
 
   /** Called by the nested readers while the error travels outwards: adds one step of the path. */
   within(record: string, step: string): this {
-    this.trail.unshift(step);
+    return this.withinSteps(record, [step]);
+  }
+
+  /** Adds the steps from `record` down to where the error was, outermost first, at once. */
+  withinSteps(record: string, steps: readonly string[]): this {
+    this.trail.unshift(...steps);
     this.top = record;
     const head = this.key === '' ? `${this.record}: ${this.problem}` : `${this.record}.${this.key}: ${this.problem}`;
     this.message = `${head} (at ${this.at})`;
@@ -68,6 +82,7 @@ function kind(v: unknown): string {
   if (v === undefined) return 'nothing (key missing)';
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'array';
+  if (typeof v === 'bigint') return 'integer out of the safe range';
   if (typeof v === 'number') {
     if (Number.isSafeInteger(v)) return 'integer';
     if (Number.isInteger(v)) return 'integer out of the safe range';
@@ -97,10 +112,18 @@ export function readInt(o: JsonObject, key: string, record: string): number {
   throw fail(record, key, 'integer', v);
 }
 
-/** "real": any JSON number (integer or with a fraction), kept as a number. */
+/** "id": a JSON integer of up to 20 digits, exact (see the note at the top). */
+export function readId(o: JsonObject, key: string, record: string): Id {
+  const v = o[key];
+  if ((typeof v === 'number' && Number.isSafeInteger(v)) || typeof v === 'bigint') return v;
+  throw fail(record, key, 'integer id', v);
+}
+
+/** "real": any JSON number (integer or with a fraction), kept as a number (a big integer as the nearest double). */
 export function readReal(o: JsonObject, key: string, record: string): number {
   const v = o[key];
   if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'bigint') return Number(v);
   throw fail(record, key, 'number', v);
 }
 
@@ -145,7 +168,7 @@ export function readObject<T>(o: JsonObject, key: string, record: string, fromJs
 }
 
 /** Maps an array element by element; a DecodeError learns the index where it happened. */
-function mapArray<T>(a: unknown[], key: string, record: string, fromJson: (v: unknown) => T): T[] {
+function mapArray<T>(a: readonly unknown[], key: string, record: string, fromJson: (v: unknown) => T): T[] {
   const n = a.length;
   const out = new Array<T>(n);
   let i = 0;
@@ -158,19 +181,29 @@ function mapArray<T>(a: unknown[], key: string, record: string, fromJson: (v: un
   return out;
 }
 
-/** An array of records: required; each element must be an object, built by `fromJson`. */
-export function readArray<T>(o: JsonObject, key: string, record: string, fromJson: (v: unknown) => T): T[] {
+/** A required JSON array, its elements not yet read. */
+export function readList(o: JsonObject, key: string, record: string): readonly unknown[] {
   const v = o[key];
   if (!Array.isArray(v)) throw fail(record, key, 'array', v);
-  return mapArray(v, key, record, fromJson);
+  return v;
+}
+
+/** A JSON array where a missing key or null gives an empty list, its elements not yet read. */
+export function readListOrEmpty(o: JsonObject, key: string, record: string): readonly unknown[] {
+  const v = o[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw fail(record, key, 'array or null', v);
+  return v;
+}
+
+/** An array of records: required; each element must be an object, built by `fromJson`. */
+export function readArray<T>(o: JsonObject, key: string, record: string, fromJson: (v: unknown) => T): T[] {
+  return mapArray(readList(o, key, record), key, record, fromJson);
 }
 
 /** An array of records where a missing key or null gives an empty list (`MenuEntry.children`). */
 export function readArrayOrEmpty<T>(o: JsonObject, key: string, record: string, fromJson: (v: unknown) => T): T[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw fail(record, key, 'array or null', v);
-  return mapArray(v, key, record, fromJson);
+  return mapArray(readListOrEmpty(o, key, record), key, record, fromJson);
 }
 
 /**
@@ -205,19 +238,33 @@ export function writeEnum<T>(values: EnumValues<T>, member: T): string {
 }
 
 /**
- * Parses a reply text and requires its top value to be an object. The message of a syntax error
- * is not passed on, since it quotes the text.
+ * Parses a reply text (ids exact, see `parseJson`) and requires its top value to be an object.
+ * The message of a syntax error is not passed on, since it may quote the text.
  */
 export function parseJsonObject(text: string, record: string): JsonObject {
   let v: unknown;
   try {
-    v = JSON.parse(text);
+    v = parseJson(text);
   } catch (e) {
     if (e instanceof SyntaxError) throw new DecodeError(record, '', 'text is not valid JSON');
     throw e;
   }
   if (!isObject(v)) throw fail(record, '', 'a JSON object at the top', v);
   return v;
+}
+
+/**
+ * Parses `text` and builds the record `record` from it with `fromJson`. Whatever fails on the
+ * way (the engine running out of stack or memory included) ends as a `DecodeError`, so no reply
+ * can throw anything else at its caller.
+ */
+export function decodeText<T>(text: string, record: string, fromJson: (v: unknown) => T): T {
+  try {
+    return fromJson(parseJsonObject(text, record));
+  } catch (e) {
+    if (e instanceof DecodeError) throw e;
+    throw new DecodeError(record, '', `the text could not be decoded (${e instanceof Error ? e.name : typeof e})`);
+  }
 }
 
 /**

@@ -1,7 +1,7 @@
 // Written from tables/message_noDeal_item.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of MESSAGE_NODEAL_ITEM: the numbers of the user's unhandled items. */
 import { Envelope, readEnvelope } from './envelope';
-import { asObject, type Fields, type JsonObject, parseJsonObject, readInt, readObject } from './json_decode';
+import { asObject, decodeText, type Fields, type JsonObject, readInt, readObject } from './json_decode';
 
 /** Ten integer counts, all required, in this order (also the key order of `toJson`). */
 export class MessageNoDealCounts {
@@ -70,5 +70,5 @@ export class MessageNoDealReply extends Envelope<MessageNoDealCounts> {
 }
 
 export function welcomeFromJson(text: string): MessageNoDealReply {
-  return MessageNoDealReply.fromJson(parseJsonObject(text, 'MessageNoDealReply'));
+  return decodeText(text, 'MessageNoDealReply', MessageNoDealReply.fromJson);
 }

@@ -1,7 +1,7 @@
 // Written from tables/monitor_app_page_list.ts by scripts/gen_records.ts: edit the table, not this file.
 /** Reply of MONITOR_APP_PAGE_LIST: one page of device figures. */
 import { Envelope, readEnvelope } from './envelope';
-import { asObject, type Fields, type JsonObject, parseJsonObject, readAny, readObject, readReal, readString } from './json_decode';
+import { asObject, decodeText, type Fields, type JsonObject, readAny, readObject, readReal, readString } from './json_decode';
 import { Page, type PagedReply, readPage, TOTAL_FIRST, writePage } from './page_record';
 
 /** One device's figures; the rates are kept as the server sends them. */
@@ -74,5 +74,5 @@ export class DeviceMonitorReply extends Envelope<DeviceMonitorPage> implements P
 }
 
 export function welcomeFromJson(text: string): DeviceMonitorReply {
-  return DeviceMonitorReply.fromJson(parseJsonObject(text, 'DeviceMonitorReply'));
+  return decodeText(text, 'DeviceMonitorReply', DeviceMonitorReply.fromJson);
 }

@@ -52,7 +52,7 @@ describe('OrderListReply fails', () => {
     ['"orderCode" null', withItem(orderItemJson({ orderCode: null })), 'OrderListItem.orderCode: expected string, got null (at OrderListReply.data.list[1])'],
     ['"id" a number', withItem(orderItemJson({ id: 1 })), 'OrderListItem.id: expected string, got integer'],
     ['"orderStatus" as text', withItem(orderItemJson({ orderStatus: '20' })), 'OrderListItem.orderStatus: expected integer, got string'],
-    ['"customerId" missing', withItem(without(orderItemJson(), 'customerId')), 'OrderListItem.customerId: expected integer, got nothing (key missing)'],
+    ['"customerId" missing', withItem(without(orderItemJson(), 'customerId')), 'OrderListItem.customerId: expected integer id, got nothing (key missing)'],
     ['"orderNote" a number', withItem(orderItemJson({ orderNote: 5 })), 'OrderListItem.orderNote: expected string or null, got integer'],
     ['an item that is an array', withItem([]), 'OrderListItem: expected object, got array (at OrderListReply.data.list[1])'],
   ])('%s', (_name, t, message) => {

@@ -3,10 +3,12 @@
 import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
+  decodeText,
   type Fields,
+  type Id,
   type JsonObject,
-  parseJsonObject,
   readAny,
+  readId,
   readInt,
   readObject,
   readOptString,
@@ -32,7 +34,7 @@ export class OrderListItem {
   readonly orderTime: unknown;
   readonly deliveryTime: unknown;
   readonly finishTime: unknown;
-  readonly customerId: number;
+  readonly customerId: Id;
 
   constructor(f: Fields<OrderListItem>) {
     this.id = f.id;
@@ -68,7 +70,7 @@ export class OrderListItem {
       orderTime: readAny(o, 'orderTime'),
       deliveryTime: readAny(o, 'deliveryTime'),
       finishTime: readAny(o, 'finishTime'),
-      customerId: readInt(o, 'customerId', R),
+      customerId: readId(o, 'customerId', R),
     });
   }
 
@@ -111,5 +113,5 @@ export class OrderListReply extends Envelope<OrderListPage> implements PagedRepl
 }
 
 export function welcomeFromJson(text: string): OrderListReply {
-  return OrderListReply.fromJson(parseJsonObject(text, 'OrderListReply'));
+  return decodeText(text, 'OrderListReply', OrderListReply.fromJson);
 }

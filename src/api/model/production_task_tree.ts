@@ -4,7 +4,8 @@
  * tree, "children" is required on every node: a node without it (or with null) fails the reply.
  */
 import { Envelope, readEnvelope } from './envelope';
-import { asObject, type Fields, type JsonObject, parseJsonObject, readAny, readArray, readInt, readReal, readString } from './json_decode';
+import { decodeText, type Fields, type JsonObject, readAny, readArray, readInt, readList, readReal, readString } from './json_decode';
+import { readTree, writeTree } from './json_tree';
 
 /** One node of the task tree; 33 fields, also the key order of `toJson`. */
 export class TaskNode {
@@ -79,82 +80,85 @@ export class TaskNode {
     this.needNum = f.needNum;
   }
 
+  /** Reads the whole tree with a stack of its own, whatever its depth. */
   static fromJson(v: unknown): TaskNode {
     const R = 'TaskNode';
-    const o = asObject(v, R);
-    return new TaskNode({
-      id: readString(o, 'id', R),
-      companyId: readString(o, 'companyId', R),
-      orderId: readString(o, 'orderId', R),
-      orderCode: readString(o, 'orderCode', R),
-      orderType: readInt(o, 'orderType', R),
-      customerName: readString(o, 'customerName', R),
-      productId: readString(o, 'productId', R),
-      taskCode: readString(o, 'taskCode', R),
-      totalCount: readReal(o, 'totalCount', R),
-      planedCount: readReal(o, 'planedCount', R),
-      finishCount: readReal(o, 'finishCount', R),
-      taskStatus: readInt(o, 'taskStatus', R),
-      isDeleted: readInt(o, 'isDeleted', R),
-      updateTime: readAny(o, 'updateTime'),
-      updateUserId: readString(o, 'updateUserId', R),
-      createTime: readAny(o, 'createTime'),
-      planStartTime: readAny(o, 'planStartTime'),
-      planFinishTime: readAny(o, 'planFinishTime'),
-      realStartTime: readAny(o, 'realStartTime'),
-      realFinishTime: readAny(o, 'realFinishTime'),
-      parentId: readString(o, 'parentId', R),
-      parentIds: readString(o, 'parentIds', R),
-      level: readInt(o, 'level', R),
-      interiorType: readInt(o, 'interiorType', R),
-      productName: readString(o, 'productName', R),
-      workProcedureId: readString(o, 'workProcedureId', R),
-      workProcedureName: readString(o, 'workProcedureName', R),
-      mouldEnable: readString(o, 'mouldEnable', R),
-      productCode: readString(o, 'productCode', R),
-      productionCraft: readAny(o, 'productionCraft'),
-      children: readArray(o, 'children', R, TaskNode.fromJson),
-      factNum: readReal(o, 'factNum', R),
-      needNum: readReal(o, 'needNum', R),
-    });
+    return readTree(v, R, 'children', readList, (o, children: TaskNode[]) =>
+      new TaskNode({
+        id: readString(o, 'id', R),
+        companyId: readString(o, 'companyId', R),
+        orderId: readString(o, 'orderId', R),
+        orderCode: readString(o, 'orderCode', R),
+        orderType: readInt(o, 'orderType', R),
+        customerName: readString(o, 'customerName', R),
+        productId: readString(o, 'productId', R),
+        taskCode: readString(o, 'taskCode', R),
+        totalCount: readReal(o, 'totalCount', R),
+        planedCount: readReal(o, 'planedCount', R),
+        finishCount: readReal(o, 'finishCount', R),
+        taskStatus: readInt(o, 'taskStatus', R),
+        isDeleted: readInt(o, 'isDeleted', R),
+        updateTime: readAny(o, 'updateTime'),
+        updateUserId: readString(o, 'updateUserId', R),
+        createTime: readAny(o, 'createTime'),
+        planStartTime: readAny(o, 'planStartTime'),
+        planFinishTime: readAny(o, 'planFinishTime'),
+        realStartTime: readAny(o, 'realStartTime'),
+        realFinishTime: readAny(o, 'realFinishTime'),
+        parentId: readString(o, 'parentId', R),
+        parentIds: readString(o, 'parentIds', R),
+        level: readInt(o, 'level', R),
+        interiorType: readInt(o, 'interiorType', R),
+        productName: readString(o, 'productName', R),
+        workProcedureId: readString(o, 'workProcedureId', R),
+        workProcedureName: readString(o, 'workProcedureName', R),
+        mouldEnable: readString(o, 'mouldEnable', R),
+        productCode: readString(o, 'productCode', R),
+        productionCraft: readAny(o, 'productionCraft'),
+        children,
+        factNum: readReal(o, 'factNum', R),
+        needNum: readReal(o, 'needNum', R),
+      }),
+    );
   }
 
+  /** Writes the whole tree with a stack of its own, whatever its depth. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      companyId: this.companyId,
-      orderId: this.orderId,
-      orderCode: this.orderCode,
-      orderType: this.orderType,
-      customerName: this.customerName,
-      productId: this.productId,
-      taskCode: this.taskCode,
-      totalCount: this.totalCount,
-      planedCount: this.planedCount,
-      finishCount: this.finishCount,
-      taskStatus: this.taskStatus,
-      isDeleted: this.isDeleted,
-      updateTime: this.updateTime,
-      updateUserId: this.updateUserId,
-      createTime: this.createTime,
-      planStartTime: this.planStartTime,
-      planFinishTime: this.planFinishTime,
-      realStartTime: this.realStartTime,
-      realFinishTime: this.realFinishTime,
-      parentId: this.parentId,
-      parentIds: this.parentIds,
-      level: this.level,
-      interiorType: this.interiorType,
-      productName: this.productName,
-      workProcedureId: this.workProcedureId,
-      workProcedureName: this.workProcedureName,
-      mouldEnable: this.mouldEnable,
-      productCode: this.productCode,
-      productionCraft: this.productionCraft,
-      children: this.children.map((item) => item.toJson()),
-      factNum: this.factNum,
-      needNum: this.needNum,
-    };
+    return writeTree<TaskNode>(this, (n) => n.children, (n, children) => ({
+      id: n.id,
+      companyId: n.companyId,
+      orderId: n.orderId,
+      orderCode: n.orderCode,
+      orderType: n.orderType,
+      customerName: n.customerName,
+      productId: n.productId,
+      taskCode: n.taskCode,
+      totalCount: n.totalCount,
+      planedCount: n.planedCount,
+      finishCount: n.finishCount,
+      taskStatus: n.taskStatus,
+      isDeleted: n.isDeleted,
+      updateTime: n.updateTime,
+      updateUserId: n.updateUserId,
+      createTime: n.createTime,
+      planStartTime: n.planStartTime,
+      planFinishTime: n.planFinishTime,
+      realStartTime: n.realStartTime,
+      realFinishTime: n.realFinishTime,
+      parentId: n.parentId,
+      parentIds: n.parentIds,
+      level: n.level,
+      interiorType: n.interiorType,
+      productName: n.productName,
+      workProcedureId: n.workProcedureId,
+      workProcedureName: n.workProcedureName,
+      mouldEnable: n.mouldEnable,
+      productCode: n.productCode,
+      productionCraft: n.productionCraft,
+      children,
+      factNum: n.factNum,
+      needNum: n.needNum,
+    }));
   }
 }
 
@@ -166,5 +170,5 @@ export class TaskTreeReply extends Envelope<readonly TaskNode[]> {
 }
 
 export function welcomeFromJson(text: string): TaskTreeReply {
-  return TaskTreeReply.fromJson(parseJsonObject(text, 'TaskTreeReply'));
+  return decodeText(text, 'TaskTreeReply', TaskTreeReply.fromJson);
 }

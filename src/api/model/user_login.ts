@@ -6,12 +6,14 @@
 import { Envelope, readEnvelope } from './envelope';
 import {
   asObject,
+  decodeText,
   type Fields,
+  type Id,
   type JsonObject,
-  parseJsonObject,
   readAny,
   readArray,
   readBool,
+  readId,
   readInt,
   readObject,
   readString,
@@ -19,17 +21,17 @@ import {
 
 /** One role of the user; 11 keys, encoded in this order. */
 export class Role {
-  readonly id: number;
+  readonly id: Id;
   readonly roleName: unknown;
   readonly roleLevel: unknown;
   readonly parentID: unknown;
   readonly isDeleted: number;
   readonly roleNameCH: unknown;
-  readonly appId: number;
-  readonly orgId: number;
+  readonly appId: Id;
+  readonly orgId: Id;
   readonly appNameEN: unknown;
   readonly orgCode: unknown;
-  readonly createUserId: number;
+  readonly createUserId: Id;
 
   constructor(f: Fields<Role>) {
     this.id = f.id;
@@ -49,17 +51,17 @@ export class Role {
     const R = 'Role';
     const o = asObject(v, R);
     return new Role({
-      id: readInt(o, 'id', R),
+      id: readId(o, 'id', R),
       roleName: readAny(o, 'roleName'),
       roleLevel: readAny(o, 'roleLevel'),
       parentID: readAny(o, 'parentID'),
       isDeleted: readInt(o, 'isDeleted', R),
       roleNameCH: readAny(o, 'roleNameCH'),
-      appId: readInt(o, 'appId', R),
-      orgId: readInt(o, 'orgId', R),
+      appId: readId(o, 'appId', R),
+      orgId: readId(o, 'orgId', R),
       appNameEN: readAny(o, 'appNameEN'),
       orgCode: readAny(o, 'orgCode'),
-      createUserId: readInt(o, 'createUserId', R),
+      createUserId: readId(o, 'createUserId', R),
     });
   }
 
@@ -82,7 +84,7 @@ export class Role {
 
 /** The signed-in user; 23 keys, encoded in this order. "any" fields keep the JSON value as it came. */
 export class User {
-  readonly id: number;
+  readonly id: Id;
   readonly username: unknown;
   readonly name: unknown;
   readonly password: unknown;
@@ -95,7 +97,7 @@ export class User {
   readonly email: unknown;
   readonly openID: unknown;
   readonly isDeleted: number;
-  readonly orgId: number;
+  readonly orgId: Id;
   readonly languageType: number;
   readonly defaultLanguage: string;
   readonly timeZone: unknown;
@@ -136,7 +138,7 @@ export class User {
     const R = 'User';
     const o = asObject(v, R);
     return new User({
-      id: readInt(o, 'id', R),
+      id: readId(o, 'id', R),
       username: readAny(o, 'username'),
       name: readAny(o, 'name'),
       password: readAny(o, 'password'),
@@ -149,7 +151,7 @@ export class User {
       email: readAny(o, 'email'),
       openID: readAny(o, 'openID'),
       isDeleted: readInt(o, 'isDeleted', R),
-      orgId: readInt(o, 'orgId', R),
+      orgId: readId(o, 'orgId', R),
       languageType: readInt(o, 'languageType', R),
       defaultLanguage: readString(o, 'defaultLanguage', R),
       timeZone: readAny(o, 'timeZone'),
@@ -193,7 +195,7 @@ export class User {
 
 /** The user's organization; 11 keys, encoded in this order. */
 export class Organization {
-  readonly id: number;
+  readonly id: Id;
   readonly organizationName: unknown;
   readonly organizationImg: unknown;
   readonly organizationNote: unknown;
@@ -223,7 +225,7 @@ export class Organization {
     const R = 'Organization';
     const o = asObject(v, R);
     return new Organization({
-      id: readInt(o, 'id', R),
+      id: readId(o, 'id', R),
       organizationName: readAny(o, 'organizationName'),
       organizationImg: readAny(o, 'organizationImg'),
       organizationNote: readAny(o, 'organizationNote'),
@@ -297,5 +299,5 @@ export class UserLoginReply extends Envelope<UserLoginData> {
 }
 
 export function welcomeFromJson(text: string): UserLoginReply {
-  return UserLoginReply.fromJson(parseJsonObject(text, 'UserLoginReply'));
+  return decodeText(text, 'UserLoginReply', UserLoginReply.fromJson);
 }

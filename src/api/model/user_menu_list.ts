@@ -2,19 +2,21 @@
 /** Reply of USER_MENU_LIST: the menu tree that the server grants to the user. */
 import { Envelope, readEnvelope } from './envelope';
 import {
-  asObject,
+  decodeText,
   EnumValues,
   type Fields,
+  type Id,
   type JsonObject,
-  parseJsonObject,
   readArray,
-  readArrayOrEmpty,
   readEnum,
+  readId,
   readInt,
+  readListOrEmpty,
   readOptString,
   readString,
   writeEnum,
 } from './json_decode';
+import { readTree, writeTree } from './json_tree';
 
 /** Entry kind. */
 export enum Type {
@@ -31,16 +33,16 @@ export const appNameEnValues = new EnumValues<AppNameEn>({ mesApp: AppNameEn.MES
 
 /** One node of the menu tree. */
 export class MenuEntry {
-  readonly id: number;
+  readonly id: Id;
   readonly name: string;
   readonly key: string;
   readonly url: string;
-  readonly appId: number;
+  readonly appId: Id;
   readonly appNameEN: AppNameEn;
   readonly type: Type;
   readonly isDeleted: number;
   readonly icon: string | null;
-  readonly parentId: number;
+  readonly parentId: Id;
   readonly showOrder: number;
   readonly menuLevel: number;
   /** Sub-entries; a missing or null "children" decodes as []. */
@@ -62,42 +64,45 @@ export class MenuEntry {
     this.children = f.children;
   }
 
+  /** Reads the whole tree with a stack of its own, whatever its depth. */
   static fromJson(v: unknown): MenuEntry {
     const R = 'MenuEntry';
-    const o = asObject(v, R);
-    return new MenuEntry({
-      id: readInt(o, 'id', R),
-      name: readString(o, 'name', R),
-      key: readString(o, 'key', R),
-      url: readString(o, 'url', R),
-      appId: readInt(o, 'appId', R),
-      appNameEN: readEnum(o, 'appNameEN', R, appNameEnValues),
-      type: readEnum(o, 'type', R, typeValues),
-      isDeleted: readInt(o, 'isDeleted', R),
-      icon: readOptString(o, 'icon', R),
-      parentId: readInt(o, 'parentId', R),
-      showOrder: readInt(o, 'showOrder', R),
-      menuLevel: readInt(o, 'menuLevel', R),
-      children: readArrayOrEmpty(o, 'children', R, MenuEntry.fromJson),
-    });
+    return readTree(v, R, 'children', readListOrEmpty, (o, children: MenuEntry[]) =>
+      new MenuEntry({
+        id: readId(o, 'id', R),
+        name: readString(o, 'name', R),
+        key: readString(o, 'key', R),
+        url: readString(o, 'url', R),
+        appId: readId(o, 'appId', R),
+        appNameEN: readEnum(o, 'appNameEN', R, appNameEnValues),
+        type: readEnum(o, 'type', R, typeValues),
+        isDeleted: readInt(o, 'isDeleted', R),
+        icon: readOptString(o, 'icon', R),
+        parentId: readId(o, 'parentId', R),
+        showOrder: readInt(o, 'showOrder', R),
+        menuLevel: readInt(o, 'menuLevel', R),
+        children,
+      }),
+    );
   }
 
+  /** Writes the whole tree with a stack of its own, whatever its depth. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      key: this.key,
-      url: this.url,
-      appId: this.appId,
-      appNameEN: writeEnum(appNameEnValues, this.appNameEN),
-      type: writeEnum(typeValues, this.type),
-      isDeleted: this.isDeleted,
-      icon: this.icon,
-      parentId: this.parentId,
-      showOrder: this.showOrder,
-      menuLevel: this.menuLevel,
-      children: this.children.map((item) => item.toJson()),
-    };
+    return writeTree<MenuEntry>(this, (n) => n.children, (n, children) => ({
+      id: n.id,
+      name: n.name,
+      key: n.key,
+      url: n.url,
+      appId: n.appId,
+      appNameEN: writeEnum(appNameEnValues, n.appNameEN),
+      type: writeEnum(typeValues, n.type),
+      isDeleted: n.isDeleted,
+      icon: n.icon,
+      parentId: n.parentId,
+      showOrder: n.showOrder,
+      menuLevel: n.menuLevel,
+      children,
+    }));
   }
 }
 
@@ -109,5 +114,5 @@ export class UserMenuListReply extends Envelope<readonly MenuEntry[]> {
 }
 
 export function welcomeFromJson(text: string): UserMenuListReply {
-  return UserMenuListReply.fromJson(parseJsonObject(text, 'UserMenuListReply'));
+  return decodeText(text, 'UserMenuListReply', UserMenuListReply.fromJson);
 }

@@ -4,7 +4,7 @@
  * {"key", "value"}. The big-screen and the single-H5 page modules both decode their messages
  * with this one record, so it lives here rather than in two alike per-module `model` files.
  */
-import { asObject, type Fields, type JsonObject, parseJsonObject, readOptString, readString } from './json_decode';
+import { asObject, decodeText, type Fields, type JsonObject, readOptString, readString } from './json_decode';
 
 export class WebPageMessage {
   /** "goBack", "cleanToken", "bridgeOk"; other keys are ignored by the pages. */
@@ -34,5 +34,5 @@ export class WebPageMessage {
 }
 
 export function welcomeFromJson(text: string): WebPageMessage {
-  return WebPageMessage.fromJson(parseJsonObject(text, 'WebPageMessage'));
+  return decodeText(text, 'WebPageMessage', WebPageMessage.fromJson);
 }

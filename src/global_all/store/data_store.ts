@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import type { CurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
+import { writeJson } from '@/api/model/json_write';
 import { Organization, User } from '@/api/model/user_login';
 import type { MenuEntry } from '@/api/model/user_menu_list';
 import type { PushClient } from '@/global_all/store/push/push_client';
@@ -39,9 +40,14 @@ export const EMPTY_APP_INFO = new AppCodeVersion({
   XIAOMI_APPID: '', XIAOMI_APPKEY: '', IOS_APP_STORE_ID: '',
 });
 
-/** The user text that is persisted: the record with its password written as "". */
+/** The user text that is persisted: the record with its password written as "" (ids with every digit). */
 export function persistedUserText(user: User): string {
-  return JSON.stringify({ ...user.toJson(), password: '' });
+  return writeJson({ ...user.toJson(), password: '' });
+}
+
+/** The organization text that is persisted (ids with every digit). */
+export function persistedOrgText(org: Organization): string {
+  return writeJson(org.toJson());
 }
 
 const ref = <T>(value: T) => observable.box<T>(value, { deep: false });
@@ -92,7 +98,7 @@ export class GlobalStore {
   /** Applies a decoded organization (or the signed-out state for null). */
   orgObj_change_fun(org: Organization | null): void {
     runInAction(() => this.orgObj.set(org ?? initOrgObj()));
-    if (org) this.prefs.write(STORAGE_KEYS.organization, JSON.stringify(org.toJson()));
+    if (org) this.prefs.write(STORAGE_KEYS.organization, persistedOrgText(org));
     else this.prefs.remove(STORAGE_KEYS.organization);
   }
 

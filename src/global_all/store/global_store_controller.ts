@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
 
-import { DecodeError } from '@/api/model/json_decode';
+import { DecodeError, decodeText } from '@/api/model/json_decode';
 import { Organization, User } from '@/api/model/user_login';
 import { installTransportHooks, type TransportHooks } from '@/api/transport_hooks';
 import { Controller } from '@/core/controller';
@@ -34,8 +34,8 @@ interface DecodedSession {
   org: Organization | null;
 }
 
-function decodeRecord<T>(text: string, fromJson: (v: unknown) => T): T | null {
-  return text ? fromJson(JSON.parse(text)) : null;
+function decodeRecord<T>(text: string, record: string, fromJson: (v: unknown) => T): T | null {
+  return text ? decodeText(text, record, fromJson) : null;
 }
 
 /**
@@ -46,12 +46,12 @@ function decodeSession(auth: IS_AUTH): DecodedSession | null {
   try {
     return {
       token: auth.token,
-      user: decodeRecord(auth.user, User.fromJson),
-      org: decodeRecord(auth.organization, Organization.fromJson),
+      user: decodeRecord(auth.user, 'User', User.fromJson),
+      org: decodeRecord(auth.organization, 'Organization', Organization.fromJson),
     };
   } catch (e) {
-    if (!(e instanceof DecodeError) && !(e instanceof SyntaxError)) throw e;
-    console.warn('会话解析失败==》', e instanceof DecodeError ? e.message : 'not JSON');
+    if (!(e instanceof DecodeError)) throw e;
+    console.warn('会话解析失败==》', e.message);
     return null;
   }
 }

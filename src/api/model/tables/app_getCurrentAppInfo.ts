@@ -5,8 +5,8 @@ export const CURRENT_APP_INFO = {
   records: {
     CurrentAppInfo: {
       fields: {
-        id: 'int',
-        appId: 'int',
+        id: 'id',
+        appId: 'id',
         appVersion: {
           kind: 'string',
           doc: 'Version code of the release, a decimal integer written as a string (compared with the running version).',

@@ -4,7 +4,7 @@ export const CUSTOMER_LIST = {
   doc: 'Reply of CUS_PAGE_LIST: the customers for the order list filter, in one page.',
   records: {
     Customer: {
-      fields: { id: 'int', cusName: 'string', cusIndustry: 'string', gmtCreated: 'int' },
+      fields: { id: 'id', cusName: 'string', cusIndustry: 'string', gmtCreated: 'int' },
     },
   },
   page: { name: 'CustomerListPage', item: 'Customer', order: 'TOTAL_FIRST' },

@@ -19,7 +19,7 @@ export const ORDER_LIST = {
         orderTime: 'any',
         deliveryTime: 'any',
         finishTime: 'any',
-        customerId: 'int',
+        customerId: 'id',
       },
     },
   },

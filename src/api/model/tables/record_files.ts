@@ -41,10 +41,13 @@ export type KeyOf<N extends RecordName> = keyof TableOf<N>['fields'] & string;
 
 type KindOf<F> = F extends { readonly kind: infer K } ? K : F;
 
-/** The JSON value of a field of the kind `K`, as the record reads it. */
+/**
+ * The JSON value of a field of the kind `K`, as the record reads it. The writers (the development
+ * server's seed) number their records with safe integers, so an "id" is a number here.
+ */
 type JsonOfKind<K> = K extends 'string'
   ? string
-  : K extends 'int' | 'real'
+  : K extends 'int' | 'id' | 'real'
     ? number
     : K extends 'bool'
       ? boolean

@@ -4,12 +4,16 @@
  * the development server read their key lists and JSON types from them.
  */
 
-/** Kinds read by one `json_decode` reader each; "any" keeps the JSON value as it came. */
-export type ScalarKind = 'string' | 'int' | 'real' | 'bool' | 'optString' | 'any';
+/**
+ * Kinds read by one `json_decode` reader each; "any" keeps the JSON value as it came, "id" is
+ * the integer id of a server record, exact up to 64 bits (a `bigint` beyond 2^53).
+ */
+export type ScalarKind = 'string' | 'int' | 'id' | 'real' | 'bool' | 'optString' | 'any';
 
 /**
  * What a field holds. A record named in `object`, `array` or `arrayOrEmpty` (a missing or null
- * key gives []) is one of the same table file; so is an enumeration named in `enum`.
+ * key gives []) is one of the same table file; so is an enumeration named in `enum`. A record
+ * may hold records of its own kind in one array field (a tree); no other cycle is allowed.
  */
 export type Kind =
   | ScalarKind

@@ -6,23 +6,23 @@ export const USER_LOGIN = {
     Role: {
       doc: 'One role of the user; 11 keys, encoded in this order.',
       fields: {
-        id: 'int',
+        id: 'id',
         roleName: 'any',
         roleLevel: 'any',
         parentID: 'any',
         isDeleted: 'int',
         roleNameCH: 'any',
-        appId: 'int',
-        orgId: 'int',
+        appId: 'id',
+        orgId: 'id',
         appNameEN: 'any',
         orgCode: 'any',
-        createUserId: 'int',
+        createUserId: 'id',
       },
     },
     User: {
       doc: 'The signed-in user; 23 keys, encoded in this order. "any" fields keep the JSON value as it came.',
       fields: {
-        id: 'int',
+        id: 'id',
         username: 'any',
         name: 'any',
         password: 'any',
@@ -35,7 +35,7 @@ export const USER_LOGIN = {
         email: 'any',
         openID: 'any',
         isDeleted: 'int',
-        orgId: 'int',
+        orgId: 'id',
         languageType: 'int',
         defaultLanguage: 'string',
         timeZone: 'any',
@@ -50,7 +50,7 @@ export const USER_LOGIN = {
     Organization: {
       doc: "The user's organization; 11 keys, encoded in this order.",
       fields: {
-        id: 'int',
+        id: 'id',
         organizationName: 'any',
         organizationImg: 'any',
         organizationNote: 'any',

@@ -4,7 +4,7 @@ import * as Api from '@/api/method';
 import { fetchOrAlert } from '@/api/method/endpoint';
 import type { UserLoginReply } from '@/api/model/user_login';
 import { Controller } from '@/core/controller';
-import { persistedUserText } from '@/global_all/store/data_store';
+import { persistedOrgText, persistedUserText } from '@/global_all/store/data_store';
 import { globalStoreController } from '@/global_all/store/global_store_controller';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
@@ -46,7 +46,7 @@ export class LoginController extends Controller {
       auth: {
         token: reply.data.token,
         user: persistedUserText(reply.data.user),
-        organization: JSON.stringify(reply.data.organization.toJson()),
+        organization: persistedOrgText(reply.data.organization),
       },
     });
   }

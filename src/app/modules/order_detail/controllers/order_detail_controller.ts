@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import * as Api from '@/api/method';
 import { fetchOrAlert } from '@/api/method/endpoint';
-import { DecodeError, parseJsonObject } from '@/api/model/json_decode';
+import { DecodeError, decodeText } from '@/api/model/json_decode';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import type { TaskNode } from '@/api/model/production_task_tree';
 import { Controller } from '@/core/controller';
@@ -57,7 +57,7 @@ export class OrderDetailController extends Controller {
     }
     let order: OrderListItem;
     try {
-      order = OrderListItem.fromJson(parseJsonObject(text, 'OrderListItem'));
+      order = decodeText(text, 'OrderListItem', OrderListItem.fromJson);
     } catch (e) {
       if (e instanceof DecodeError) throw new ActiveObjError(e);
       throw e;

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 
+import { writeJson } from '@/api/model/json_write';
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { DataStore } from '@/app/modules/order_list/order_list_data_store';
 import { Controller } from '@/core/controller';
@@ -23,7 +24,7 @@ export class OrderListController extends Controller {
 
   /** Opens the order's detail page with the whole order in the route. */
   readonly openOrder_fun = (order: OrderListItem): void => {
-    void Router.toNamed(routeUrl('/order-detail', { activeObj: JSON.stringify(order.toJson()) }));
+    void Router.toNamed(routeUrl('/order-detail', { activeObj: writeJson(order.toJson()) }));
   };
 
   /** The back key closes an open drawer first; returns whether it did. */
