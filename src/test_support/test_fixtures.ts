@@ -3,6 +3,7 @@
  * ones. Used by the `*.test.ts` files only.
  */
 import type { JsonObject } from '@/api/model/json_decode';
+import { writeJson } from '@/api/model/json_write';
 import { keysOf } from '@/api/model/tables/record_files';
 
 export const roleJson = (over: JsonObject = {}): JsonObject => ({
@@ -230,4 +231,4 @@ export function without(o: JsonObject, key: string): JsonObject {
   return c;
 }
 
-export const text = (v: unknown): string => JSON.stringify(v);
+export const text = (v: unknown): string => writeJson(v);

@@ -2,13 +2,16 @@ import {
   asObject,
   decodeOrNull,
   DecodeError,
+  decodeText,
   EnumValues,
+  InexactInteger,
   parseJsonObject,
   readAny,
   readArray,
   readArrayOrEmpty,
   readBool,
   readEnum,
+  readId,
   readInt,
   readObject,
   readOptString,
@@ -26,7 +29,10 @@ describe('readers accept', () => {
     // After JSON.parse "12.0" is the number 12: it cannot be told from 12 and is accepted.
     ['integer written 12.0', () => readInt(parse('{"k":12.0}'), 'k', R), 12],
     ['integer -3', () => readInt(parse('{"k":-3}'), 'k', R), -3],
+    ['id 12', () => readId(parse('{"k":12}'), 'k', R), 12],
+    ['id beyond 2^53, as the exact parser gives it', () => readId({ k: 1234567890123456789n }, 'k', R), 1234567890123456789n],
     ['real 1', () => readReal(parse('{"k":1}'), 'k', R), 1],
+    ['real beyond 2^53, as the exact parser gives it', () => readReal({ k: 9007199254740993n }, 'k', R), 9007199254740992],
     ['real 0.25', () => readReal(parse('{"k":0.25}'), 'k', R), 0.25],
     ['string', () => readString(parse('{"k":"x"}'), 'k', R), 'x'],
     ['empty string', () => readString(parse('{"k":""}'), 'k', R), ''],
@@ -52,6 +58,9 @@ describe('readers reject', () => {
     ['integer with a fraction', () => readInt(parse('{"k":12.5}'), 'k', R), 'Rec.k: expected integer, got number with a fraction'],
     ['integer beyond 2^53', () => readInt(parse('{"k":9007199254740993}'), 'k', R), 'Rec.k: expected integer, got integer out of the safe range'],
     ['integer as text', () => readInt(parse('{"k":"12"}'), 'k', R), 'Rec.k: expected integer, got string'],
+    ['integer beyond 2^53, even exact', () => readInt({ k: 9007199254740993n }, 'k', R), 'Rec.k: expected integer, got integer out of the safe range'],
+    ['id as text', () => readId(parse('{"k":"12"}'), 'k', R), 'Rec.k: expected integer id, got string'],
+    ['id with a fraction', () => readId(parse('{"k":1.5}'), 'k', R), 'Rec.k: expected integer id, got number with a fraction'],
     ['integer null', () => readInt(parse('{"k":null}'), 'k', R), 'Rec.k: expected integer, got null'],
     ['integer missing', () => readInt(parse('{}'), 'k', R), 'Rec.k: expected integer, got nothing (key missing)'],
     ['real null', () => readReal(parse('{"k":null}'), 'k', R), 'Rec.k: expected number, got null'],
@@ -97,6 +106,51 @@ describe('readers reject', () => {
       expect(d.at).toBe('Top.data.items[1]');
       expect(d.message).toBe('Inner.s: expected string, got null (at Top.data.items[1])');
     }
+  });
+});
+
+describe('decodeText', () => {
+  /** A record of an id and an "any" field. */
+  const fromJson = (v: unknown) => {
+    const o = asObject(v, R);
+    return { id: readId(o, 'id', R), extra: readAny(o, 'extra') };
+  };
+  const decode = (t: string) => decodeText(t, R, fromJson);
+
+  test.each([
+    ['a safe id and a text', '{"id":12,"extra":"x"}', { id: 12, extra: 'x' }],
+    ['a 19-digit id', '{"id":1234567890123456789,"extra":null}', { id: 1234567890123456789n, extra: null }],
+    ['the smallest 64-bit id', '{"id":-9223372036854775808,"extra":null}', { id: -9223372036854775808n, extra: null }],
+    ['an integer beyond 2^53 in an "any" field', '{"id":1,"extra":9007199254740993}', { id: 1, extra: 9007199254740993n }],
+    ['one deep inside an "any" value', '{"id":1,"extra":{"a":[true,{"b":1234567890123456789}]}}', { id: 1, extra: { a: [true, { b: 1234567890123456789n }] } }],
+    // No id has 21 digits: in an "any" field such a number is kept as JSON.parse gives it.
+    ['an "any" field with 21 digits', '{"id":1,"extra":123456789012345678901}', { id: 1, extra: 123456789012345678901 }],
+  ])('reads %s exactly', (_name, t, expected) => {
+    expect(decode(t)).toEqual(expected);
+  });
+
+  test.each([
+    ['an id of 21 digits', '{"id":123456789012345678901,"extra":null}'],
+    ['an id written with an exponent', '{"id":1e19,"extra":null}'],
+  ])('refuses %s', (_name, t) => {
+    expect(() => decode(t)).toThrow(new DecodeError(R, 'id', 'expected integer id, got integer out of the safe range'));
+  });
+
+  test('a rounded id met outside decodeText fails as any decode error does', () => {
+    expect(() => fromJson(JSON.parse('{"id":1234567890123456789,"extra":null}'))).toThrow(InexactInteger);
+  });
+
+  test.each([
+    ['the call stack running out', new RangeError('Maximum call stack size exceeded'), 'Rec: the text could not be decoded (RangeError)'],
+    ['any other error', new TypeError('x is undefined'), 'Rec: the text could not be decoded (TypeError)'],
+    ['something thrown that is no error', 'boom', 'Rec: the text could not be decoded (string)'],
+  ])('ends %s as a DecodeError that names only its kind', (_name, thrown, message) => {
+    const run = () =>
+      decodeText('{}', R, () => {
+        throw thrown;
+      });
+    expect(run).toThrow(DecodeError);
+    expect(run).toThrow(message);
   });
 });
 

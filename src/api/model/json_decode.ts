@@ -16,11 +16,14 @@
  * fractional value (12.5) or beyond 2^53 fails.
  *
  * "id" note: servers number their records with 64-bit integers, so an id field takes any
- * integer that `parseJson` gives exactly: a safe integer as a `number`, one beyond 2^53 (up to
- * 20 digits) as a `bigint`. Each value has one form, so `===` compares ids exactly and
- * `String(id)` is the id's decimal text; `writeJson` writes both forms as JSON numbers.
+ * integer exactly: a safe integer as a `number`, one beyond 2^53 (up to 20 digits) as a
+ * `bigint`. Each value has one form, so `===` compares ids exactly and `String(id)` is the id's
+ * decimal text; `writeJson` writes both forms as JSON numbers. `JSON.parse` has already rounded
+ * such an integer, so `readId` and `readAny` raise an `InexactInteger` when they meet one, and
+ * `decodeText` reads the text again with `parseJsonExact`: a reply without such integers costs
+ * what `JSON.parse` costs.
  */
-import { parseJson } from './json_parse';
+import { parseJson, parseJsonExact } from './json_parse';
 
 /** A decoded JSON object, before a record has been built from it. */
 export type JsonObject = Record<string, unknown>;
@@ -95,6 +98,35 @@ function fail(record: string, key: string, expected: string, v: unknown): Decode
   return new DecodeError(record, key, `expected ${expected}, got ${kind(v)}`);
 }
 
+/**
+ * An integer beyond 2^53 that `JSON.parse` has rounded, in an id or "any" field: `decodeText`
+ * reads the text again exactly. Met in a text read exactly (more than 20 digits, or written with
+ * an exponent), it fails the decode as any `DecodeError` does.
+ */
+export class InexactInteger extends DecodeError {}
+
+/** Whether a number is an integer that a double cannot hold exactly. */
+function isInexactInteger(v: number): boolean {
+  return !Number.isSafeInteger(v) && Number.isInteger(v);
+}
+
+/** False while `decodeText` reads a text the second time, exactly: "any" values are then kept as they are. */
+let checkAnyValues = true;
+
+/** Whether a JSON value holds a rounded integer anywhere inside; walks with a stack of its own. */
+function holdsInexactInteger(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const v = pending.pop();
+    if (typeof v === 'number') {
+      if (isInexactInteger(v)) return true;
+    } else if (typeof v === 'object' && v !== null) {
+      for (const member of Object.values(v)) pending.push(member);
+    }
+  }
+  return false;
+}
+
 function isObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -116,6 +148,7 @@ export function readInt(o: JsonObject, key: string, record: string): number {
 export function readId(o: JsonObject, key: string, record: string): Id {
   const v = o[key];
   if ((typeof v === 'number' && Number.isSafeInteger(v)) || typeof v === 'bigint') return v;
+  if (typeof v === 'number' && isInexactInteger(v)) throw new InexactInteger(record, key, 'expected integer id, got integer out of the safe range');
   throw fail(record, key, 'integer id', v);
 }
 
@@ -149,10 +182,14 @@ export function readBool(o: JsonObject, key: string, record: string): boolean {
   throw fail(record, key, 'boolean', v);
 }
 
-/** "any": the value as it came, null included; a missing key reads as null. */
+/** "any": the value as it came, null included; a missing key reads as null. Integers beyond 2^53 are kept exactly. */
 export function readAny(o: JsonObject, key: string): unknown {
   const v = o[key];
-  return v === undefined ? null : v;
+  if (v === undefined) return null;
+  if (checkAnyValues && (typeof v === 'number' ? isInexactInteger(v) : typeof v === 'object' && v !== null && holdsInexactInteger(v))) {
+    throw new InexactInteger('', key, 'an integer beyond 2^53 read inexactly');
+  }
+  return v;
 }
 
 /** A nested record: the value must be an object, built by the record's own `fromJson`. */
@@ -241,10 +278,10 @@ export function writeEnum<T>(values: EnumValues<T>, member: T): string {
  * Parses a reply text (ids exact, see `parseJson`) and requires its top value to be an object.
  * The message of a syntax error is not passed on, since it may quote the text.
  */
-export function parseJsonObject(text: string, record: string): JsonObject {
+export function parseJsonObject(text: string, record: string, parse: (text: string) => unknown = parseJson): JsonObject {
   let v: unknown;
   try {
-    v = parseJson(text);
+    v = parse(text);
   } catch (e) {
     if (e instanceof SyntaxError) throw new DecodeError(record, '', 'text is not valid JSON');
     throw e;
@@ -253,17 +290,31 @@ export function parseJsonObject(text: string, record: string): JsonObject {
   return v;
 }
 
+/** Any failure while decoding as a `DecodeError` of `record`; the message names the kind of failure only. */
+function asDecodeError(e: unknown, record: string): DecodeError {
+  if (e instanceof DecodeError) return e;
+  return new DecodeError(record, '', `the text could not be decoded (${e instanceof Error ? e.name : typeof e})`);
+}
+
 /**
- * Parses `text` and builds the record `record` from it with `fromJson`. Whatever fails on the
- * way (the engine running out of stack or memory included) ends as a `DecodeError`, so no reply
- * can throw anything else at its caller.
+ * Parses `text` and builds the record `record` from it with `fromJson`; a text with an integer
+ * beyond 2^53 where it is kept (see the "id" note) is read a second time, exactly. Whatever
+ * fails on the way (the engine running out of stack or memory included) ends as a
+ * `DecodeError`, so no reply can throw anything else at its caller.
  */
 export function decodeText<T>(text: string, record: string, fromJson: (v: unknown) => T): T {
   try {
     return fromJson(parseJsonObject(text, record));
   } catch (e) {
-    if (e instanceof DecodeError) throw e;
-    throw new DecodeError(record, '', `the text could not be decoded (${e instanceof Error ? e.name : typeof e})`);
+    if (!(e instanceof InexactInteger)) throw asDecodeError(e, record);
+  }
+  checkAnyValues = false;
+  try {
+    return fromJson(parseJsonObject(text, record, parseJsonExact));
+  } catch (e) {
+    throw asDecodeError(e, record);
+  } finally {
+    checkAnyValues = true;
   }
 }
 

@@ -1,28 +1,23 @@
 /**
- * Reading a reply text into JSON values without losing an integer id.
+ * Reading a reply text into JSON values.
  *
- * `JSON.parse` turns every number into a double, so a 19-digit id arrives rounded. A text that
- * may hold such an integer (a run of 16 or more digits right after ":", "," or "[") is read by
- * the parser of this file instead, which gives an integer of up to 20 digits beyond 2^53 as a
- * `bigint` and every other value as `JSON.parse` would. Any other text goes to `JSON.parse`
- * unchanged, so replies without big integers cost what they always did.
+ * `parseJson` is `JSON.parse`, so a reply costs what the engine's parser costs; when the engine's
+ * parser gives up on a deep text (engines with a small stack do) the text is read by the parser
+ * of this file, which keeps its own stack, so no depth of nesting exhausts the call stack.
  *
- * The parser keeps its own stack, so no depth of nesting exhausts the call stack; when
- * `JSON.parse` itself gives up on a deep text (engines with a small stack do) the text is read
- * here too.
+ * `JSON.parse` turns every number into a double, so a 19-digit id arrives rounded. The decoders
+ * notice such a number (see `decodeText`) and read the text again with `parseJsonExact`, which
+ * gives an integer beyond 2^53 of up to 20 digits as a `bigint` and every other value as
+ * `JSON.parse` would.
  */
-
-/** Numbers 2^53 and beyond have at least 16 digits; a false hit (inside a string) only costs time. */
-const MAYBE_BIG_INTEGER = /[:,[][ \t\n\r]*-?\d{16}/;
 
 /** 2^64 has 20 digits: longer integers are no ids and stay doubles, so no huge text goes to BigInt. */
 const MAX_EXACT_DIGITS = 20;
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
-/** Parses a JSON text; integers beyond 2^53 of up to 20 digits come as `bigint`. Throws `SyntaxError`. */
+/** Parses a JSON text as `JSON.parse` does, at any depth. Throws `SyntaxError`. */
 export function parseJson(text: string): unknown {
-  if (MAYBE_BIG_INTEGER.test(text)) return parseJsonExact(text);
   try {
     return JSON.parse(text);
   } catch (e) {
@@ -48,7 +43,7 @@ function setKey(o: Record<string, unknown>, key: string, value: unknown): void {
   else o[key] = value;
 }
 
-/** The parser itself, exported for the tests; `parseJson` is what callers use. */
+/** Parses a JSON text with integers beyond 2^53 of up to 20 digits as `bigint`, at any depth. Throws `SyntaxError`. */
 export function parseJsonExact(text: string): unknown {
   const n = text.length;
   let i = 0;

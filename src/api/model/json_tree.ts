@@ -1,46 +1,17 @@
 /**
  * Decoding and encoding of a record that holds records of its own kind (the nodes of the task
- * tree and of the menu tree). The walks keep their own stack instead of calling themselves per
- * level, so a tree of any depth is read and written without exhausting the call stack.
+ * tree and of the menu tree). The walks go in pre-order with a stack of their own instead of
+ * calling themselves per level, so a tree of any depth is read and written without exhausting
+ * the call stack. Each node is built with the array of its children, which the walk fills
+ * afterwards.
  */
 import { asObject, DecodeError, type JsonObject } from './json_decode';
 
-/** A list of one node's children being walked, and where the next child of it goes. */
+/** A list of one node's children being walked, and the array their results go to. */
 interface Level<From, To> {
   readonly from: readonly From[];
   readonly to: To[];
   next: number;
-}
-
-/**
- * Walks `root` and its descendants in pre-order: `make(node, children)` gives the result of one
- * node with an array that the walk fills with the results of its children afterwards; a node's
- * `childrenOf` is asked before its `make`. `levels`
- * is the walk's stack, given by the caller so that it can tell where a failure happened.
- */
-function walk<From, To>(
-  root: From,
-  childrenOf: (node: From) => readonly From[],
-  make: (node: From, children: To[]) => To,
-  levels: Level<From, To>[],
-): To {
-  const rootChildren: To[] = [];
-  const rootFrom = childrenOf(root);
-  const result = make(root, rootChildren);
-  levels.push({ from: rootFrom, to: rootChildren, next: 0 });
-  while (levels.length > 0) {
-    const level = levels[levels.length - 1];
-    if (level.next === level.from.length) {
-      levels.pop();
-      continue;
-    }
-    const node = level.from[level.next++];
-    const children: To[] = [];
-    const from = childrenOf(node);
-    level.to.push(make(node, children));
-    if (from.length > 0) levels.push({ from, to: children, next: 0 });
-  }
-  return result;
 }
 
 /**
@@ -58,12 +29,25 @@ export function readTree<T>(
 ): T {
   const levels: Level<unknown, T>[] = [];
   try {
-    return walk<unknown, T>(
-      v,
-      (node) => list(asObject(node, record), key, record),
-      (node, children) => build(node as JsonObject, children),
-      levels,
-    );
+    const o = asObject(v, record);
+    const from = list(o, key, record);
+    const children = new Array<T>(from.length);
+    const root = build(o, children);
+    if (from.length > 0) levels.push({ from, to: children, next: 0 });
+    while (levels.length > 0) {
+      const level = levels[levels.length - 1];
+      if (level.next === level.from.length) {
+        levels.pop();
+        continue;
+      }
+      const at = level.next++;
+      const node = asObject(level.from[at], record);
+      const nodeFrom = list(node, key, record);
+      const nodeChildren = new Array<T>(nodeFrom.length);
+      level.to[at] = build(node, nodeChildren);
+      if (nodeFrom.length > 0) levels.push({ from: nodeFrom, to: nodeChildren, next: 0 });
+    }
+    return root;
   } catch (e) {
     if (e instanceof DecodeError) e.withinSteps(record, levels.map((l) => `${key}[${l.next - 1}]`));
     throw e;
@@ -72,5 +56,19 @@ export function readTree<T>(
 
 /** Encodes a tree record: `build` writes one node's JSON with the array that will hold its children's. */
 export function writeTree<T>(root: T, childrenOf: (node: T) => readonly T[], build: (node: T, children: JsonObject[]) => JsonObject): JsonObject {
-  return walk(root, childrenOf, build, []);
+  const rootChildren: JsonObject[] = [];
+  const json = build(root, rootChildren);
+  const levels: Level<T, JsonObject>[] = [{ from: childrenOf(root), to: rootChildren, next: 0 }];
+  while (levels.length > 0) {
+    const level = levels[levels.length - 1];
+    if (level.next === level.from.length) {
+      levels.pop();
+      continue;
+    }
+    const node = level.from[level.next++];
+    const children: JsonObject[] = [];
+    level.to.push(build(node, children));
+    levels.push({ from: childrenOf(node), to: children, next: 0 });
+  }
+  return json;
 }

@@ -83,3 +83,28 @@ describe('TaskTreeReply encodes', () => {
     expect(welcomeFromJson(text(r.toJson()))).toEqual(r);
   });
 });
+
+describe('a tree deeper than any call stack', () => {
+  // The recursive decoder of old overflowed V8's stack at 5,000 levels; smaller stacks sooner.
+  const DEPTH = 20_000;
+  /** A chain of `DEPTH` nodes, each the only child of the one above; `leaf` is the bottom node. */
+  const chain = (leaf: Record<string, unknown>) => {
+    let node = leaf;
+    for (let level = DEPTH - 1; level >= 1; level--) node = taskNodeJson({ id: `t-${level}`, level, children: [node] });
+    return text(envelope([node]));
+  };
+
+  test('decodes, and writes back the same text', () => {
+    const t = chain(taskNodeJson({ id: 'bottom', level: DEPTH, children: [] }));
+    const r = welcomeFromJson(t);
+    let node = r.data[0];
+    while (node.children.length > 0) node = node.children[0];
+    expect([node.id, node.level]).toEqual(['bottom', DEPTH]);
+    expect(text(r.toJson())).toBe(t);
+  });
+
+  test('a fault at the bottom fails the reply with the path to it', () => {
+    const t = chain(taskNodeJson({ id: 'bottom', level: null }));
+    expect(() => welcomeFromJson(t)).toThrow(`TaskNode.level: expected integer, got null (at TaskTreeReply.data[0]${'.children[0]'.repeat(DEPTH - 1)})`);
+  });
+});

@@ -64,6 +64,28 @@ describe('UserLoginReply fails', () => {
   });
 });
 
+describe('ids beyond 2^53', () => {
+  const BIG = { user: 1234567890123456789n, org: 9223372036854775807n, role: 9007199254740993n, parent: 1234567890123456788n, creator: 18446744073709551615n };
+  const reply = () =>
+    login(
+      loginDataJson({
+        user: userJson({ id: BIG.user, orgId: BIG.org, roles: [roleJson({ id: BIG.role, parentID: BIG.parent, orgId: BIG.org, createUserId: BIG.creator })] }),
+        organization: orgJson({ id: BIG.org }),
+      }),
+    );
+
+  test('decode exactly in the user, its roles and the organization, and are written back with every digit', () => {
+    const t = reply();
+    const d = welcomeFromJson(t).data;
+    const role = d.user.roles[0];
+    expect([d.user.id, d.user.orgId, role.id, role.parentID, role.orgId, role.createUserId, d.organization.id]).toEqual([
+      BIG.user, BIG.org, BIG.role, BIG.parent, BIG.org, BIG.creator, BIG.org,
+    ]);
+    expect(role.appId).toBe(7);
+    expect(text(welcomeFromJson(t).toJson())).toBe(t);
+  });
+});
+
 describe('UserLoginReply encodes', () => {
   test('User writes its 23 keys, Role its 11 and Organization its 11, in table order', () => {
     const d = welcomeFromJson(login()).data;

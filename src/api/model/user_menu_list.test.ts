@@ -94,3 +94,20 @@ describe('UserMenuListReply encodes', () => {
     expect(r.data[0].toJson().children).toEqual([]);
   });
 });
+
+describe('a menu deeper than any call stack', () => {
+  // A menu 3,000 levels deep overflowed V8's stack in the recursive decoder of old.
+  const DEPTH = 20_000;
+
+  test('decodes, and writes back the same text', () => {
+    let entry = menuEntryJson({ id: DEPTH, url: '/bottom', children: null });
+    for (let level = DEPTH - 1; level >= 1; level--) entry = menuEntryJson({ id: level, menuLevel: level, children: [entry] });
+    const t = text(envelope([entry]));
+    const r = welcomeFromJson(t);
+    let node = r.data[0];
+    while (node.children.length > 0) node = node.children[0];
+    expect([node.id, node.url]).toEqual([DEPTH, '/bottom']);
+    // The bottom entry's null "children" is written back as [].
+    expect(text(r.toJson())).toBe(t.replace('"children":null', '"children":[]'));
+  });
+});

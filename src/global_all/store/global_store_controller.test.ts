@@ -7,13 +7,13 @@ import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { isAuth } from '@/promise';
-import { appCodeVersionJson, menuEntryJson, orgJson, userJson } from '@/test_support/test_fixtures';
+import { appCodeVersionJson, menuEntryJson, orgJson, roleJson, text, userJson } from '@/test_support/test_fixtures';
 
 import { GlobalStore, initUserObj } from './data_store';
 import { send_insert_jpush } from './fun_jpush';
 import { check_upgrade_fun } from './fun_upgrade';
 import { GlobalStoreController, LAUNCH_RELEASE_MS } from './global_store_controller';
-import { data_store_recursion_enum } from './menu_map';
+import { data_store_recursion_enum, type _MENU_TYPE } from './menu_map';
 import { Preferences } from './preferences';
 import { STORAGE_KEYS } from './storage_keys';
 
@@ -88,6 +88,22 @@ describe('start-up restore', () => {
   });
 });
 
+describe('ids beyond 2^53', () => {
+  test('a sign-in stores them with every digit and the next start restores them exactly', async () => {
+    const [userId, orgId, roleId] = [1234567890123456789n, 9223372036854775807n, 9007199254740993n];
+    const user = text(userJson({ id: userId, orgId, roles: [roleJson({ id: roleId, orgId })] }));
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 't2', user, organization: text(orgJson({ id: orgId })) } });
+    await flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.user)).toMatch(/^\{"id":1234567890123456789,.*"orgId":9223372036854775807,/);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.organization)).toMatch(/^\{"id":9223372036854775807,/);
+    Get.reset();
+    const { store } = await startUp();
+    const restored = store.userObj.get();
+    expect([restored.id, restored.orgId, restored.roles[0].id, store.orgObj.get().id]).toEqual([userId, orgId, roleId, orgId]);
+  });
+});
+
 describe('change_token_fun', () => {
   test('a sign-in persists the user without its password, in key order, and replaces the stack by "/home"', async () => {
     const controller = await startUp();
@@ -146,5 +162,15 @@ describe('menu map', () => {
   test('an entry with no children maps to null children, not an empty map', () => {
     const map = data_store_recursion_enum([entry('/material', [])]);
     expect(map.get('/material')).toEqual({ url: '/material', children: null });
+  });
+
+  test('indexes a menu deeper than any call stack down to its bottom', () => {
+    const DEPTH = 20_000;
+    const base = entry('/x');
+    let menu = new MenuEntry({ ...base, url: `/level${DEPTH}` });
+    for (let level = DEPTH - 1; level >= 1; level--) menu = new MenuEntry({ ...base, url: `/level${level}`, children: [menu] });
+    let map = data_store_recursion_enum([menu]);
+    for (let level = 1; level < DEPTH; level++) map = map.get(`/level${level}`)!.children as Map<string, _MENU_TYPE>;
+    expect(map.get(`/level${DEPTH}`)).toEqual({ url: `/level${DEPTH}`, children: null });
   });
 });

@@ -76,6 +76,11 @@ it('fetches the tree with the order id appended as it stands, busy until the rep
   expect(busy()).toBeNull();
 });
 
+it('reads an order whose customer id is beyond 2^53 with every digit', async () => {
+  await openOrderDetail(orderParams({ customerId: 1234567890123456789n }));
+  expect(pageController().order.get()?.customerId).toBe(1234567890123456789n);
+});
+
 it.each([
   ['a failed request', () => replyTree(null)],
   ['an empty tree', () => replyTree([])],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { NO_STANDARD_BODY } from '@/api/api_service';
 import { TaskNode } from '@/api/model/production_task_tree';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController, replyTree, task } from '@/test_support/order_detail_test_support';
@@ -88,6 +89,16 @@ describe('task tree', () => {
     expect(rows).toEqual(['A', 'B1', 'B2', 'C', 'D']);
     expect(part('tree.row.C').getByTestId('tree.bullet')).toHaveStyle({ left: 21 });
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('draws a reply whose tree is deeper than any call stack from its top', async () => {
+    let chain = task('L19999');
+    for (let depth = 19_998; depth >= 0; depth--) chain = task(`L${depth}`, [chain]);
+    replyTree([chain]);
+    await openOrderDetail(orderParams());
+    expect(screen.getByTestId('task.L0')).toBeOnTheScreen();
+    expect(screen.getByTestId('task.L1')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_STANDARD_BODY)).toBeNull();
   });
 
   it('draws only the rows near the top of a tree 5,000 levels deep', async () => {

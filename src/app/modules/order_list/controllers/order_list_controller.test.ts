@@ -1,4 +1,6 @@
 import * as Api from '@/api/method';
+import { decodeText } from '@/api/model/json_decode';
+import { writeJson } from '@/api/model/json_write';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { parseRouteUrl } from '@/core/route_url';
 import { Router } from '@/core/router';
@@ -83,5 +85,18 @@ describe('OrderListController', () => {
     const { name, params } = parseRouteUrl(url);
     expect(name).toBe('/order-detail');
     expect(params.activeObj).toBe(JSON.stringify(order.toJson()));
+  });
+
+  it('hands a 19-digit customer id and an "any" value nested deeper than any call stack over whole', async () => {
+    const { controller } = await started();
+    let deepTime: unknown = 1700000000000;
+    for (let d = 0; d < 20_000; d++) deepTime = [deepTime];
+    const order = OrderListItem.fromJson({ ...orderItemJson({ orderTime: deepTime }), customerId: 1234567890123456789n });
+    controller.openOrder_fun(order);
+    const { params } = parseRouteUrl(jest.mocked(Router.toNamed).mock.calls[0][0]);
+    expect(params.activeObj).toContain('"customerId":1234567890123456789}');
+    const back = decodeText(params.activeObj!, 'OrderListItem', OrderListItem.fromJson);
+    expect(back.customerId).toBe(1234567890123456789n);
+    expect(writeJson(back.toJson())).toBe(params.activeObj);
   });
 });

@@ -46,6 +46,12 @@ describe('NavDrawer', () => {
     expect(screen.getByTestId('order-list.filter.customer.7.check')).toBeOnTheScreen();
   });
 
+  it('chooses a customer whose id is beyond 2^53 by the id\'s exact decimal text', async () => {
+    const store = await renderDrawer([Customer.fromJson(customerJson({ id: 1234567890123456789n }))]);
+    fireEvent.press(screen.getByTestId('order-list.filter.customer.1234567890123456789'));
+    expect(store.params.customerId).toBe('1234567890123456789');
+  });
+
   it('shows "暂无数据" for no customers; reset clears every filter and back closes the drawer', async () => {
     const store = await renderDrawer([]);
     expect(screen.getByTestId('order-list.filter.customer.none')).toHaveTextContent('暂无数据');
