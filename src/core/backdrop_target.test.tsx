@@ -3,7 +3,7 @@ import { useContext, type RefObject } from 'react';
 import { Platform, Text, type View } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
-import { BackdropTargetContext } from './backdrop_target';
+import { ANDROID_BLUR_MIN_API, BackdropTargetContext } from './backdrop_target';
 import { openModal } from './modal_route';
 import { Get } from './registry';
 import type { RouteDef } from './route_types';
@@ -24,14 +24,18 @@ function open(name: string): void {
   act(() => void jest.runAllTimers());
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
+function renderOnAndroid(version: number): void {
   jest.replaceProperty(Platform, 'OS', 'android');
-  Get.reset();
-  seen.clear();
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
   Router.install(routes);
   render(<AppNavigator routes={routes} initialState={Router.initialState('/home')!} pageBackground="#fff" />);
   act(() => void jest.runAllTimers());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Get.reset();
+  seen.clear();
 });
 
 afterEach(() => {
@@ -41,14 +45,22 @@ afterEach(() => {
 
 describe('the backdrop a modal route blurs on Android', () => {
   test('over a page it is the mounted blur target around that page', () => {
+    renderOnAndroid(ANDROID_BLUR_MIN_API);
     open('prompt');
     expect(seen.get('prompt')?.current).toBeTruthy();
   });
 
   test('over another modal route there is none, so the lower one is not painted over', () => {
+    renderOnAndroid(ANDROID_BLUR_MIN_API);
     open('prompt');
     open('sheet');
     expect(seen.get('prompt')?.current).toBeTruthy();
     expect(seen.get('sheet')).toBeNull();
+  });
+
+  test('before Android 12 the page has no blur target around it', () => {
+    renderOnAndroid(ANDROID_BLUR_MIN_API - 1);
+    open('prompt');
+    expect(seen.get('prompt')?.current ?? null).toBeNull();
   });
 });

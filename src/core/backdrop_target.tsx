@@ -9,6 +9,17 @@ import { Platform, StyleSheet, type View } from 'react-native';
  */
 export const BackdropTargetContext = createContext<RefObject<View | null> | null>(null);
 
+/** First Android version whose blur runs on the GPU (RenderEffect); older ones get no blur. */
+export const ANDROID_BLUR_MIN_API = 31;
+
+/**
+ * Whether veils blur through blur targets: Android 12 and later. Older versions would blur on
+ * the CPU for every frame, so they draw no blur and no target.
+ */
+export function blursThroughTargets(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_BLUR_MIN_API;
+}
+
 const pageTargets = new Map<string, RefObject<View | null>>();
 
 /** The blur target of the page of route `routeKey`, or null. */
@@ -16,14 +27,14 @@ export function pageBlurTarget(routeKey: string | undefined): RefObject<View | n
   return routeKey === undefined ? null : (pageTargets.get(routeKey) ?? null);
 }
 
-/** A route's page; on Android inside the blur target that a veil over it blurs. */
+/** A route's page; where veils blur through targets, inside the one that a veil over it blurs. */
 export function PageBlurTarget({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const target = useRef<View>(null);
   useEffect(() => {
     pageTargets.set(routeKey, target);
     return () => void pageTargets.delete(routeKey);
   }, [routeKey]);
-  if (Platform.OS !== 'android') return children;
+  if (!blursThroughTargets()) return children;
   return (
     <BlurTargetView ref={target} style={styles.page}>
       {children}

@@ -5,9 +5,9 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 
-import { BackdropTargetContext } from '@/core/backdrop_target';
+import { ANDROID_BLUR_MIN_API, BackdropTargetContext } from '@/core/backdrop_target';
 
-import { ANDROID_BLUR_MIN_API, BlurLayer, androidBlurProps } from './blur_layer';
+import { BlurLayer, androidBlurProps } from './blur_layer';
 
 const KOTLIN = join(__dirname, '..', '..', '..', 'node_modules', 'expo-blur', 'android', 'src', 'main', 'java', 'expo', 'modules', 'blur');
 const blurView = readFileSync(join(KOTLIN, 'ExpoBlurView.kt'), 'utf8');

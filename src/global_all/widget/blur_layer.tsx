@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useContext, type RefObject } from 'react';
 import { PixelRatio, Platform, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { BackdropTargetContext } from '@/core/backdrop_target';
+import { BackdropTargetContext, blursThroughTargets } from '@/core/backdrop_target';
 
 export interface BlurLayerProps {
   /** Strength of the blur as the Gaussian sigma, in logical pixels. */
@@ -24,9 +24,6 @@ export function blurIntensity(sigma: number): number {
   const intensity = sigma * 5;
   return Number.isFinite(intensity) ? Math.min(100, Math.max(1, intensity)) : 1;
 }
-
-/** First Android version whose blur runs on the GPU (RenderEffect); older ones get no blur. */
-export const ANDROID_BLUR_MIN_API = 31;
 
 /**
  * The Android blur view's props for a Gaussian `sigma` in logical pixels at `density`. The view
@@ -52,7 +49,7 @@ export function BlurLayer({ sigma, style, testID, target }: BlurLayerProps) {
     return <BlurView testID={testID} intensity={blurIntensity(sigma)} pointerEvents="none" style={style} />;
   }
   const blurTarget = target ?? backdrop;
-  if (blurTarget === null || Number(Platform.Version) < ANDROID_BLUR_MIN_API) return null;
+  if (blurTarget === null || !blursThroughTargets()) return null;
   const { intensity, blurReductionFactor } = androidBlurProps(sigma, PixelRatio.get());
   return (
     <BlurView

@@ -1,7 +1,8 @@
 import { BlurTargetView } from 'expo-blur';
 import { useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { blursThroughTargets } from '@/core/backdrop_target';
 import { colors } from '@/global_all/theme/colors';
 
 import { BlurLayer } from './blur_layer';
@@ -84,7 +85,7 @@ export function EasyBox({
     paddingStyle(padding),
     alignmentStyle(alignment),
   ];
-  // Android blurs the busy face through a blur target around it (the blur lies beside it).
+  // Android blurs the busy face through a blur target around it (the blur layer lies beside it).
   const faceTarget = useRef<View>(null);
   const content = (
     <>
@@ -121,7 +122,7 @@ export function EasyBox({
           style={[StyleSheet.absoluteFill, { borderRadius }, boxShadowStyle(boxShadow)]}
         />
       ) : null}
-      {Platform.OS === 'android' ? (
+      {blursThroughTargets() ? (
         <BlurTargetView ref={faceTarget} style={flex === undefined ? styles.targetGrow : styles.targetShare}>
           {face}
         </BlurTargetView>
