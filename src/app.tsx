@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from '@/app/routes/app_pages';
 import { GUARD_TOAST_DELAY_MS } from '@/app/routes/middleware/auth_middleware';
 import { AppNavigator } from '@/core/app_navigator';
-import { initialRouteUrl, syncBrowserUrl } from '@/core/browser_url';
+import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_history';
+import { initialRouteUrl } from '@/core/browser_url';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
 import { Router } from '@/core/router';
@@ -25,6 +26,7 @@ export const INITIAL_ROUTE = '/home';
 export function App({ language }: { language: string }) {
   const [start] = useState(() => {
     Router.install(AppPages.routes, INITIAL_ROUTE);
+    if (Platform.OS === 'web') installBrowserHistory();
     // In the web build the address the app is opened with is a link like any other.
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
     return { state: Router.initialState('page' in target ? target.page : INITIAL_ROUTE)!, refused: 'refused' in target ? target : null };
@@ -53,7 +55,7 @@ export function App({ language }: { language: string }) {
                 routes={AppPages.routes}
                 initialState={start.state}
                 pageBackground={ThemeBase.theme.pageBackground}
-                onStateChange={syncBrowserUrl}
+                onStateChange={syncBrowserHistory}
                 onReady={() => setNavigatorReady(true)}
                 overlay={
                   <>

@@ -11,14 +11,23 @@ export function initialRouteUrl(fallback: string): string {
   return pathname === '/' || pathname === '' ? fallback : `${pathname}${search}`;
 }
 
-/** Keeps the browser's address on the page on top, so a reload opens it again (through its guards). */
-export function syncBrowserUrl(state: NavigationState | undefined): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !state) return;
-  const page = [...state.routes].reverse().find((r) => r.name !== MODAL_SCREEN);
-  if (!page) return;
-  const params = Object.fromEntries(
-    Object.entries((page.params ?? {}) as Record<string, unknown>).filter(([k, v]) => k !== ROUTE_ID && typeof v === 'string'),
-  ) as Record<string, string>;
-  const url = pathWithQuery(page.name, params);
-  if (`${window.location.pathname}${window.location.search}` !== url) window.history.replaceState(null, '', url);
+/** What the browser's history holds for one route of the stack. */
+export interface HistoryEntry {
+  /** The address shown: the route's own, or for a dialog or sheet that of the page below it. */
+  url: string;
+  /** A dialog, sheet or prompt page, which cannot be opened again from an address. */
+  modal: boolean;
+}
+
+/** One history entry per route of the stack, bottom first. */
+export function historyEntries(state: Pick<NavigationState, 'routes'>): HistoryEntry[] {
+  let pageUrl = '/';
+  return state.routes.map((route) => {
+    if (route.name === MODAL_SCREEN) return { url: pageUrl, modal: true };
+    const params = Object.fromEntries(
+      Object.entries((route.params ?? {}) as Record<string, unknown>).filter(([k, v]) => k !== ROUTE_ID && typeof v === 'string'),
+    ) as Record<string, string>;
+    pageUrl = pathWithQuery(route.name, params);
+    return { url: pageUrl, modal: false };
+  });
 }

@@ -180,7 +180,7 @@ describe('router', () => {
     settle();
     expect(screen.getByTestId('page.login')).toBeTruthy();
     expect(events).toContain('close 1');
-    expect(Router.back()).toBeUndefined();
+    expect(Router.back()).toBe(false);
     settle();
     expect(screen.getByTestId('page.login')).toBeTruthy();
   });
@@ -216,17 +216,23 @@ describe('router', () => {
   });
 
   it.each([
-    ['ios', 'page.detail'],
-    ['web', 'page.home'],
-  ])('back on a deep-linked page with nothing below (%s) shows %s', (os, shown) => {
+    ['ios', '/detail', 'page.detail', false],
+    ['web', '/detail', 'page.home', true],
+    // The page a redirect put first was not asked for by its address: back leaves it to the browser.
+    ['web', '/guarded', 'page.login', false],
+  ])('back on %s from "%s" with nothing below shows %s', (os, url, shown, moved) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     signedIn = true;
     Router.install(routes, '/home');
-    render(<AppNavigator routes={routes} initialState={Router.initialState('/detail')!} pageBackground="#fff" />);
+    render(<AppNavigator routes={routes} initialState={Router.initialState(url)!} pageBackground="#fff" />);
     settle();
-    act(() => Router.back());
+    let result: boolean | undefined;
+    act(() => {
+      result = Router.back();
+    });
     settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(result).toBe(moved);
   });
 
   test('an unknown route changes nothing', async () => {

@@ -15,6 +15,8 @@ type RouteEnd = (result: unknown) => void;
 
 let table = new Map<string, RouteDef>();
 let rootRoute: RouteName | null = null;
+/** Our id of the page opened by its address as the first route, when it is not the root page. */
+let openedByAddress: string | null = null;
 let nextId = 1;
 const ends = new Map<string, RouteEnd>();
 const results = new Map<string, unknown>();
@@ -106,6 +108,7 @@ export const Router = {
     const settled = settle(url);
     if (!settled) return null;
     const routeId = newRouteId();
+    openedByAddress = settled.def.name === parseRouteUrl(url).name && settled.def.name !== rootRoute ? routeId : null;
     return { index: 0, routes: [{ name: settled.def.name, params: { ...settled.params, [ROUTE_ID]: routeId } }] };
   },
 
@@ -127,18 +130,23 @@ export const Router = {
     );
   },
 
-  /** Closes the top route (a dialog or sheet if one is open, else the page) with `result`. */
-  back(result?: unknown): void {
-    if (!navigationRef.isReady()) return;
-    if (!navigationRef.canGoBack()) {
-      // Only a browser can open a page with nothing below it (a deep link).
-      if (Platform.OS === 'web' && rootRoute && topRoute()?.name !== rootRoute) Router.offAllNamed(rootRoute);
-      return;
-    }
+  /**
+   * Closes the top route (a dialog or sheet if one is open, else the page) with `result`.
+   * False when there was nothing to close: the app itself would end here.
+   */
+  back(result?: unknown): boolean {
+    if (!navigationRef.isReady()) return false;
     const top = topRoute();
     const routeId = top?.params?.[ROUTE_ID];
+    if (!navigationRef.canGoBack()) {
+      // Only a browser opens a page by its address with nothing below it: back goes to the root page.
+      if (Platform.OS !== 'web' || !rootRoute || routeId !== openedByAddress) return false;
+      Router.offAllNamed(rootRoute);
+      return true;
+    }
     if (typeof routeId === 'string' && result !== undefined) results.set(routeId, result);
     navigationRef.dispatch(CommonActions.goBack());
+    return true;
   },
 
   /** Closes one particular route, wherever it lies in the stack, with `result`. */

@@ -87,7 +87,9 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
   return (
     <View style={styles.host} testID={testID}>
       {isHttpAddress(source) &&
+        // A new frame for each address: a frame sent to another address would add an entry to the browser's history.
         <iframe
+          key={source}
           ref={attachFrame}
           src={source}
           title={testID}

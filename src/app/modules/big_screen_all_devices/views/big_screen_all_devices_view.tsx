@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BigScreenAllDevicesController } from '@/app/modules/big_screen_all_devices/controllers/big_screen_all_devices_controller';
+import { PlatformFacts } from '@/core/platform';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
 import { colors } from '@/global_all/theme/colors';
@@ -19,8 +20,14 @@ const CLOSE_ICON_SIZE = 26;
 
 export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView() {
   const c = useController(BigScreenAllDevicesController);
-  // The page is left only through its close button, the web page or the end of the session.
-  useBackKey(useCallback(() => true, []));
+  // The page is left only through its close button, the web page or the end of the session; in a
+  // browser, whose Back a visitor expects to leave any page, Back presses the close button.
+  useBackKey(
+    useCallback(() => {
+      if (PlatformFacts.isWeb) void c.close_fun();
+      return true;
+    }, [c]),
+  );
   return (
     <View style={styles.page} testID="bigscreen">
       <EasyWebviewCommon

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MesH5SingleController } from '@/app/modules/mes_h5_single/controllers/mes_h5_single_controller';
+import { PlatformFacts } from '@/core/platform';
 import { useController } from '@/core/route_context';
 import { useBackKey } from '@/core/use_back_key';
 import { colors } from '@/global_all/theme/colors';
@@ -15,7 +16,9 @@ const IPHONE_X_BOTTOM = 20;
 
 export const MesH5SingleView = observer(function MesH5SingleView() {
   const c = useController(MesH5SingleController);
-  useBackKey(useCallback(() => c.back_key_fun(), [c]));
+  // In a browser the web page's own steps are entries of the browser's history, so its Back
+  // reaches this page only when the web page has none left: then it closes the page.
+  useBackKey(useCallback(() => !PlatformFacts.isWeb && c.back_key_fun(), [c]));
   return (
     <View style={styles.page} testID="h5">
       <EasyAppBar height={0} barColor={colors.accent} />
