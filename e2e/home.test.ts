@@ -35,12 +35,14 @@ test.describe('home menu and operations', () => {
     await expect(byId(page, 'home.op.device.maintain')).toContainText('保养');
   });
 
-  test('the no-menu user sees the banner and an empty operations tab', async ({ page }) => {
+  test('the no-menu user sees the banner and the empty placeholder on the operations tab', async ({ page }) => {
     await signedIn(page, 'guest');
     await expect(byId(page, 'home.banner')).toBeVisible();
     await expect(page.locator('[data-testid^="home.card."]')).toHaveCount(0);
     await byId(page, 'home.tab.1').click();
     await expect(page.locator('[data-testid^="home.category."]')).toHaveCount(0);
+    await expect(byId(page, 'home.operations.empty').getByText('暂无数据')).toBeVisible();
+    await shot(page, 'home-operations-empty');
     await expect(byId(page, 'home.tab.1.dot')).toHaveCount(0);
   });
 

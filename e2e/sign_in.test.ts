@@ -106,6 +106,20 @@ test.describe('sign-in', () => {
     await expect(byId(page, 'toast')).toHaveText('无需再次登录~');
   });
 
+  test('Enter in the user field moves to the password, and Enter there signs in; the fields sit in a form for password managers', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await expect(page.locator('form input[autocomplete="current-password"][type="password"]')).toHaveCount(1);
+    await expect(page.locator('form input[autocomplete="username"]')).toHaveCount(1);
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.username').press('Enter');
+    await expect(byId(page, 'login.password')).toBeFocused();
+    await page.keyboard.type('admin123');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(byId(page, 'toast')).toHaveText('登录成功');
+  });
+
   test('a 401 from the server replaces the stack by "/login"', async ({ page }) => {
     await openAndConsent(page, '/login');
     await signIn(page);

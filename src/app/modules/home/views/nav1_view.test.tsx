@@ -65,6 +65,8 @@ describe('menu map', () => {
     await showOperations(menu);
     expect(categories()).toEqual(expected);
     expect(tiles()).toEqual([]);
+    // Only a tab with nothing at all in it shows the empty placeholder.
+    expect(screen.queryByTestId('home.operations.empty') !== null).toBe(expected.length === 0);
   });
 
   it('makes four tiles fill a card', async () => {

@@ -9,6 +9,7 @@ import { globalStore } from '@/global_all/store/global_store';
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { EasyViewEmpty } from '@/global_all/widget/easy_view_empty';
 import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 import { GlobalBase } from '@/global_all/widget/global_base';
 
@@ -21,10 +22,18 @@ export const Nav1View = observer(function Nav1View() {
   const store = globalStore();
   const counts = dataStore.msgObj.get();
   const tileWidth = (GlobalBase.winWidth - 30) / 4;
+  const granted = grantedOperations(dataStore.operateList, store.userMenuMap.get());
+  if (granted.length === 0) {
+    return (
+      <View testID="home.operations.empty" style={[styles.empty, { paddingTop: GlobalBase.statusBarHeight }]}>
+        <EasyViewEmpty />
+      </View>
+    );
+  }
   return (
     <EasyViewScroll
       safeTop
-      child={grantedOperations(dataStore.operateList, store.userMenuMap.get()).map(({ category, operations }) => (
+      child={granted.map(({ category, operations }) => (
         <CardFrame key={category.tagKey} margin={{ horizontal: space.l, vertical: space.l / 2 }} icon={category.icon} bgColor={category.bgColor}>
           <View testID={`home.category.${category.tagKey}`}>
             <Text style={styles.title}>{category.title}</Text>
@@ -48,6 +57,7 @@ export const Nav1View = observer(function Nav1View() {
 });
 
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   title: { marginTop: space.m, marginHorizontal: space.l, fontSize: fontSizes.bodyLarge, color: colors.textFaint },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

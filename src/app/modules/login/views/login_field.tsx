@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
@@ -14,10 +14,22 @@ interface Props {
   onChange: (text: string) => void;
   secure?: boolean;
   testID: string;
+  /** What the field holds, for the phone's autofill and the browser's password manager. */
+  autoComplete: 'username' | 'current-password';
+  /** The keyboard's return key: "next" moves on, "go" submits. */
+  returnKeyType: 'next' | 'go';
+  /** The return key, or Enter on a hardware keyboard. */
+  onSubmit: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
+const CONTENT_TYPES: Record<Props['autoComplete'], TextInputProps['textContentType']> = {
+  username: 'username',
+  'current-password': 'password',
+};
+
 /** An underlined field with its label above and an icon before it. */
-export function LoginField({ label, hint, icon, value, onChange, secure = false, testID }: Props) {
+export function LoginField({ label, hint, icon, value, onChange, secure = false, testID, autoComplete, returnKeyType, onSubmit, inputRef }: Props) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, { borderBottomColor: focused ? colors.accentDark : colors.outline }, focused && styles.focused]}>
@@ -25,6 +37,7 @@ export function LoginField({ label, hint, icon, value, onChange, secure = false,
       <View style={styles.row}>
         <MaterialIcons name={icon} size={22} color={focused ? colors.accent : colors.textFaint} />
         <TextInput
+          ref={inputRef}
           testID={testID}
           style={styles.input}
           value={value}
@@ -36,6 +49,12 @@ export function LoginField({ label, hint, icon, value, onChange, secure = false,
           autoCorrect={false}
           spellCheck={false}
           keyboardType="default"
+          autoComplete={autoComplete}
+          textContentType={CONTENT_TYPES[autoComplete]}
+          returnKeyType={returnKeyType}
+          // Moving on to the next field keeps the keyboard up; submitting lets it go.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { LoginController } from '@/app/modules/login/controllers/login_controller';
 import { useController } from '@/core/route_context';
@@ -15,18 +16,23 @@ import { translate } from '@/internationalization/language';
 
 import { ConsentRow } from './consent_row';
 import { LoginField } from './login_field';
+import { LoginForm } from './login_form';
 
 export const LoginView = observer(function LoginView() {
   const c = useController(LoginController);
   const { width } = useWindowDimensions();
   const logoWidth = Math.min(width, 480) * 0.6;
+  const password = useRef<TextInput>(null);
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
+        <LoginForm onSubmit={() => void c.login_fun()} style={styles.column}>
           <Image source={assetImage('assets/images/logo_z_01.png')} style={{ width: logoWidth, height: logoWidth / 3, alignSelf: 'center', marginBottom: 36 }} resizeMode="contain" />
           <LoginField
             testID="login.username"
+            autoComplete="username"
+            returnKeyType="next"
+            onSubmit={() => password.current?.focus()}
             label={translate('用户')}
             hint={translate('请输入用户')}
             icon="person"
@@ -35,6 +41,10 @@ export const LoginView = observer(function LoginView() {
           />
           <LoginField
             testID="login.password"
+            inputRef={password}
+            autoComplete="current-password"
+            returnKeyType="go"
+            onSubmit={() => void c.login_fun()}
             label={translate('密码')}
             hint={translate('请输入密码')}
             icon="lock"
@@ -51,7 +61,7 @@ export const LoginView = observer(function LoginView() {
             </Pressable>
           </View>
           <ConsentRow isRead={c.isRead.get()} onToggle={() => c.isRead_change_fun(!c.isRead.get())} />
-        </View>
+        </LoginForm>
       </ScrollView>
     </Pressable>
   );

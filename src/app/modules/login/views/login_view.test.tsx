@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { LoginController } from '@/app/modules/login/controllers/login_controller';
+import { Get } from '@/core/registry';
+import { renderSettled } from '@/test_support/test_render';
+
+import { LoginView } from './login_view';
+
+let controller: LoginController;
+
+beforeEach(() => {
+  Get.reset();
+  controller = new LoginController();
+  jest.spyOn(controller, 'login_fun').mockResolvedValue(undefined);
+  Get.put(LoginController, controller);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Get.reset();
+});
+
+describe('login keys', () => {
+  test('the user field\'s return key moves to the password, whose return key signs in', async () => {
+    await renderSettled(<LoginView />);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(screen.getByTestId('login.username'), 'submitEditing');
+    // The mocked field is a class component: the focused instance is the password's.
+    expect(focus.mock.contexts).toEqual([screen.getByTestId('login.password').parent?.instance]);
+    expect(controller.login_fun).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    expect(controller.login_fun).toHaveBeenCalledTimes(1);
+  });
+});
