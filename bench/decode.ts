@@ -2,7 +2,10 @@
  * Decode benchmark: `JSON.parse` alone versus the strict `welcomeFromJson` on the same text,
  * for an order page of 10,000 rows and a task tree of 5,000 nodes several levels deep.
  * Run: npx tsx bench/decode.ts   (budget: strict decode at most 2x JSON.parse)
+ * A third row, without a budget, shows what a page costs whose customer ids are beyond 2^53:
+ * such a text is read a second time, by the exact parser.
  */
+import { writeJson } from '../src/api/model/json_write';
 import { welcomeFromJson as orderListFromJson } from '../src/api/model/production_order_app_getOrderList';
 import { welcomeFromJson as taskTreeFromJson } from '../src/api/model/production_task_tree';
 
@@ -12,7 +15,10 @@ const WARMUP_RUNS = 20;
 const MEASURED_RUNS = 40;
 const BUDGET = 2;
 
-function orderRow(i: number): Record<string, unknown> {
+/** Customer ids as servers that number with 64 bits send them; `BIG_IDS` rows carry these. */
+const BIG_CUSTOMER_ID = 1234567890123456789n;
+
+function orderRow(i: number, bigIds = false): Record<string, unknown> {
   return {
     id: `1780${String(i).padStart(8, '0')}`,
     companyId: 'c-0001',
@@ -27,13 +33,13 @@ function orderRow(i: number): Record<string, unknown> {
     orderTime: i % 9 === 0 ? '2024-01-01' : 1700000000000 + i * 3600000,
     deliveryTime: 1700900000000 + i * 3600000,
     finishTime: i % 2 === 0 ? null : 1701000000000 + i,
-    customerId: i % 37,
+    customerId: bigIds ? BIG_CUSTOMER_ID + BigInt(i % 37) : i % 37,
   };
 }
 
-function orderPageText(): string {
-  const list = Array.from({ length: ORDER_ROWS }, (_, i) => orderRow(i));
-  return JSON.stringify({ code: 200, msg: '操作成功', data: { page: 1, size: ORDER_ROWS, total: ORDER_ROWS, pages: 1, list } });
+function orderPageText(bigIds = false): string {
+  const list = Array.from({ length: ORDER_ROWS }, (_, i) => orderRow(i, bigIds));
+  return writeJson({ code: 200, msg: '操作成功', data: { page: 1, size: ORDER_ROWS, total: ORDER_ROWS, pages: 1, list } });
 }
 
 /** A tree of exactly `TASK_NODES` nodes: 5 roots, each node with up to 4 children, 6 levels deep. */
@@ -116,20 +122,22 @@ function measure(fn: () => unknown): number {
 
 interface Row {
   name: string;
+  /** Most strict / parse may be; none for a row that is only shown. */
+  budget: number | null;
   rows: number;
   bytes: number;
   parseMs: number;
   strictMs: number;
 }
 
-function bench(name: string, text: string, rows: number, strict: (t: string) => unknown): Row {
+function bench(name: string, budget: number | null, text: string, rows: number, strict: (t: string) => unknown): Row {
   strict(text); // fails loudly here if the fixture does not decode
   // Alternate the two so that neither always runs on a warmer or a more fragmented heap.
   const parse1 = measure(() => JSON.parse(text));
   const strict1 = measure(() => strict(text));
   const parse2 = measure(() => JSON.parse(text));
   const strict2 = measure(() => strict(text));
-  return { name, rows, bytes: Buffer.byteLength(text), parseMs: Math.min(parse1, parse2), strictMs: Math.min(strict1, strict2) };
+  return { name, budget, rows, bytes: Buffer.byteLength(text), parseMs: Math.min(parse1, parse2), strictMs: Math.min(strict1, strict2) };
 }
 
 function report(r: Row): boolean {
@@ -140,8 +148,12 @@ function report(r: Row): boolean {
   console.log(`${r.name}: ${r.rows.toLocaleString('en-US')} rows, ${mb.toFixed(2)} MB of JSON`);
   console.log(line('JSON.parse', r.parseMs));
   console.log(line('welcomeFromJson', r.strictMs));
-  const ok = ratio <= BUDGET;
-  console.log(`  ratio strict / parse: ${ratio.toFixed(2)}x  (budget ${BUDGET}x: ${ok ? 'ok' : 'OVER'})`);
+  if (r.budget === null) {
+    console.log(`  ratio strict / parse: ${ratio.toFixed(2)}x  (no budget)`);
+    return true;
+  }
+  const ok = ratio <= r.budget;
+  console.log(`  ratio strict / parse: ${ratio.toFixed(2)}x  (budget ${r.budget}x: ${ok ? 'ok' : 'OVER'})`);
   return ok;
 }
 
@@ -151,8 +163,9 @@ function main(): void {
   const tree = taskTreeText();
   console.log(`task tree: ${TASK_NODES} nodes, ${tree.depth} levels`);
   const results = [
-    bench('order page (OrderListReply)', orders, ORDER_ROWS, orderListFromJson),
-    bench('task tree (TaskTreeReply)', tree.text, TASK_NODES, taskTreeFromJson),
+    bench('order page (OrderListReply)', BUDGET, orders, ORDER_ROWS, orderListFromJson),
+    bench('task tree (TaskTreeReply)', BUDGET, tree.text, TASK_NODES, taskTreeFromJson),
+    bench('order page, customer ids beyond 2^53 (read again exactly)', null, orderPageText(true), ORDER_ROWS, orderListFromJson),
   ];
   const allOk = results.map(report).every(Boolean);
   if (!allOk) process.exitCode = 1;

@@ -100,6 +100,22 @@ describe('ApiService requests', () => {
   });
 });
 
+test('a reply nested deeper than the engine\'s JSON.parse can go is still a standard reply', async () => {
+  nextReply = { status: 200, body: `{"code":200,"msg":"ok","data":${'['.repeat(50)}${']'.repeat(50)}}` };
+  const parse = JSON.parse;
+  // As an engine with a small stack answers a deep text (V8 itself reads it iteratively).
+  const spy = jest.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+    if (text === nextReply.body) throw new RangeError('Maximum call stack size exceeded');
+    return parse(text);
+  });
+  try {
+    await expect(ApiService.get('/x')).resolves.toBe(nextReply.body);
+  } finally {
+    spy.mockRestore();
+  }
+  expect(EasyModal.alert).not.toHaveBeenCalled();
+});
+
 describe('ApiService failures: nothing for the caller, the user told, no state changed', () => {
   const networkError = { snack: ['Network Error', 'Http通讯异常'], alert: false };
   const noStandard = { snack: null, alert: true };

@@ -1,3 +1,4 @@
+import { parseJson } from '@/api/model/json_parse';
 import { networkStatus } from '@/core/network/network_status';
 import { closeAllSnackbars, showSnackbar } from '@/core/overlay/overlay_state';
 import { isKnownPlatform, osName } from '@/core/platform';
@@ -43,7 +44,8 @@ interface Envelope {
 function envelopeOf(text: string): Envelope | null {
   let body: unknown;
   try {
-    body = JSON.parse(text);
+    // At any depth: an engine whose JSON.parse gives up on a deep reply is no reason to refuse it.
+    body = parseJson(text);
   } catch {
     return null;
   }

@@ -14,6 +14,9 @@
 /** 2^64 has 20 digits: longer integers are no ids and stay doubles, so no huge text goes to BigInt. */
 const MAX_EXACT_DIGITS = 20;
 
+/** What a JSON string may not hold unescaped. */
+const CONTROL_CHARACTER = /[\u0000-\u001f]/;
+
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
 /** Parses a JSON text as `JSON.parse` does, at any depth. Throws `SyntaxError`. */
@@ -67,7 +70,9 @@ export function parseJsonExact(text: string): unknown {
       end = text.indexOf('"', end + 1);
     }
     i = end + 1;
-    // The string token alone: JSON.parse checks its escapes and control characters.
+    const raw = text.slice(start + 1, end);
+    if (raw.indexOf('\\') < 0 && !CONTROL_CHARACTER.test(raw)) return raw;
+    // The string token alone: JSON.parse reads its escapes and refuses what JSON does not allow.
     return JSON.parse(text.slice(start, i)) as string;
   };
 
