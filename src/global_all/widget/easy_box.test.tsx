@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { EasyBox } from './easy_box';
 
@@ -38,10 +38,7 @@ describe('EasyBox', () => {
   it('busy with the defaults shows the blue spinner over the content', () => {
     render(<EasyBox child={<Text>订单</Text>} loading />);
     expect(screen.getByTestId('easy-box-spinner')).toHaveStyle({ width: 40, height: 40 });
-    expect(screen.getByTestId('easy-box-spinner-arc').props).toMatchObject({
-      strokeWidth: 3,
-      stroke: { type: 0, payload: processColor('#1677FF') },
-    });
+    expect(screen.getByTestId('easy-box-spinner-arc')).toHaveStyle({ borderWidth: 3, borderLeftColor: '#1677FF', borderBottomColor: '#1677FF', borderRightColor: '#1677FF' });
   });
 
   it('drops its shadow while busy and draws it again afterwards', () => {

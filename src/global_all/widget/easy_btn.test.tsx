@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/global_all/theme/colors';
 
 import { EasyBtn, easyBtnPalette } from './easy_btn';
 
@@ -75,7 +77,7 @@ describe('EasyBtn', () => {
     render(<EasyBtn text="保存" type={type} textColorDefault={BROWN} loading onClick={onClick} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onClick).not.toHaveBeenCalled();
-    expect(screen.getByTestId('easy-btn-spinner-arc').props.stroke).toEqual({ type: 0, payload: processColor(labelColor) });
+    expect(StyleSheet.flatten(screen.getByTestId('easy-btn-spinner-arc').props.style)).toMatchObject({ borderLeftColor: labelColor, borderBottomColor: labelColor, borderRightColor: labelColor, borderTopColor: colors.transparent });
   });
 
   it('covers a busy button with a shade of the pressed background', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { processColor, StyleSheet } from 'react-native';
 
 import { EasyProgressLine, sameProgressPaint, type EProgressProps } from './easy_progress_line';
 
@@ -13,18 +13,20 @@ function renderLine(progress: number, hideText = false, colors: readonly string[
   fireEvent(screen.getByTestId('easy-progress-bar'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: STROKE } } });
 }
 
-/** Where the active stroke ends, or null when none is drawn. */
+const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+/** Where the filled part ends, its round end included, or null when none is drawn. */
 function activeEnd(): number | null {
-  return screen.queryByTestId('easy-progress-active')?.props.x2 ?? null;
+  return screen.queryByTestId('easy-progress-active') === null ? null : styleOf('easy-progress-active').width;
 }
 
 describe('EasyProgressLine', () => {
   it.each([
-    // progress, end of the active stroke, text
-    [25, 5 + 200 * 0.25, '25.00%'],
-    [37.5, 5 + 200 * 0.38, '37.50%'],
-    [99.5, 5 + 200, '99.50%'],
-    [150, 5 + 200, '100.00%'],
+    // progress, end of the filled part, text
+    [25, 10 + 200 * 0.25, '25.00%'],
+    [37.5, 10 + 200 * 0.38, '37.50%'],
+    [99.5, 10 + 200, '99.50%'],
+    [150, 10 + 200, '100.00%'],
     [0, null, '0.00%'],
     [0.4, null, '0.40%'],
     [-20, null, '-20.00%'],
@@ -36,32 +38,29 @@ describe('EasyProgressLine', () => {
 
   it('always draws the track across the whole width with round ends', () => {
     renderLine(0);
-    expect(screen.getByTestId('easy-progress-track').props).toMatchObject({ x1: 5, x2: WIDTH - 5, y1: 5, y2: 5, strokeWidth: STROKE, strokeLinecap: 1 });
+    expect(styleOf('easy-progress-track')).toMatchObject({ left: 0, right: 0, height: STROKE, borderRadius: STROKE / 2, backgroundColor: TRACK });
   });
 
   it('spreads the gradient over the whole width, so half a bar shows only its left half', () => {
     renderLine(50);
-    expect(activeEnd()).toBe(105);
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props).toMatchObject({ x1: 0, x2: WIDTH, gradientUnits: 'userSpaceOnUse' });
-    expect(gradient.findAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor])).toEqual([
-      [0, BLUES[0]],
-      [1, BLUES[1]],
-    ]);
-    expect(screen.getByTestId('easy-progress-active').props.stroke).toMatchObject({ type: 1 });
+    expect(activeEnd()).toBe(110);
+    expect(styleOf('easy-progress-active')).toMatchObject({ left: 0, height: STROKE, borderRadius: STROKE / 2, overflow: 'hidden' });
+    const gradient = screen.getByTestId('easy-progress-gradient');
+    expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ width: WIDTH, height: STROKE });
+    expect(gradient.props).toMatchObject({ colors: BLUES.map((c) => processColor(c)), startPoint: [0, 0], endPoint: [1, 0] });
   });
 
   it('paints a single colour as a solid bar without a gradient', () => {
     renderLine(50, false, ['#1677FF']);
-    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
-    expect(screen.getByTestId('easy-progress-active').props.stroke).toMatchObject({ type: 0 });
+    expect(screen.queryByTestId('easy-progress-gradient')).toBeNull();
+    expect(styleOf('easy-progress-active').backgroundColor).toBe('#1677FF');
   });
 
   it('with hideText gives the bar the whole row and shows no text', () => {
     renderLine(100, true);
     expect(screen.queryByTestId('easy-progress-text')).toBeNull();
     expect(screen.getByTestId('easy-progress-bar')).toHaveStyle({ flex: 1 });
-    expect(activeEnd()).toBe(WIDTH - 5);
+    expect(activeEnd()).toBe(WIDTH);
   });
 
   it('shows an empty bar and "--" for a value that is not a number', () => {

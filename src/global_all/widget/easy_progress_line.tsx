@@ -1,6 +1,6 @@
-import { memo, useId, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Stop } from 'react-native-svg';
 
 import { space } from '@/global_all/theme/spacing';
 
@@ -30,6 +30,11 @@ function fractionOf(percent: number): number {
   return Math.min(percent, 100) / 100;
 }
 
+/** Two colours or more, spread evenly from the left end to the right end. */
+function isGradient(colors: readonly string[]): colors is readonly [string, string, ...string[]] {
+  return colors.length > 1;
+}
+
 /** Whether two bars look the same: same progress, same colour list, track colour and stroke. */
 export function sameProgressPaint(prev: EProgressProps, next: EProgressProps): boolean {
   return (
@@ -42,51 +47,34 @@ export function sameProgressPaint(prev: EProgressProps, next: EProgressProps): b
 
 function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgressProps) {
   const [width, setWidth] = useState(0);
-  const gradientId = `easy-progress-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
   const s = strokeWidth;
-  const y = s / 2;
+  const round = { height: s, borderRadius: s / 2 };
   const p = fractionOf(progress);
-  const activeColor = colors.length === 1 ? colors[0] : `url(#${gradientId})`;
   const drawn = width > 0;
 
+  // The filled part runs from the left end to a round end at its share of the width; a gradient
+  // spans the whole bar, so the filled part shows as much of it as it covers.
   return (
     <View testID="easy-progress-bar" style={[styles.bar, { height: s }]} onLayout={onLayout}>
       {drawn ? (
-        <Svg width={width} height={s}>
-          {colors.length > 1 ? (
-            <Defs>
-              <LinearGradient id={gradientId} x1={0} y1={0} x2={width} y2={0} gradientUnits="userSpaceOnUse">
-                {colors.map((color, i) => (
-                  <Stop key={i} offset={i / (colors.length - 1)} stopColor={color} />
-                ))}
-              </LinearGradient>
-            </Defs>
-          ) : null}
-          <Line
-            testID="easy-progress-track"
-            x1={s / 2}
-            y1={y}
-            x2={width - s / 2}
-            y2={y}
-            stroke={trackColor}
-            strokeWidth={s}
-            strokeLinecap="round"
-          />
+        <>
+          <View testID="easy-progress-track" style={[StyleSheet.absoluteFill, round, { backgroundColor: trackColor }]} />
           {p !== 0 && colors.length > 0 ? (
-            <Line
-              testID="easy-progress-active"
-              x1={s / 2}
-              y1={y}
-              x2={s / 2 + (width - s) * p}
-              y2={y}
-              stroke={activeColor}
-              strokeWidth={s}
-              strokeLinecap="round"
-            />
+            <View testID="easy-progress-active" style={[styles.active, round, { width: s + (width - s) * p }, colors.length === 1 && { backgroundColor: colors[0] }]}>
+              {isGradient(colors) ? (
+                <LinearGradient
+                  testID="easy-progress-gradient"
+                  colors={colors}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={{ width, height: s }}
+                />
+              ) : null}
+            </View>
           ) : null}
-        </Svg>
+        </>
       ) : null}
     </View>
   );
@@ -123,5 +111,6 @@ export function EasyProgressLine({ progress, strokeWidth, hideText = false, colo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
+  active: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   text: { marginLeft: space.xs },
 });

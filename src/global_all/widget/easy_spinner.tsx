@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/global_all/theme/colors';
 
 import { NATIVE_DRIVER } from './native_driver';
 
@@ -13,9 +14,12 @@ export interface EasySpinnerProps {
   testID?: string;
 }
 
-/** Part of the ring that the arc covers. */
-const ARC_SHARE = 0.75;
 const TURN_MS = 1000;
+/**
+ * The arc is the ring's border on three sides: three quarters of the ring with radial ends, the
+ * gap at the top. Turned an eighth further, it starts at three o'clock and runs clockwise to twelve.
+ */
+const START_DEG = 45;
 
 /** The kit's busy spinner: an open ring that turns for as long as it is shown. */
 export function EasySpinner({ size, strokeWidth, color, testID }: EasySpinnerProps) {
@@ -29,9 +33,9 @@ export function EasySpinner({ size, strokeWidth, color, testID }: EasySpinnerPro
     return () => loop.stop();
   }, [turn]);
 
-  const radius = Math.max(0, (size - strokeWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [`${START_DEG}deg`, `${START_DEG + 360}deg`] });
+  const arc = { borderRightColor: color, borderBottomColor: color, borderLeftColor: color, borderTopColor: colors.transparent };
+  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth, ...arc };
 
   return (
     <Animated.View
@@ -39,18 +43,7 @@ export function EasySpinner({ size, strokeWidth, color, testID }: EasySpinnerPro
       accessibilityRole="progressbar"
       style={[styles.box, { width: size, height: size, transform: [{ rotate }] }]}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          testID={testID === undefined ? undefined : `${testID}-arc`}
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      <View testID={testID === undefined ? undefined : `${testID}-arc`} style={ring} />
     </Animated.View>
   );
 }
