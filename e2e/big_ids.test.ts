@@ -61,6 +61,8 @@ test.describe('ids beyond 2^53', () => {
     await signIn(page);
     await byId(page, 'home.card.orderList').click();
     await expect(byId(page, 'order-list.order.0')).toBeVisible();
+    // The list starts no request for a filter changed while it is still loading: wait for it.
+    await expect(page.locator('[data-testid^="order-list.list.header"]')).toHaveCount(0);
     await byId(page, 'order-list.bar.right').click();
     await byId(page, `order-list.filter.customer.${CUSTOMER_ID}`).click();
     await expect(byId(page, `order-list.filter.customer.${CUSTOMER_ID}.check`)).toBeVisible();
