@@ -29,6 +29,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Korvane MES', favicon: './assets/images/app_icon.png' },
   plugins: [
     'expo-screen-orientation',
+    // The scan page reads QR codes with the camera; nothing records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: '用相机扫描设备与工单上的二维码（Scan the QR codes on machines and work orders with the camera）',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { backgroundColor: '#1677FF' }],
     ['./plugins/with_connect_timeout', { seconds: 3 }],
     ['./plugins/with_store_queries', { schemes: ['market'] }],

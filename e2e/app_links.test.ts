@@ -15,6 +15,16 @@ test.describe('links that survive sign-in', () => {
     await expect(byId(page, 'home.banner')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  test('an H5 page opened by address while signed out shows its web page after sign-in', async ({ page }) => {
+    await openAndConsent(page, `/mes-h5-single?h5Page=${encodeURIComponent('/pages/warnList/index')}`);
+    await expect(page).toHaveURL(/\/login$/);
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(page.frameLocator('[data-testid="h5.web.frame"]').getByTestId('page.path')).toContainText('/pages/warnList/index');
+  });
 });
 
 test.describe('the web build\'s own address as an app link', () => {

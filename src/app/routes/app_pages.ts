@@ -18,6 +18,8 @@ import { ReadmeAgreementBinding } from '@/app/modules/readme_agreement/bindings/
 import { ReadmeAgreementView } from '@/app/modules/readme_agreement/views/readme_agreement_view';
 import { ReadmePrivacyBinding } from '@/app/modules/readme_privacy/bindings/readme_privacy_binding';
 import { ReadmePrivacyView } from '@/app/modules/readme_privacy/views/readme_privacy_view';
+import { ScanCodeBinding } from '@/app/modules/scan_code/bindings/scan_code_binding';
+import { ScanCodeView } from '@/app/modules/scan_code/views/scan_code_view';
 import { TestAboutBinding } from '@/app/modules/test_about/bindings/test_about_binding';
 import { TestAboutView } from '@/app/modules/test_about/views/test_about_view';
 import { WebviewGanttBinding } from '@/app/modules/webview_gantt/bindings/webview_gantt_binding';
@@ -67,6 +69,7 @@ const ROUTE_TABLE = {
   '/mes-h5-single': () => ({ page: MesH5SingleView, binding: new MesH5SingleBinding(), middlewares: authOnly() }),
   '/order-detail': () => ({ page: OrderDetailView, binding: new OrderDetailBinding(), middlewares: authOnly() }),
   '/order-list': () => ({ page: OrderListView, binding: new OrderListBinding(), middlewares: authOnly() }),
+  '/scan-code': () => ({ page: ScanCodeView, binding: new ScanCodeBinding(), middlewares: authOnly() }),
   '/z-test-one': () => ({ page: ZTestOneView, binding: new ZTestOneBinding() }),
   '/z-test-two': () => ({ page: ZTestTwoView, binding: new ZTestTwoBinding() }),
   /** The benchmarks' developer page, only in builds made with MES_BENCH_PAGES=1. */

@@ -251,4 +251,12 @@ export const enUs: Record<TextKey, string> = {
   '无法打开：应用中没有这个页面': "Can't open: the app has no such page",
   '无法打开：地址不在本系统内': "Can't open: the address is outside this system",
   '无法打开：不是本应用的链接或本系统的网页地址': "Can't open: not a link of this app or an address of this system",
+  '扫码': 'Scan',
+  '扫码打开': 'Scan to open',
+  '扫描二维码，或输入后按回车': 'Scan a QR code, or type it and press Enter',
+  '打开': 'Open',
+  '正在打开相机…': 'Opening the camera…',
+  '相机权限被拒绝，可在系统设置中允许，或直接输入': 'Camera access was refused. Allow it in the system settings, or type the code',
+  '相机无法打开，请直接输入': 'The camera could not be opened. Type the code instead',
+  '此浏览器不能扫码，请直接输入或使用扫码枪': 'This browser cannot scan codes. Type the code or use a scanner',
 };

@@ -10,6 +10,7 @@ import { EasyViewScroll } from '@/global_all/widget/easy_view_scroll';
 import { GlobalBase } from '@/global_all/widget/global_base';
 
 import { HomeCard } from './home_card';
+import { ScanEntry } from './scan_entry';
 
 const BANNER = assetImage('assets/images/banner_jk_1.jpg');
 
@@ -25,7 +26,9 @@ export const Nav0View = observer(function Nav0View() {
       <EasyViewScroll
         child={
           <View>
-            <View testID="home.spacer" style={{ height: tall ? 220 : 200 }} />
+            <View testID="home.spacer" style={{ height: tall ? 220 : 200 }}>
+              <ScanEntry />
+            </View>
             {cards.map(({ key, item }, index) => (
               <HomeCard key={`${index}.${key}`} moduleKey={key} item={item} after={dataStore.msgObj_change_fun} />
             ))}
