@@ -52,7 +52,7 @@ test.describe('home menu and operations', () => {
     await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
     await byId(page, 'home.op.device.warning').click();
     const frame = page.frameLocator('[data-testid="h5.web.frame"]');
-    await frame.getByTestId('page.markHandled').click();
+    await frame.getByTestId(/^row\..+\.handle$/).first().click();
     await expect(frame.getByTestId('page.markResult')).not.toBeEmpty();
     await frame.getByTestId('bridge.goBack').click();
     await expect(byId(page, 'home.op.device.warning.count')).toHaveText('6');

@@ -31,6 +31,7 @@ test.describe('single H5 page', () => {
     const frame = frameOf(page, 'h5.web');
     await expect(frame.getByTestId('page.path')).toContainText('/pages/warnList/index');
     await shot(page, 'h5-page-zh');
+    await frame.getByTestId('page.diagnostics.toggle').click();
     await frame.getByTestId('bridge.navigateTo').click();
     await page.waitForTimeout(300);
     await expect(byId(page, 'h5.web')).toBeVisible();
@@ -42,6 +43,7 @@ test.describe('single H5 page', () => {
       stranger.src = `http://127.0.0.1:${port}/mes-app/#/pages/warnList/index`;
       document.body.appendChild(stranger);
     }, E2E_PORT);
+    await page.frameLocator('#stranger').getByTestId('page.diagnostics.toggle').click();
     await page.frameLocator('#stranger').getByTestId('bridge.cleanToken').click();
     await page.waitForTimeout(300);
     await expect(byId(page, 'h5.web')).toBeVisible();
@@ -55,6 +57,7 @@ test.describe('single H5 page', () => {
     await signedIn(page);
     await byId(page, 'home.tab.1').click();
     await byId(page, 'home.op.device.maintain').click();
+    await frameOf(page, 'h5.web').getByTestId('page.diagnostics.toggle').click();
     await frameOf(page, 'h5.web').getByTestId('bridge.cleanToken').click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();

@@ -1,5 +1,6 @@
 /** What an endpoint is given and how it is described in the routing table. */
 import type { JsonObject } from '../http/body';
+import type { Language } from '../i18n/text';
 import type { MesState } from '../state/mes_state';
 import type { Envelope } from './envelope';
 
@@ -11,6 +12,8 @@ export interface ApiRequest {
   username: string;
   /** The address the request came from. */
   clientAddress: string;
+  /** The language of the request's "Accept-Language", for texts inside the data. */
+  language: Language;
   state: MesState;
 }
 

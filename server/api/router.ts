@@ -8,7 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type BodyText, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
 import { clientAddressOf } from '../http/client_address';
-import { type Text, text } from '../i18n/text';
+import { languageOf, type Text, text } from '../i18n/text';
 import type { MesState } from '../state/mes_state';
 import { bearerToken, type SessionCheck } from '../state/sessions';
 import type { Endpoint } from './endpoint';
@@ -47,7 +47,7 @@ async function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string
       username = session.username;
     }
     const body = endpoint.method === 'POST' ? postBody(bodyText, state.platforms) : {};
-    return await endpoint.handle({ body, query, username, clientAddress: clientAddressOf(req), state });
+    return await endpoint.handle({ body, query, username, clientAddress: clientAddressOf(req), language: languageOf(req.headers['accept-language']), state });
   } catch (e) {
     if (e instanceof RequestError) return failure(e.code, e.text);
     throw e;

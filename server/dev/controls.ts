@@ -1,17 +1,20 @@
 /**
  * Development controls under "/__dev/", for tests and for trying failure paths by hand:
  * the fault switch (of a path, or of one page of a list), a reset to the seed, the release a
- * platform gets, and a look at the state.
+ * platform gets, a user's unhandled count of a kind, and a look at the state.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ENDPOINTS } from '../api/endpoint_table';
+import { messageKeyOf } from '../api/endpoints/message';
 import { type Envelope, failure, RequestError, success } from '../api/envelope';
 import { optionalInteger, optionalString, requiredInteger, requiredString } from '../api/params';
 import { type JsonObject, parseJsonObject, readBodyText } from '../http/body';
 import { sendEnvelope } from '../api/send_envelope';
 import { text } from '../i18n/text';
 import { type Fault, isFaultKind } from '../state/faults';
+import { DEMO_USERS } from '../seed/users';
+import { WORK_ITEMS } from '../seed/work_items';
 import type { MesState } from '../state/mes_state';
 
 const SLOW_DEFAULT_MS = 4000;
@@ -80,13 +83,26 @@ const CONTROLS: Readonly<Record<string, Control>> = {
       return success(release);
     },
   },
+  '/__dev/counts': {
+    method: 'POST',
+    run: (body, state) => {
+      const username = requiredString(body, 'username');
+      if (!DEMO_USERS.some((u) => u.username === username)) throw new RequestError(400, text(`没有这个演示用户：${username}`, `No such demo user: ${username}`));
+      const key = messageKeyOf(body);
+      const count = requiredInteger(body, 'count');
+      const most = WORK_ITEMS[key].length;
+      if (count < 0 || count > most) throw new RequestError(400, text(`参数count必须在0到${most}之间`, `The parameter count must be between 0 and ${most}`));
+      state.work.setCount(username, key, count);
+      return success(state.work.counts(username));
+    },
+  },
   '/__dev/state': {
     method: 'GET',
     run: (_body, state) =>
       success({
         sessions: state.sessions.countByUser(),
         registrations: Object.fromEntries(state.registrations),
-        counts: Object.fromEntries(state.counts),
+        counts: state.work.all(),
         releases: Object.fromEntries(state.releases),
         faults: state.faults.pending(),
       }),

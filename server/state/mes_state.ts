@@ -1,18 +1,18 @@
 /** Everything the server changes while it runs; `reset` puts it back to the seed. */
-import type { MessageNoDealCounts } from '../seed/counts';
 import { type CurrentAppInfo, defaultRelease } from '../seed/releases';
 import { DEMO_USERS } from '../seed/users';
 import { Credentials } from './credentials';
 import { FaultSwitch } from './faults';
 import { type SessionLimits, SessionStore } from './sessions';
+import { WorkBook } from './work_book';
 import { SignInGuard, type SignInLimits } from './sign_in_guard';
 
 export class MesState {
   readonly sessions: SessionStore;
   readonly signIns: SignInGuard;
   readonly faults = new FaultSwitch();
-  /** Unhandled counts by user name. */
-  readonly counts = new Map<string, MessageNoDealCounts>();
+  /** Each user's unhandled items, and so the counts. */
+  readonly work = new WorkBook();
   /** Push registration id last reported by each user. */
   readonly registrations = new Map<string, string>();
   /** The release each platform is offered. */
@@ -35,8 +35,7 @@ export class MesState {
     this.signIns.clear();
     this.faults.clear();
     this.registrations.clear();
-    this.counts.clear();
-    for (const demo of DEMO_USERS) this.counts.set(demo.username, { ...demo.counts });
+    this.work.reset(DEMO_USERS);
     this.releases.clear();
     this.platforms.forEach((platform, i) => this.releases.set(platform, defaultRelease(platform, i + 1)));
   }

@@ -1,37 +1,67 @@
 /**
- * The user's unhandled counts, and the server's own call that marks one item of a kind as
- * handled (used by the operation pages of the web front end).
+ * The user's unhandled counts, and the server's own calls of the operation pages of the web
+ * front end: the items of one kind, and marking one of them (or the first) as handled.
  */
-import { isMessageKey, type MessageNoDealCounts } from '../../seed/counts';
-import type { MesState } from '../../state/mes_state';
-import { text } from '../../i18n/text';
+import type { JsonObject } from '../../http/body';
+import { type Language, text } from '../../i18n/text';
+import { isMessageKey, type MessageKey } from '../../seed/counts';
+import { timeText } from '../../seed/times';
+import { type WorkItem, WORK_ITEMS } from '../../seed/work_items';
 import type { Endpoint } from '../endpoint';
 import { failure, RequestError, success } from '../envelope';
+import { optionalString } from '../params';
 
 export const MESSAGE_HANDLE_PATH = '/message/noDeal/handle';
+export const MESSAGE_LIST_PATH = '/message/noDeal/list';
 
-function countsOf(state: MesState, username: string): MessageNoDealCounts {
-  const counts = state.counts.get(username);
-  if (counts === undefined) throw new Error(`no counts for ${username}`);
-  return counts;
+/** The kind named by the body's "key". */
+export function messageKeyOf(body: JsonObject): MessageKey {
+  const key = body.key;
+  if (!isMessageKey(key)) throw new RequestError(400, text('参数key不是未处理事项的类别', 'The parameter key is not a kind of unhandled item'));
+  return key;
+}
+
+function shownItem(item: WorkItem, language: Language, handled: boolean): object {
+  return {
+    id: item.id,
+    code: item.code,
+    title: item.title[language],
+    subtitle: item.subtitle[language],
+    fields: item.fields.map((f) => ({ label: f.label[language], value: f.value[language] })),
+    time: timeText(item.time).slice(0, 16),
+    tag: { text: item.tag.text[language], tone: item.tag.tone },
+    handled,
+  };
 }
 
 export const MESSAGE_ENDPOINTS: readonly Endpoint[] = [
   {
     method: 'GET',
     path: '/message/noDeal/item',
-    handle: ({ username, state }) => success({ ...countsOf(state, username) }),
+    handle: ({ username, state }) => success({ ...state.work.counts(username) }),
+  },
+  {
+    method: 'POST',
+    path: MESSAGE_LIST_PATH,
+    handle: ({ body, username, language, state }) => {
+      const key = messageKeyOf(body);
+      const items = WORK_ITEMS[key].map((item) => ({ item, handled: !state.work.isOpen(username, key, item.id) }));
+      // Unhandled first, each group newest first.
+      const ordered = [...items.filter((i) => !i.handled), ...items.filter((i) => i.handled)];
+      return success({ key, unhandled: state.work.counts(username)[key], items: ordered.map((i) => shownItem(i.item, language, i.handled)) });
+    },
   },
   {
     method: 'POST',
     path: MESSAGE_HANDLE_PATH,
     handle: ({ body, username, state }) => {
-      const key = body.key;
-      if (!isMessageKey(key)) throw new RequestError(400, text('参数key不是未处理事项的类别', 'The parameter key is not a kind of unhandled item'));
-      const counts = countsOf(state, username);
-      if (counts[key] <= 0) return failure(409, text('该类事项已全部处理', 'Every item of this kind is handled'));
-      counts[key] -= 1;
-      return success({ ...counts }, text('已处理', 'Handled'));
+      const key = messageKeyOf(body);
+      const result = state.work.handle(username, key, optionalString(body, 'id'));
+      if (result === 'unknownItem') return failure(404, text('没有这个事项', 'No such item'));
+      if (result === 'noneLeft') {
+        return failure(409, body.id === undefined ? text('该类事项已全部处理', 'Every item of this kind is handled') : text('该事项已处理', 'This item is already handled'));
+      }
+      return success({ ...state.work.counts(username) }, text('已处理', 'Handled'));
     },
   },
 ];
