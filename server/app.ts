@@ -14,7 +14,7 @@ import { addCorsHeaders, answerPreflight } from './http/cors';
 import { isReadMethod, redirect, sendHtml, sendText } from './http/reply';
 import { logRequest } from './http/request_log';
 import { type MesServerOptions, settingsOf } from './options';
-import { createPageTable } from './pages/page_table';
+import { createPageTable, pageLanguage } from './pages/page_table';
 import { MesState } from './state/mes_state';
 import { serveDist } from './static/dist_files';
 
@@ -52,12 +52,14 @@ export function createMesServer(options: MesServerOptions = {}): Server {
       addCorsHeaders(res);
       if (req.method === 'OPTIONS') return answerPreflight(res);
     }
-    if (devPath) return handleDevControl(req, res, pathname, state);
+    if (devPath) return handleDevControl(req, res, pathname, query, state, settings.webPlatform);
     const page = pages.get(pathname);
     if (page !== undefined) {
-      return isReadMethod(req.method) ? sendHtml(res, 200, page, req.method === 'HEAD') : sendText(res, 405, 'Method Not Allowed');
+      if (!isReadMethod(req.method)) return sendText(res, 405, 'Method Not Allowed');
+      res.setHeader('Vary', 'Accept-Language');
+      return sendHtml(res, 200, page[pageLanguage(query, req.headers['accept-language'])], req.method === 'HEAD');
     }
-    if (pathname === '/mes' || pathname === '/mes-app') return redirect(res, `${pathname}/${q < 0 ? '' : url.slice(q)}`);
+    if (pathname === '/mes' || pathname === '/mes-app' || (pathname === '/__dev' && settings.devControls)) return redirect(res, `${pathname}/${q < 0 ? '' : url.slice(q)}`);
     if (isApiPath(pathname)) return handleApi(req, res, pathname.slice('/mes'.length), query, state);
     if (pathname.startsWith('/files/')) return serveUploadedFile(req, res, files, pathname.slice('/files/'.length));
     return serveDist(req, res, settings.distDir, pathname);

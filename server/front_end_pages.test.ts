@@ -167,6 +167,16 @@ describe('the web front end pages', () => {
     expect(page.window.document.querySelector(`[data-testid="${first}.handle"]`)).toBeNull();
   });
 
+  it("lists only one machine's items when opened with its deviceId, as a scanned machine label opens it", async () => {
+    const token = await server.login();
+    const page = await load('/mes-app/', `/pages/macMaintain/index?deviceId=DEV0022&token=${token}&language=en-US&platform=web`);
+    await until(() => page.window.document.querySelector('[data-testid="list.items"]') !== null);
+    expect(page.text('list.machine')).toBe('Machine DEV0022 only');
+    const rows = [...page.window.document.querySelectorAll('[data-testid="list.items"] > li')].map((li) => li.getAttribute('data-testid'));
+    expect(rows).toEqual(['row.maintain-1']);
+    expect(page.text('list.unhandled')).toBe('1');
+  });
+
   it('reports a refused token to the app with "cleanToken" when marking an item', async () => {
     const token = await server.login();
     const page = await load('/mes-app/', `/pages/warnList/index?token=${token}&language=zh-CN&platform=android`);

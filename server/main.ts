@@ -1,9 +1,11 @@
 /**
  * Starts the development MES server. Settings from the environment: PORT (8080), HOST
- * (127.0.0.1), DIST_DIR (dist), MES_BRIDGE_CHANNEL (MesAppBridge), MES_WEB_PLATFORM (web) and
+ * (127.0.0.1; 0.0.0.0 listens on every interface, so a phone on the same network can reach it),
+ * DIST_DIR (dist), MES_BRIDGE_CHANNEL (MesAppBridge), MES_WEB_PLATFORM (web) and
  * MES_DEV_CONTROLS ("off" turns the /__dev/ controls off).
  */
 import { existsSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createMesServer } from './app';
@@ -31,15 +33,31 @@ const server = createMesServer({
   devControls,
 });
 
+/** The addresses a phone on the same network reaches this machine at, when listening on every interface. */
+function networkAddresses(): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [];
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a !== undefined && a.family === 'IPv4' && !a.internal)
+    .map((a) => a!.address);
+}
+
 server.listen(port, host, () => {
   const address = server.address();
   const shownPort = typeof address === 'object' && address !== null ? address.port : port;
-  const built = existsSync(join(distDir, 'index.html')) ? '' : '（未构建：没有 index.html）';
-  console.log(`MES开发服务器==》http://${host.includes(':') ? `[${host}]` : host}:${shownPort}`);
-  console.log(`网页应用目录==》${distDir}${built}`);
-  console.log(`开发接口==》${devControls ? '/__dev/ 已开启' : '已关闭'}`);
-  for (const demo of DEMO_USERS) console.log(`演示用户==》${demo.username}：${demo.about}`);
-  console.log('演示用户的密码见 README（server/seed/users.ts）');
+  const everywhere = host === '0.0.0.0' || host === '::';
+  const origin = `http://${everywhere ? 'localhost' : host.includes(':') ? `[${host}]` : host}:${shownPort}`;
+  const built = existsSync(join(distDir, 'index.html')) ? '' : '（未构建：没有 index.html / not built: no index.html）';
+  console.log(`MES开发服务器 / MES development server==》${origin}`);
+  for (const lan of networkAddresses()) console.log(`同一网络中的手机 / From a phone on this network==》http://${lan}:${shownPort}`);
+  console.log(`网页应用目录 / Web app folder==》${distDir}${built}`);
+  console.log(`开发接口 / Development controls==》${devControls ? `${origin}/__dev/` : '已关闭 / off'}`);
+  console.log('演示用户（用户名 / 密码）/ Demo users (user / password):');
+  for (const demo of DEMO_USERS) {
+    console.log(`  ${demo.username} / ${demo.password}`);
+    console.log(`    ${demo.about.zh}`);
+    console.log(`    ${demo.about.en}`);
+  }
 });
 
 function stop(): void {

@@ -66,15 +66,25 @@ describe('pages, files and the web app', () => {
     }
   });
 
-  it.each([
+  describe.each([
     ['/readme/mes/agreement.html', '服务协议', 'Service Agreement'],
     ['/readme/mes/privacy.html', '隐私条款', 'Privacy Policy'],
-  ])('serves %s in Chinese with an English section', async (path, zh, en) => {
-    const reply = await server.send({ path });
-    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'text/html;charset=UTF-8']);
-    expect(reply.text).toContain(zh);
-    expect(reply.text).toContain(en);
-    expect(reply.text).toContain('name="viewport"');
+  ])('%s', (path, zh, en) => {
+    it.each([
+      ['no language', {}, '', 'zh-CN'],
+      ['an English Accept-Language', { 'Accept-Language': 'en-US,en;q=0.9' }, '', 'en'],
+      ['"lang=en" over a Chinese Accept-Language', { 'Accept-Language': 'zh-CN' }, '?lang=en', 'en'],
+      ['"lang=zh" over an English Accept-Language', { 'Accept-Language': 'en' }, '?lang=zh', 'zh-CN'],
+    ])('is served in one language for %s, with a link to the other', async (_case, headers, query, lang) => {
+      const reply = await server.send({ path: `${path}${query}`, headers });
+      expect([reply.status, reply.headers['content-type'], reply.headers.vary]).toEqual([200, 'text/html;charset=UTF-8', 'Accept-Language']);
+      const [title, other, link] = lang === 'en' ? [en, zh, '?lang=zh'] : [zh, en, '?lang=en'];
+      expect(reply.text).toContain(`<html lang="${lang}">`);
+      expect(reply.text).toContain(`<h1>${title}</h1>`);
+      expect(reply.text).not.toContain(other);
+      expect(reply.text).toContain(`href="${link}"`);
+      expect(reply.text).toContain('name="viewport"');
+    });
   });
 
   it.each(['/mes/', '/mes-app/', '/mes/index.html', '/mes-app/index.html'])('serves the web front end page %s with the bridge channel written in', async (path) => {

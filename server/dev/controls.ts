@@ -1,5 +1,6 @@
 /**
- * Development controls under "/__dev/", for tests and for trying failure paths by hand:
+ * Development controls under "/__dev/", for tests and for trying failure paths by hand (and the
+ * development pages beside them):
  * the fault switch (of a path, or of one page of a list), a reset to the seed, the release a
  * platform gets, a user's unhandled count of a kind, and a look at the state.
  */
@@ -10,12 +11,18 @@ import { messageKeyOf } from '../api/endpoints/message';
 import { type Envelope, failure, RequestError, success } from '../api/envelope';
 import { optionalInteger, optionalString, requiredInteger, requiredString } from '../api/params';
 import { type JsonObject, parseJsonObject, readBodyText } from '../http/body';
+import { isReadMethod, redirect, sendHtml, sendText } from '../http/reply';
+import { requestOrigin } from '../http/request_origin';
+import { pageLanguage } from '../pages/page_table';
 import { sendEnvelope } from '../api/send_envelope';
 import { text } from '../i18n/text';
 import { type Fault, isFaultKind } from '../state/faults';
 import { DEMO_USERS } from '../seed/users';
 import { WORK_ITEMS } from '../seed/work_items';
 import type { MesState } from '../state/mes_state';
+import { devIndexPage } from './index_page';
+import { openedPage } from './open_page';
+import { qrSheet } from './qr_sheet';
 
 const SLOW_DEFAULT_MS = 4000;
 const MAX_DELAY_MS = 60_000;
@@ -109,7 +116,36 @@ const CONTROLS: Readonly<Record<string, Control>> = {
   },
 };
 
-export async function handleDevControl(req: IncomingMessage, res: ServerResponse, pathname: string, state: MesState): Promise<void> {
+/** The development pages: the index, the QR sheet, and a web front end page opened as a demo user. */
+async function handleDevPage(req: IncomingMessage, res: ServerResponse, pathname: string, query: URLSearchParams, state: MesState, webPlatform: string): Promise<boolean> {
+  if (pathname !== '/__dev/' && pathname !== '/__dev/qr' && pathname !== '/__dev/open') return false;
+  if (!isReadMethod(req.method)) {
+    sendText(res, 405, 'Method Not Allowed');
+    return true;
+  }
+  const language = pageLanguage(query, req.headers['accept-language']);
+  const origin = requestOrigin(req);
+  if (pathname === '/__dev/open') {
+    const address = openedPage(state, query, language, webPlatform);
+    if (address === undefined) sendText(res, 400, language === 'en' ? 'No such demo user or web front end page' : '没有这个演示用户或 MES 网页');
+    else redirect(res, address, 302);
+    return true;
+  }
+  res.setHeader('Vary', 'Accept-Language');
+  const html = pathname === '/__dev/' ? devIndexPage(language, origin, webPlatform) : await qrSheet(language, query.get('form') === 'web' ? 'web' : 'app', origin);
+  sendHtml(res, 200, html, req.method === 'HEAD');
+  return true;
+}
+
+export async function handleDevControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  query: URLSearchParams,
+  state: MesState,
+  webPlatform: string,
+): Promise<void> {
+  if (await handleDevPage(req, res, pathname, query, state, webPlatform)) return;
   const control = CONTROLS[pathname];
   if (control === undefined) return sendEnvelope(req, res, 404, failure(404, text(`没有这个开发接口：${pathname}`, `No such development control: ${pathname}`)));
   if (req.method !== control.method) return sendEnvelope(req, res, 405, failure(405, text(`该接口只接受${control.method}请求`, `This control takes ${control.method} requests only`)));

@@ -18,8 +18,8 @@ export function sendHtml(res: ServerResponse, status: number, html: string, head
   sendBody(res, status, html, 'text/html;charset=UTF-8', headOnly);
 }
 
-export function redirect(res: ServerResponse, location: string): void {
-  res.writeHead(301, { Location: location, 'Content-Length': 0 });
+export function redirect(res: ServerResponse, location: string, status: 301 | 302 = 301): void {
+  res.writeHead(status, { Location: location, 'Content-Length': 0 });
   res.end();
 }
 

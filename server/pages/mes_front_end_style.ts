@@ -25,6 +25,8 @@ export const MES_FRONT_END_STYLE = `
   .stat.alert b { color: #f5222d; }
   .stat.good b { color: #00a870; }
 
+  .machine { margin: 0 0 10px; }
+  .machine .tag { font-size: 13px; line-height: 26px; padding: 2px 12px; }
   .tabs { display: flex; gap: 4px; margin-bottom: 12px; padding: 4px; border-radius: 12px; background: #e6e9ee; }
   .tabs button { flex: 1; min-height: 40px; border: 0; border-radius: 9px; background: transparent; color: #646a73; }
   .tabs button[aria-selected="true"] { background: #fff; color: #1677ff; font-weight: 600; box-shadow: 0 1px 2px rgba(0, 0, 0, 0.08); }

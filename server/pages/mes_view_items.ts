@@ -25,16 +25,21 @@ export const MES_ITEM_VIEWS = String.raw`
     var tab = 'open';
     var data = null;
 
+    var machine = readHash().params.deviceId || '';
+
     function draw(main) {
-      var open = data.items.filter(function (i) { return !i.handled; });
-      var done = data.items.filter(function (i) { return i.handled; });
+      // Opened for one machine (a scanned machine label): only that machine's items.
+      var items = data.items.filter(function (i) { return machine === '' || i.deviceId === machine; });
+      var open = items.filter(function (i) { return !i.handled; });
+      var done = items.filter(function (i) { return i.handled; });
       var shown = tab === 'open' ? open : done;
       var tabButton = function (key, text, count) {
         return el('button', { type: 'button', role: 'tab', 'aria-selected': tab === key ? 'true' : 'false', 'data-testid': 'list.tab.' + key, text: text + ' ' + count,
           onclick: function () { tab = key; draw(canvas()); } });
       };
+      if (machine !== '') main.appendChild(el('p', { class: 'machine', 'data-testid': 'list.machine' }, [el('span', { class: 'tag tone-blue', text: fill(labels.machineOnly, { id: machine }) })]));
       main.appendChild(el('div', { class: 'summary' }, [
-        el('div', { class: data.unhandled > 0 ? 'stat alert' : 'stat good' }, [el('b', { 'data-testid': 'list.unhandled', text: String(data.unhandled) }), el('span', { text: labels.unhandled })]),
+        el('div', { class: open.length > 0 ? 'stat alert' : 'stat good' }, [el('b', { 'data-testid': 'list.unhandled', text: String(open.length) }), el('span', { text: labels.unhandled })]),
         el('div', { class: 'stat' }, [el('b', { text: String(done.length) }), el('span', { text: labels.handled })])
       ]));
       main.appendChild(el('div', { class: 'tabs', role: 'tablist' }, [tabButton('open', labels.unhandled, open.length), tabButton('done', labels.handled, done.length)]));
@@ -46,8 +51,7 @@ export const MES_ITEM_VIEWS = String.raw`
       button.disabled = true;
       callApi(config.api.handle, { key: route.msgKey, id: item.id }).then(function (counts) {
         item.handled = true;
-        data.unhandled = counts[route.msgKey];
-        toast(fill(labels.markDone, { left: data.unhandled }));
+        toast(fill(labels.markDone, { left: counts[route.msgKey] }));
         draw(canvas());
       }, function (error) {
         button.disabled = false;

@@ -1,14 +1,18 @@
-/** The layout of the agreement and privacy pages: plain, readable text on a phone. */
+/**
+ * The layout of the agreement and privacy pages: plain, readable text on a phone, in one
+ * language at a time, with a link at the top to the other language.
+ */
+import type { Language } from '../i18n/text';
 import { escapeHtml } from './html';
 
 const STYLE = `
-  body { margin: 0; padding: 16px 18px 40px; font: 16px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; color: #333; background: #fff; }
+  body { margin: 0; padding: 12px 18px 40px; font: 16px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; color: #333; background: #fff; }
   h1 { font-size: 22px; margin: 8px 0 4px; }
   h2 { font-size: 18px; margin: 24px 0 6px; color: #1677ff; }
   p, li { margin: 6px 0; }
   ul { padding-left: 22px; }
-  .meta { color: #999; font-size: 13px; }
-  section[lang="en"] { margin-top: 36px; padding-top: 12px; border-top: 1px solid #eee; }
+  .meta { display: flex; align-items: center; justify-content: space-between; gap: 12px; color: #999; font-size: 13px; }
+  .meta a { display: inline-flex; align-items: center; min-height: 44px; padding: 0 4px; color: #1677ff; text-decoration: none; font-size: 14px; }
 `;
 
 export interface ReadmeText {
@@ -21,27 +25,27 @@ export interface ReadmeText {
   en: string;
 }
 
-export function readmePage(text: ReadmeText): string {
+function pageIn(text: ReadmeText, language: Language): string {
+  const zh = language === 'zh';
+  const title = zh ? text.titleZh : text.titleEn;
   return `<!DOCTYPE html>
-<html lang="zh-CN">
+<html lang="${zh ? 'zh-CN' : 'en'}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(text.titleZh)}</title>
+<title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
 </head>
 <body>
-<section lang="zh-CN">
-<h1>${escapeHtml(text.titleZh)}</h1>
-<p class="meta">更新日期：${escapeHtml(text.updated)}</p>
-${text.zh}
-</section>
-<section lang="en">
-<h1>${escapeHtml(text.titleEn)}</h1>
-<p class="meta">Last updated: ${escapeHtml(text.updated)}</p>
-${text.en}
-</section>
+<h1>${escapeHtml(title)}</h1>
+<p class="meta"><span>${zh ? '更新日期：' : 'Last updated: '}${escapeHtml(text.updated)}</span><a href="?lang=${zh ? 'en' : 'zh'}" hreflang="${zh ? 'en' : 'zh-CN'}" lang="${zh ? 'en' : 'zh-CN'}">${zh ? 'English' : '中文'}</a></p>
+${zh ? text.zh : text.en}
 </body>
 </html>
 `;
+}
+
+/** The page in each language. */
+export function readmePage(text: ReadmeText): Record<Language, string> {
+  return { zh: pageIn(text, 'zh'), en: pageIn(text, 'en') };
 }

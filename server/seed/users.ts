@@ -3,6 +3,7 @@
  * passwords are published for trying the app; the server only ever compares them.
  */
 import type { RecordJson } from '../../src/api/model/tables/record_files';
+import { type Text, text } from '../i18n/text';
 import { messageCounts, type MessageNoDealCounts } from './counts';
 import { FULL_MENU, type MenuOutline, NO_MENU, PARTIAL_MENU } from './menus';
 
@@ -14,8 +15,8 @@ export type User = RecordJson<'User'>;
 export interface DemoUser {
   username: string;
   password: string;
-  /** What the user's menu holds, for the start-up banner. */
-  about: string;
+  /** What the user sees, for the start-up banner and the development index page. */
+  about: Text;
   user: User;
   menu: MenuOutline;
   counts: MessageNoDealCounts;
@@ -84,7 +85,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   {
     username: 'admin',
     password: 'admin123',
-    about: '全部菜单 (full menu)',
+    about: text('全部菜单：首页三张卡片，操作页四类十项，未处理事项最多', 'Every menu entry: the three home cards and all ten operations, with the most unhandled items'),
     user: user(1, 'admin', '系统管理员', 'avatar/admin.png', [
       role(11, '系统管理员', 'admin', 7),
       role(12, '生产主管', 'productionLead', 7),
@@ -106,7 +107,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   {
     username: 'operator',
     password: 'operator123',
-    about: '部分菜单 (partial menu: orders, big screen, maintenance)',
+    about: text('部分菜单：首页只有订单和生产大屏，操作页只有保养', 'A partial menu: orders and the big screen on home, only maintenance on the operations tab'),
     user: user(2, 'operator', '设备操作员', '/avatar/operator.png', [role(21, '设备操作员', 'operator', 7), role(22, '网页端访客', 'webGuest', 5)]),
     menu: PARTIAL_MENU,
     counts: messageCounts({ maintain: 2, warning: 4 }),
@@ -114,7 +115,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
   {
     username: 'guest',
     password: 'guest123',
-    about: '无菜单 (no menu)',
+    about: text('无菜单：首页只有横幅，操作页为空', 'No menu: only the banner on home and an empty operations tab'),
     user: user(3, 'guest', '访客', 'avatar/guest.png', []),
     menu: NO_MENU,
     counts: messageCounts({}),

@@ -24,6 +24,8 @@ export interface WorkItem {
   /** When the item came up (milliseconds since 1970). */
   time: number;
   tag: { text: Text; tone: Tone };
+  /** The machine the item is about, when it is about one. */
+  deviceId?: string;
 }
 
 /** Handled items each catalogue holds beyond the largest seed count, and the smallest catalogue. */
@@ -69,7 +71,7 @@ const KINDS: Readonly<Record<MessageKey, KindSpec>> = {
     build: (i) => {
       const [alarm, reading] = ALARMS[i % ALARMS.length];
       const d = device(i);
-      return { title: alarm, subtitle: plain(d.workstationName), fields: [field('设备编号', 'Device', plain(d.deviceId)), field('报警值', 'Reading', reading)], tag: LEVELS[i % LEVELS.length] };
+      return { deviceId: d.deviceId, title: alarm, subtitle: plain(d.workstationName), fields: [field('设备编号', 'Device', plain(d.deviceId)), field('报警值', 'Reading', reading)], tag: LEVELS[i % LEVELS.length] };
     },
   },
   maintain: {
@@ -79,6 +81,7 @@ const KINDS: Readonly<Record<MessageKey, KindSpec>> = {
       const due = SEED_NOW_MS + (i - 2) * 24 * HOUR_MS;
       const tag = i < 2 ? pending('已逾期', 'Overdue', 'red') : i === 2 ? pending('今日到期', 'Due today') : pending('待执行', 'Planned', 'blue');
       return {
+        deviceId: d.deviceId,
         title: MAINTENANCE[i % MAINTENANCE.length],
         subtitle: plain(d.workstationName),
         fields: [field('计划日期', 'Due', dayOf(due)), field('负责人', 'Assignee', PEOPLE[i % PEOPLE.length]), field('预计工时', 'Estimate', text(`${1 + (i % 4)} 小时`, `${1 + (i % 4)} h`))],

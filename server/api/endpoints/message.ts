@@ -30,6 +30,7 @@ function shownItem(item: WorkItem, language: Language, handled: boolean): object
     fields: item.fields.map((f) => ({ label: f.label[language], value: f.value[language] })),
     time: timeText(item.time).slice(0, 16),
     tag: { text: item.tag.text[language], tone: item.tag.tone },
+    deviceId: item.deviceId ?? null,
     handled,
   };
 }
