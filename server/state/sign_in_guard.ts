@@ -38,7 +38,7 @@ export class SignInGuard {
   private readonly slots: WorkSlots;
 
   constructor(
-    private readonly credentials: Credentials,
+    private readonly credentials: Pick<Credentials, 'verify'>,
     limits: SignInLimits,
     now: () => number,
   ) {
