@@ -41,10 +41,13 @@ export interface Encodable {
 /** An id of a server record: a `number` while it is a safe integer, a `bigint` beyond (see "id" note). */
 export type Id = number | bigint;
 
+/** How many steps of a long path a message names at either end. */
+const PATH_ENDS = 10;
+
 /** The one error type of a failed decode. */
 export class DecodeError extends Error {
   /** Keys from the top record down to the failing record (`data`, `list[3]`). */
-  private readonly trail: string[] = [];
+  private trail: readonly string[] = [];
   /** The outermost record that the error has travelled through. */
   private top = '';
 
@@ -70,12 +73,18 @@ export class DecodeError extends Error {
     return this.withinSteps(record, [step]);
   }
 
-  /** Adds the steps from `record` down to where the error was, outermost first, at once. */
+  /**
+   * Adds the steps from `record` down to where the error was, outermost first, at once. The
+   * message names the path; of a path through a deep tree, its first and last steps.
+   */
   withinSteps(record: string, steps: readonly string[]): this {
-    this.trail.unshift(...steps);
+    this.trail = steps.concat(this.trail);
     this.top = record;
     const head = this.key === '' ? `${this.record}: ${this.problem}` : `${this.record}.${this.key}: ${this.problem}`;
-    this.message = `${head} (at ${this.at})`;
+    const n = this.trail.length;
+    const shown =
+      n <= 2 * PATH_ENDS ? this.trail : [...this.trail.slice(0, PATH_ENDS), `…${n - 2 * PATH_ENDS} more…`, ...this.trail.slice(n - PATH_ENDS)];
+    this.message = `${head} (at ${this.top}.${shown.join('.')})`;
     return this;
   }
 }

@@ -103,8 +103,18 @@ describe('a tree deeper than any call stack', () => {
     expect(text(r.toJson())).toBe(t);
   });
 
-  test('a fault at the bottom fails the reply with the path to it', () => {
+  test('a fault at the bottom fails the reply with the path to it, the message naming its ends', () => {
     const t = chain(taskNodeJson({ id: 'bottom', level: null }));
-    expect(() => welcomeFromJson(t)).toThrow(`TaskNode.level: expected integer, got null (at TaskTreeReply.data[0]${'.children[0]'.repeat(DEPTH - 1)})`);
+    const error = (() => {
+      try {
+        welcomeFromJson(t);
+      } catch (e) {
+        return e as DecodeError;
+      }
+    })();
+    expect(error).toBeInstanceOf(DecodeError);
+    expect(error!.at).toBe(`TaskTreeReply.data[0]${'.children[0]'.repeat(DEPTH - 1)}`);
+    const ends = '.children[0]'.repeat(10);
+    expect(error!.message).toBe(`TaskNode.level: expected integer, got null (at TaskTreeReply.data[0]${'.children[0]'.repeat(9)}.…${DEPTH - 20} more…${ends})`);
   });
 });
