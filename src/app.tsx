@@ -15,12 +15,16 @@ import { Router } from '@/core/router';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
 import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
+import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyOfflineBanner } from '@/global_all/widget/easy_offline_banner';
 import { RefreshConfig } from '@/global_all/widget/refresh_config';
 import { translate } from '@/internationalization/language';
 
 export const INITIAL_ROUTE = '/home';
+
+/** In a window wider than a phone (a tablet, a desktop browser) the pages keep a phone's width, centred. */
+const PAGE_COLUMN = { maxWidth: 480, backdrop: colors.windowBackdrop };
 
 /** The application root: routes, theme, overlays and the pull-to-refresh indicators. */
 export function App({ language }: { language: string }) {
@@ -55,6 +59,7 @@ export function App({ language }: { language: string }) {
                 routes={AppPages.routes}
                 initialState={start.state}
                 pageBackground={ThemeBase.theme.pageBackground}
+                pageColumn={PAGE_COLUMN}
                 onStateChange={syncBrowserHistory}
                 onReady={() => setNavigatorReady(true)}
                 overlay={

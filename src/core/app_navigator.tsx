@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { BackdropTargetContext, PageBlurTarget, pageBlurTarget } from './backdrop_target';
 import { ModalCloseContext } from './modal_close_context';
 import { modalSpec } from './modal_route';
+import { PageColumn, PageColumnContext, type PageColumnLayout } from './page_column';
 import { Get } from './registry';
 import { RouteIdContext } from './route_context';
 import type { RouteDef } from './route_types';
@@ -24,7 +25,7 @@ function routeParams(route: ScreenProps['route']): { routeId: string; params: Re
 }
 
 /** Runs a route's guards and binding around its page, and cleans up when it leaves. */
-function RouteScreen({ def, route }: ScreenProps & { def: RouteDef }) {
+function RouteScreen({ def, route, background }: ScreenProps & { def: RouteDef; background: string }) {
   const { routeId, params } = routeParams(route);
   useState(() => {
     const guards = sortedGuards(def);
@@ -48,7 +49,13 @@ function RouteScreen({ def, route }: ScreenProps & { def: RouteDef }) {
   return (
     <RouteIdContext.Provider value={routeId}>
       <PageBlurTarget routeKey={route.key}>
-        <Page />
+        {def.fullWindow ? (
+          <Page />
+        ) : (
+          <PageColumn background={background}>
+            <Page />
+          </PageColumn>
+        )}
       </PageBlurTarget>
     </RouteIdContext.Provider>
   );
@@ -68,7 +75,7 @@ function ModalScreen({ route }: ScreenProps) {
     <RouteIdContext.Provider value={routeId}>
       <ModalCloseContext.Provider value={close}>
         <BackdropTargetContext.Provider value={pageBlurTarget(beneath)}>
-          <View style={{ flex: 1 }}>{spec ? spec.render(close) : null}</View>
+          <PageColumn>{spec ? spec.render(close) : null}</PageColumn>
         </BackdropTargetContext.Provider>
       </ModalCloseContext.Provider>
     </RouteIdContext.Provider>
@@ -79,6 +86,8 @@ export interface AppNavigatorProps {
   routes: readonly RouteDef[];
   initialState: PartialState<NavigationState>;
   pageBackground: string;
+  /** In a window wider than a phone, pages sit in a centred column of this layout. */
+  pageColumn?: PageColumnLayout;
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Called once the navigator can take navigation calls. */
   onReady?: () => void;
@@ -86,33 +95,35 @@ export interface AppNavigatorProps {
   overlay?: ReactNode;
 }
 
-export function AppNavigator({ routes, initialState, pageBackground, onStateChange, onReady, overlay }: AppNavigatorProps) {
+export function AppNavigator({ routes, initialState, pageBackground, pageColumn, onStateChange, onReady, overlay }: AppNavigatorProps) {
   return (
-    <View style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={initialState}
-        onReady={() => {
-          onStateChange?.(navigationRef.getRootState());
-          onReady?.();
-        }}
-        onStateChange={onStateChange}
-      >
-        {/* A float header mode keeps every page as tall as the window in the web build; long pages scroll inside. */}
-        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: pageBackground } }}>
-          {routes.map((def) => (
-            <Stack.Screen key={def.name} name={def.name} options={routeTransition(def)}>
-              {(props) => <RouteScreen def={def} route={props.route} />}
-            </Stack.Screen>
-          ))}
-          <Stack.Screen
-            name={MODAL_SCREEN}
-            component={ModalScreen}
-            options={({ route }) => modalTransition(modalSpec(routeParams(route).routeId)?.animation ?? 'fade')}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      {overlay}
-    </View>
+    <PageColumnContext.Provider value={pageColumn ?? null}>
+      <View style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onReady={() => {
+            onStateChange?.(navigationRef.getRootState());
+            onReady?.();
+          }}
+          onStateChange={onStateChange}
+        >
+          {/* A float header mode keeps every page as tall as the window in the web build; long pages scroll inside. */}
+          <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: pageBackground } }}>
+            {routes.map((def) => (
+              <Stack.Screen key={def.name} name={def.name} options={routeTransition(def)}>
+                {(props) => <RouteScreen def={def} route={props.route} background={pageBackground} />}
+              </Stack.Screen>
+            ))}
+            <Stack.Screen
+              name={MODAL_SCREEN}
+              component={ModalScreen}
+              options={({ route }) => modalTransition(modalSpec(routeParams(route).routeId)?.animation ?? 'fade')}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        {overlay}
+      </View>
+    </PageColumnContext.Provider>
   );
 }

@@ -63,4 +63,6 @@ export interface RouteDef {
   middlewares?: readonly RouteGuard[];
   /** False turns off the back swipe. */
   gestureEnabled?: boolean;
+  /** The page takes the whole window however wide it is, instead of a phone-wide column. */
+  fullWindow?: boolean;
 }

@@ -65,6 +65,7 @@ const ROUTE_TABLE = {
     binding: new BigScreenAllDevicesBinding(),
     middlewares: authOnly(),
     gestureEnabled: false,
+    fullWindow: true,
   }),
   '/mes-h5-single': () => ({ page: MesH5SingleView, binding: new MesH5SingleBinding(), middlewares: authOnly() }),
   '/order-detail': () => ({ page: OrderDetailView, binding: new OrderDetailBinding(), middlewares: authOnly() }),

@@ -48,6 +48,8 @@ const ROLES = {
   pageBackground: 0xffe9e9e9,
   /** Behind a picture while it loads. */
   pictureBackdrop: 0x05000000,
+  /** Beside the phone-wide column of pages in a wide window. */
+  windowBackdrop: 0xffcfd4dc,
 
   // Lines.
   /** Field underlines, control outlines and the unfilled progress track. */

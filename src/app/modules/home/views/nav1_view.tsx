@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { grantedOperations } from '@/app/modules/home/granted_operations';
 import { unhandledCount } from '@/app/modules/home/unhandled_count';
+import { usePageWidth } from '@/core/page_column';
 import { useController } from '@/core/route_context';
 import { globalStore } from '@/global_all/store/global_store';
 import { colors } from '@/global_all/theme/colors';
@@ -21,7 +22,7 @@ export const Nav1View = observer(function Nav1View() {
   const { dataStore } = useController(HomeController);
   const store = globalStore();
   const counts = dataStore.msgObj.get();
-  const tileWidth = (GlobalBase.winWidth - 30) / 4;
+  const tileWidth = (usePageWidth() - 30) / 4;
   const granted = grantedOperations(dataStore.operateList, store.userMenuMap.get());
   if (granted.length === 0) {
     return (
