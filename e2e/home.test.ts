@@ -81,6 +81,26 @@ test.describe('me tab', () => {
     await expect(byId(page, 'sheet')).toHaveCount(0);
   });
 
+  test("the user's picture costs one request, shown from its bytes; the second visit takes it from the cache", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/files/')) asked.push(r.url());
+    });
+    await signedIn(page);
+    await byId(page, 'home.tab.2').click();
+    const picture = byId(page, 'me.avatar').locator('img');
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(asked).toHaveLength(1);
+
+    await page.reload();
+    await byId(page, 'home.tab.2').click();
+    await expect(byId(page, 'me.avatar').locator('img')).toHaveAttribute('src', /^blob:/);
+    // The reload asks the browser again, which answers from its cache within the reply's max-age.
+    const cached = await page.evaluate("performance.getEntriesByType('resource').filter((e) => e.name.includes('/files/')).map((e) => e.transferSize)");
+    expect(cached).toEqual([0]);
+  });
+
   test('sign-out: cancel keeps the session, a failed report keeps it too, confirm goes to "/login"', async ({ page }) => {
     await signedIn(page);
     await byId(page, 'home.tab.2').click();

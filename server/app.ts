@@ -10,8 +10,9 @@ import { handleApi } from './api/router';
 import { sendEnvelope } from './api/send_envelope';
 import { handleDevControl } from './dev/controls';
 import { createUploadedFiles, serveUploadedFile } from './files/uploaded_files';
+import { SHORT_LIVED, sendCached } from './http/cached_reply';
 import { addCorsHeaders, answerPreflight } from './http/cors';
-import { isReadMethod, redirect, sendHtml, sendText } from './http/reply';
+import { isReadMethod, redirect, sendText } from './http/reply';
 import { logRequest } from './http/request_log';
 import { type MesServerOptions, settingsOf } from './options';
 import { createPageTable, pageLanguage } from './pages/page_table';
@@ -57,7 +58,7 @@ export function createMesServer(options: MesServerOptions = {}): Server {
     if (page !== undefined) {
       if (!isReadMethod(req.method)) return sendText(res, 405, 'Method Not Allowed');
       res.setHeader('Vary', 'Accept-Language');
-      return sendHtml(res, 200, page[pageLanguage(query, req.headers['accept-language'])], req.method === 'HEAD');
+      return sendCached(req, res, page[pageLanguage(query, req.headers['accept-language'])], 'text/html;charset=UTF-8', SHORT_LIVED);
     }
     if (pathname === '/mes' || pathname === '/mes-app' || (pathname === '/__dev' && settings.devControls)) return redirect(res, `${pathname}/${q < 0 ? '' : url.slice(q)}`);
     if (isApiPath(pathname)) return handleApi(req, res, pathname.slice('/mes'.length), query, state);

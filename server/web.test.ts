@@ -19,6 +19,9 @@ describe('pages, files and the web app', () => {
     mkdirSync(join(folder, 'dist', 'assets'), { recursive: true });
     writeFileSync(join(folder, 'dist', 'index.html'), INDEX);
     writeFileSync(join(folder, 'dist', 'assets', 'app.js'), 'console.log(1)');
+    mkdirSync(join(folder, 'dist', '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(folder, 'dist', '_expo', 'static', 'js', 'web', 'index-0123abcd.js'), 'console.log(2)');
+    writeFileSync(join(folder, 'dist', 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), 'png');
     server = await startTestServer({ distDir: join(folder, 'dist'), bridgeChannel: 'TestBridge' });
   });
   afterAll(async () => {
@@ -108,6 +111,24 @@ describe('pages, files and the web app', () => {
     const reply = await server.send({ path: `/files/${userface.replace(/^\//, '')}` });
     expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
     expect(PNG.sync.read(reply.bytes).width).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a bundle file', '/_expo/static/js/web/index-0123abcd.js', 'public, max-age=31536000, immutable'],
+    ['an asset named by its hash', '/assets/logo.0123456789abcdef0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+    ['a file without a hash', '/assets/app.js', 'no-cache'],
+    ["the app's index.html", '/home', 'no-cache'],
+    ['an uploaded file', `/files/${String(DEMO_USERS[0].user.userface).replace(/^\//, '')}`, 'public, max-age=600'],
+    ['a static page', '/readme/mes/privacy.html', 'public, max-age=600'],
+  ])('sends %s with Cache-Control and an ETag, and 304 without a body to a request that holds it', async (_kind, path, cacheControl) => {
+    const first = await server.send({ path });
+    expect([first.status, first.headers['cache-control']]).toEqual([200, cacheControl]);
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^(W\/)?"[^"]+"$/);
+    const again = await server.send({ path, headers: { 'If-None-Match': `"other", ${etag}` } });
+    expect([again.status, again.headers.etag, again.headers['cache-control'], again.bytes.length]).toEqual([304, etag, cacheControl, 0]);
+    const changed = await server.send({ path, headers: { 'If-None-Match': '"other"' } });
+    expect([changed.status, changed.text]).toEqual([200, first.text]);
   });
 
   it('answers a missing upload with 404', async () => {

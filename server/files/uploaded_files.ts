@@ -1,7 +1,8 @@
 /** The uploaded files under "/files/": the demo users' avatars, held in memory. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isReadMethod, sendBody, sendText } from '../http/reply';
+import { SHORT_LIVED, sendCached } from '../http/cached_reply';
+import { isReadMethod, sendText } from '../http/reply';
 import { DEMO_USERS } from '../seed/users';
 import { contentTypeOf } from '../static/content_types';
 import { avatarPng, type Rgb } from './avatar_png';
@@ -33,5 +34,5 @@ export function serveUploadedFile(req: IncomingMessage, res: ServerResponse, fil
   }
   const file = files.get(name);
   if (file === undefined) return sendText(res, 404, '文件不存在 (file not found)');
-  sendBody(res, 200, file, contentTypeOf(name), req.method === 'HEAD');
+  sendCached(req, res, file, contentTypeOf(name), SHORT_LIVED);
 }

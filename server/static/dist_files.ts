@@ -8,6 +8,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
+import { IMMUTABLE, REVALIDATE, sendNotModified } from '../http/cached_reply';
 import { isReadMethod, sendHtml, sendText } from '../http/reply';
 import { contentTypeOf } from './content_types';
 
@@ -35,19 +36,26 @@ export function resolveInside(root: string, requestPath: string): Resolved {
   return { ok: true, file };
 }
 
-async function isFile(file: string): Promise<number | undefined> {
+async function fileInfo(file: string): Promise<{ size: number; mtimeMs: number } | undefined> {
   try {
     const info = await stat(file);
-    return info.isFile() ? info.size : undefined;
+    return info.isFile() ? { size: info.size, mtimeMs: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
-  const headers: Record<string, string | number> = { 'Content-Type': contentTypeOf(file), 'Content-Length': size };
-  if (file.endsWith('.html')) headers['Cache-Control'] = 'no-cache';
-  res.writeHead(200, headers);
+/** The bundler names the files under _expo/static/ and the assets after a hash of their content. */
+function cacheControlOf(root: string, file: string): string {
+  const inside = relative(root, file).split(sep).join('/');
+  return inside.startsWith('_expo/static/') || /\.[0-9a-f]{32}\.[^./]+$/.test(inside) ? IMMUTABLE : REVALIDATE;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file: string, info: { size: number; mtimeMs: number }): void {
+  const cacheControl = cacheControlOf(root, file);
+  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  if (sendNotModified(req, res, etag, cacheControl)) return;
+  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': info.size, ETag: etag, 'Cache-Control': cacheControl });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -62,11 +70,11 @@ export async function serveDist(req: IncomingMessage, res: ServerResponse, distD
   const root = resolve(distDir);
   const target = resolveInside(root, requestPath);
   if (!target.ok) return sendText(res, target.status, target.status === 403 ? 'Forbidden' : 'Bad Request');
-  const size = await isFile(target.file);
-  if (size !== undefined) return sendFile(req, res, target.file, size);
+  const info = await fileInfo(target.file);
+  if (info !== undefined) return sendFile(req, res, root, target.file, info);
   if (extname(target.file) !== '' && target.file !== root) return sendText(res, 404, 'Not Found');
   const index = join(root, 'index.html');
-  const indexSize = await isFile(index);
-  if (indexSize === undefined) return sendHtml(res, 404, NOT_BUILT_PAGE, req.method === 'HEAD');
-  sendFile(req, res, index, indexSize);
+  const indexInfo = await fileInfo(index);
+  if (indexInfo === undefined) return sendHtml(res, 404, NOT_BUILT_PAGE, req.method === 'HEAD');
+  sendFile(req, res, root, index, indexInfo);
 }

@@ -30,24 +30,40 @@ export class HttpExchangeError extends Error {
   }
 }
 
+export interface HttpBlobReply {
+  status: number;
+  /** The body's bytes with the type the reply named. */
+  blob: Blob;
+}
+
+/** One exchange: the reply's status and its body read by `read`; a failed exchange or read throws HttpExchangeError. */
+async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ status: number; body: T }> {
+  let response: Response;
+  try {
+    response = await fetch(req.url, {
+      method: req.method,
+      headers: req.headers,
+      body: req.json === undefined ? undefined : JSON.stringify(req.json),
+    });
+  } catch (e) {
+    throw new HttpExchangeError(req.url, e);
+  }
+  try {
+    return { status: response.status, body: await read(response) };
+  } catch (e) {
+    throw new HttpExchangeError(req.url, e);
+  }
+}
+
 export const api_client = {
   async request(req: HttpRequest): Promise<HttpReply> {
-    let response: Response;
-    try {
-      response = await fetch(req.url, {
-        method: req.method,
-        headers: req.headers,
-        body: req.json === undefined ? undefined : JSON.stringify(req.json),
-      });
-    } catch (e) {
-      throw new HttpExchangeError(req.url, e);
-    }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (e) {
-      throw new HttpExchangeError(req.url, e);
-    }
-    return { status: response.status, text };
+    const { status, body } = await exchange(req, (response) => response.text());
+    return { status, text: body };
+  },
+
+  /** A GET whose body is kept as bytes, for a picture shown from what was fetched. */
+  async requestBlob(url: string): Promise<HttpBlobReply> {
+    const { status, body } = await exchange({ method: 'GET', url }, (response) => response.blob());
+    return { status, blob: body };
   },
 };

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import { api_client } from '@/api/http';
 import { colors } from '@/global_all/theme/colors';
 import { radii } from '@/global_all/theme/radii';
 
 import { assetImage } from './asset_images';
 import { EasyBox } from './easy_box';
+import { fetchPicture, releasePicture } from './picture_fetch';
 
 /** A resolved picture: an asset path of the app's bundle, or a network address. */
 export interface IMG_TYPE {
@@ -38,8 +38,9 @@ function pictureSource(img: IMG_TYPE | undefined): ImageSourcePropType | undefin
 
 /**
  * A circular picture from the app's assets or the network. Every address is resolved once, when
- * the view is created: a network address is tried with a request first and shown only if it
- * answers 200; one that cannot be reached shows the "not found" picture.
+ * the view is created: a network address is asked for and shown only if it answers 200 (in the
+ * web build from the bytes of that one request); one that cannot be reached shows the "not found"
+ * picture.
  */
 export function EasyImg({ imgs, fit = 'cover' }: EasyImgProps) {
   const [addresses] = useState(imgs);
@@ -49,19 +50,24 @@ export function EasyImg({ imgs, fit = 'cover' }: EasyImgProps) {
 
   useEffect(() => {
     let mounted = true;
+    const fetched: string[] = [];
     const add = (img: IMG_TYPE) => {
       if (mounted) setResolved((list) => [...list, img]);
     };
     for (const url of addresses.filter(isNetworkAddress)) {
-      api_client.request({ method: 'GET', url }).then(
-        (reply) => {
-          if (reply.status === 200) add({ isLoacl: false, url });
+      fetchPicture(url).then(
+        (shown) => {
+          if (shown === null) return;
+          if (!mounted) return releasePicture(shown);
+          fetched.push(shown);
+          add({ isLoacl: false, url: shown });
         },
         () => add({ isLoacl: true, url: NOT_FOUND_PICTURE }),
       );
     }
     return () => {
       mounted = false;
+      fetched.forEach(releasePicture);
     };
   }, [addresses]);
 
