@@ -60,14 +60,21 @@ describe('no depth of nesting exhausts the call stack', () => {
     expect(v).toEqual({ a: 1 });
   });
 
-  test('parseJson reads the text itself where the engine\'s JSON.parse gives up on its depth', () => {
+  test.each([
+    ['a RangeError', new RangeError('Maximum call stack size exceeded')],
+    ['a SyntaxError', new SyntaxError('too deeply nested')],
+  ])('parseJson reads the text itself where the engine\'s JSON.parse gives up on its depth with %s', (_name, thrown) => {
     const parse = jest.spyOn(JSON, 'parse').mockImplementationOnce(() => {
-      throw new RangeError('Maximum call stack size exceeded');
+      throw thrown;
     });
     try {
       expect(parseJson('{"a":[1,{"b":"c"}]}')).toEqual({ a: [1, { b: 'c' }] });
     } finally {
       parse.mockRestore();
     }
+  });
+
+  test('parseJson still refuses a text that is not JSON', () => {
+    expect(() => parseJson('{"a":')).toThrow(SyntaxError);
   });
 });

@@ -23,9 +23,9 @@ const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (e) {
-    if (e instanceof SyntaxError) throw e;
-    // Nesting too deep for this engine's JSON.parse: read it with a stack of our own.
+  } catch {
+    // Not JSON, or nesting too deep for this engine's JSON.parse (engines differ in what they
+    // throw then): the parser of this file tells the two apart.
     return parseJsonExact(text);
   }
 }
