@@ -139,6 +139,8 @@ describe('the web front end pages', () => {
     const page = await load('/mes-app/', `${path}?token=${token}&language=en-US&platform=web`);
     await until(() => page.window.document.querySelector(`[data-testid="${VIEW_MARKS[view]}"]`) !== null);
     expect(page.window.document.querySelector('[data-testid="view.failed"]')).toBeNull();
+    // The app draws its own title bar over the planning pages.
+    expect(page.window.document.body.classList.contains('framed')).toBe(view === 'gantt' || view === 'scheduler');
   });
 
   it('shows an unknown route as such', async () => {

@@ -187,6 +187,7 @@ const CORE = String.raw`
       node.setAttribute('aria-label', labels[node.getAttribute('data-aria')]);
     });
     setText('page.title', title);
+    document.body.className = config.kind + (route && route.framed ? ' framed' : '');
     renderDiagnostics();
     state.drawn = {};
     if (!route) {

@@ -12,6 +12,10 @@ export const MES_FRONT_END_STYLE = `
   .icon svg { width: 24px; height: 24px; fill: currentColor; }
   .icon:active { background: rgba(0, 0, 0, 0.06); }
 
+  body.framed .bar { position: fixed; top: auto; right: 12px; bottom: 16px; left: auto; height: auto; padding: 0; background: transparent; border: 0; }
+  body.framed .bar h1, body.framed .bar [data-testid="bridge.goBack"] { display: none; }
+  body.framed .bar .icon { background: #fff; box-shadow: 0 2px 8px rgba(16, 24, 40, 0.18); }
+
   main { padding: 12px 12px 32px; }
   .state { padding: 48px 16px; text-align: center; color: #646a73; }
   .state .mark { display: inline-flex; align-items: center; justify-content: center; width: 56px; height: 56px; margin-bottom: 10px; border-radius: 28px; background: #e8f3ff; color: #1677ff; font-size: 28px; }
@@ -101,6 +105,10 @@ export const MES_FRONT_END_STYLE = `
   body.bigScreen { background: #07142b; color: #e6f0ff; }
   body.bigScreen .bar { background: linear-gradient(90deg, #0b2450, #07142b 70%); border-bottom-color: #1b3566; color: #e6f0ff; }
   body.bigScreen .bar h1 { font-size: 18px; letter-spacing: 0.04em; }
+  /* The app lays its close button over the top right corner of the big screen. */
+  body.bigScreen .bar { padding-right: 60px; }
+  body.bigScreen .bar [data-testid="bridge.goBack"] { order: -2; }
+  body.bigScreen .bar [data-testid="page.diagnostics.toggle"] { order: -1; }
   .clock { padding: 0 10px; color: #7fa6e6; font-variant-numeric: tabular-nums; font-size: 14px; white-space: nowrap; }
   @media (max-width: 520px) { .clock { display: none; } }
   body.bigScreen .stat { background: #0f2247; border: 1px solid #1b3566; }

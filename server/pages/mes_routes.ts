@@ -11,6 +11,8 @@ export interface MesRoute {
   title: { zh: string; en: string };
   view: MesView;
   msgKey?: MessageKey;
+  /** The app shows the page under a title bar of its own, so the page leaves its own out. */
+  framed?: boolean;
 }
 
 export const BIG_SCREEN_ROUTES: readonly MesRoute[] = [{ path: '/border_dev_monitor', title: { zh: '全部设备监控', en: 'All devices monitor' }, view: 'devices' }];
@@ -29,6 +31,6 @@ export const MES_APP_ROUTES: readonly MesRoute[] = [
   items('/pages/material/delivery/index', '出库', 'Stock out', 'outbound'),
   items('/pages/material/receive/index', '入库', 'Stock in', 'enterBound'),
   { path: '/pages/produceCase/index', title: { zh: '我的关注-设备', en: 'My follow devices' }, view: 'followed' },
-  { path: '/pages/home/gantt/index', title: { zh: '派工单排程', en: 'Dispatch schedule' }, view: 'gantt' },
-  { path: '/pages/home/scheduler/index', title: { zh: '生产计划', en: 'Production plan' }, view: 'scheduler' },
+  { path: '/pages/home/gantt/index', title: { zh: '派工单排程', en: 'Dispatch schedule' }, view: 'gantt', framed: true },
+  { path: '/pages/home/scheduler/index', title: { zh: '生产计划', en: 'Production plan' }, view: 'scheduler', framed: true },
 ];
