@@ -39,11 +39,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('toast', () => {
-  test('a position outside the table is an error and shows nothing', () => {
-    act(() => overlayState.toast.set(null));
-    expect(() => EasyModal.toast('hi', { postion: 'left' })).toThrow('postion 只能传入 bottom center top');
-    expect(overlayState.toast.get()).toBeNull();
-  });
+  it.each(['left', 'toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf', ''])(
+    'the position %j is outside the table: an error, and nothing shows',
+    (postion) => {
+      act(() => overlayState.toast.set(null));
+      expect(() => EasyModal.toast('hi', { postion })).toThrow('postion 只能传入 bottom center top');
+      expect(overlayState.toast.get()).toBeNull();
+    },
+  );
 
   test('defaults to the bottom, and a second toast replaces the first', () => {
     EasyModal.toast('one');

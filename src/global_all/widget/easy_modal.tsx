@@ -11,7 +11,12 @@ import { EasyDialogView } from './easy_dialog_view';
 import { GlobalBase } from './global_base';
 import { sheetBodyHeight, sheetInset } from './sheet_height';
 
-const _Position: Readonly<Record<string, ToastPlacement>> = { top: 'top', center: 'center', bottom: 'bottom' };
+/** The toast's positions by name; a map, so names of the object prototype are no position. */
+const _Position: ReadonlyMap<string, ToastPlacement> = new Map([
+  ['top', 'top'],
+  ['center', 'center'],
+  ['bottom', 'bottom'],
+]);
 
 export interface AlertOptions {
   text: string;
@@ -84,7 +89,7 @@ async function openDialog(title: string | undefined, text: string, barrierDismis
 export const EasyModal = {
   /** Shows a short toast; a position other than "bottom", "center" or "top" is an error. */
   toast(text: string, { postion = 'bottom' }: { postion?: string } = {}): void {
-    const placement = _Position[postion];
+    const placement = _Position.get(postion);
     if (!placement) throw new Error('postion 只能传入 bottom center top');
     showToast(text, placement);
   },
