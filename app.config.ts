@@ -39,6 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-splash-screen', { backgroundColor: '#1677FF' }],
+    // Android backups leave out the secure store's items, whose keys stay on the device; the
+    // token is not read behind Face ID, so iOS needs no usage text for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     ['./plugins/with_connect_timeout', { seconds: 3 }],
     ['./plugins/with_store_queries', { schemes: ['market'] }],
     ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: PUSH_ENV === 'production' }],

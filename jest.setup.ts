@@ -6,6 +6,8 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./src/test_support/webview_stub'));
+// The native side of the secure store, under the library's own JavaScript.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({ __esModule: true, default: require('./src/test_support/secure_store_native').nativeSecureStore }));
 jest.mock('jpush-react-native', () => ({
   __esModule: true,
   default: {

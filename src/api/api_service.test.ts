@@ -14,6 +14,8 @@ import { setCurrentLocale } from '@/internationalization/language';
 import { nodeFetch } from '@/test_support/node_fetch';
 
 import { ApiService } from './api_service';
+import { forgetMalformedReplies } from './format_alert';
+import { endRequestScope } from './session_scope';
 
 jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
 
@@ -25,20 +27,26 @@ interface Seen {
   body: string;
 }
 
-type Reply = { status: number; body: string };
+type Reply = { status: number; body: string; headers?: Record<string, string>; held?: boolean };
 let nextReply: Reply = { status: 200, body: '{"code":200,"msg":"ok","data":null}' };
 let seen: Seen[] = [];
+/** Replies held back (`held`), with whether their request was dropped by the client meanwhile. */
+let heldBack: { send: () => void; closed: () => boolean }[] = [];
 let server: Server;
 
 beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, rawHeaders: req.rawHeaders, body });
-      res.writeHead(nextReply.status, { 'Content-Type': 'application/json' });
-      res.end(nextReply.body);
+      const reply = nextReply;
+      const send = () => {
+        res.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
+        res.end(reply.body);
+      };
+      if (reply.held) heldBack.push({ send, closed: () => res.destroyed || req.destroyed || !res.writable });
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -52,8 +60,11 @@ const changeToken = jest.fn(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  global.fetch = nodeFetch as typeof fetch;
   Get.reset();
+  forgetMalformedReplies();
   seen = [];
+  heldBack = [];
   nextReply = { status: 200, body: '{"code":200,"msg":"ok","data":null}' };
   setCurrentLocale('zh_CN');
   controller = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), { token: '', user: '', organization: '' });
@@ -117,11 +128,17 @@ test('a reply nested deeper than the engine\'s JSON.parse can go is still a stan
 });
 
 describe('ApiService failures: nothing for the caller, the user told, no state changed', () => {
-  const networkError = { snack: ['Network Error', 'Http通讯异常'], alert: false };
-  const noStandard = { snack: null, alert: true };
-  it.each([
+  type Expected = { snack: string[] | null; alert: boolean };
+  const networkError: Expected = { snack: ['Network Error', 'Http通讯异常'], alert: false };
+  const noStandard: Expected = { snack: null, alert: true };
+  it.each<[string, Reply, Expected]>([
     ['HTTP 500', { status: 500, body: '{"code":200,"msg":"ok"}' }, networkError],
     ['HTTP 204 without body', { status: 204, body: '' }, networkError],
+    ...[301, 302, 307, 308].map((status): [string, Reply, Expected] => [
+      `HTTP ${status} to a good reply elsewhere`,
+      { status, body: '{"code":200,"msg":"ok","data":null}', headers: { Location: '/mes/elsewhere' } },
+      networkError,
+    ]),
     ['200 without body', { status: 200, body: '' }, noStandard],
     ['not JSON', { status: 200, body: '<html>oops</html>' }, noStandard],
     ['JSON but not an object', { status: 200, body: '[1,2]' }, noStandard],
@@ -191,6 +208,86 @@ describe('ApiService failures: nothing for the caller, the user told, no state c
     expect(overlayState.snack.get()).toBeNull();
   });
 });
+
+describe('redirects are failed exchanges', () => {
+  const GOOD = '{"code":200,"msg":"ok","data":null}';
+  /** A fetch that answers with `response` and keeps what it was asked with. */
+  function fetchAnswering({ body = '', ...response }: Partial<Pick<Response, 'status' | 'type' | 'url'>> & { body?: string }) {
+    const asked: RequestInit[] = [];
+    global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      asked.push(init);
+      return { status: 200, type: 'basic', redirected: false, url: '', ...response, text: async () => body } as Response;
+    }) as unknown as typeof fetch;
+    return asked;
+  }
+
+  test('the browser is asked not to follow them, and the opaque reply it gives for one is a network error', async () => {
+    const asked = fetchAnswering({ status: 0, type: 'opaqueredirect' });
+    await expect(ApiService.post('/user/menu/list')).resolves.toBeNull();
+    expect(asked[0].redirect).toBe('manual');
+    expect(overlayState.snack.get()).toMatchObject({ title: 'Network Error', message: 'Http通讯异常' });
+  });
+
+  test('a 200 that a platform reached by following a redirect to another address is a network error', async () => {
+    fetchAnswering({ status: 200, url: 'http://sso.example.com/login', body: GOOD });
+    await expect(ApiService.post('/user/menu/list')).resolves.toBeNull();
+    expect(overlayState.snack.get()?.title).toBe('Network Error');
+  });
+
+  test('a 200 from the address asked, however the platform spells it, is a reply', async () => {
+    fetchAnswering({ status: 200, url: `${Env.url.http_url.toUpperCase()}/mes/user/menu/list`, body: GOOD });
+    await expect(ApiService.post('/user/menu/list')).resolves.toBe(GOOD);
+    fetchAnswering({ status: 200, url: '', body: GOOD });
+    await expect(ApiService.post('/user/menu/list')).resolves.toBe(GOOD);
+  });
+});
+
+describe('a reply to a session that has ended is never applied', () => {
+  const quiet = () => {
+    expect(overlayState.snack.get()).toBeNull();
+    expect(EasyModal.alert).not.toHaveBeenCalled();
+    expect(changeToken).not.toHaveBeenCalled();
+  };
+
+  test('ending the session aborts what is in flight: nothing for the caller, nothing shown', async () => {
+    signIn('tok-old');
+    nextReply = { status: 200, body: '{"code":200,"msg":"ok","data":{"menu":"of the old user"}}', held: true };
+    const pending = ApiService.post('/user/menu/list');
+    await waitFor(() => heldBack.length === 1);
+    endRequestScope();
+    await expect(pending).resolves.toBeNull();
+    await waitFor(() => heldBack[0].closed());
+    heldBack[0].send();
+    quiet();
+  });
+
+  test('a reply that comes in anyway is dropped, even a 401 that would end the new session', async () => {
+    let deliver: (r: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (deliver = resolve))) as unknown as typeof fetch;
+    signIn('tok-old');
+    const pending = ApiService.get('/message/noDeal/item');
+    endRequestScope();
+    signIn('tok-new');
+    deliver({ status: 200, type: 'basic', url: '', text: async () => '{"code":401,"msg":"登录已过期","data":null}' } as Response);
+    await expect(pending).resolves.toBeNull();
+    quiet();
+    expect(controller.store.token.get()).toBe('tok-new');
+  });
+
+  test('a request sent after the change goes out with the new token and its reply is applied', async () => {
+    signIn('tok-old');
+    endRequestScope();
+    signIn('tok-new');
+    await expect(ApiService.post('/user/menu/list')).resolves.toBe(nextReply.body);
+    expect(seen[0].headers.authorization).toBe('Bearer tok-new');
+  });
+});
+
+/** Waits, on the real clock's event loop, until `done` holds. */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setImmediate(r));
+  expect(done()).toBe(true);
+}
 
 test('log lines hold neither the token, the body nor the Authorization header', async () => {
   const lines: string[] = [];

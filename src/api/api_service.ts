@@ -5,11 +5,12 @@ import { isKnownPlatform, osName } from '@/core/platform';
 import { Env } from '@/env';
 import { localeHeaderTag, translate } from '@/internationalization/language';
 
+import { alertMalformedReply } from './format_alert';
 import { api_client, type HttpReply, type HttpMethod } from './http';
+import { requestScope } from './session_scope';
 import { transportHooks } from './transport_hooks';
 
 export const SNACKBAR_MS = 1880;
-export const NO_STANDARD_BODY = 'Api没有返回标准数据格式:\n {data:Object,code:int,msg:String}';
 
 /** A prepared request; `isFail` means it must not be sent. */
 export interface _Before {
@@ -55,18 +56,22 @@ function envelopeOf(text: string): Envelope | null {
   return { code, msg };
 }
 
-/** Checks a reply (null when the exchange failed) and tells the user what went wrong. */
+/**
+ * Checks a reply (null when the exchange failed) and tells the user what went wrong. Only a 200
+ * that came straight from the address asked is a reply: any other status, and a redirect, is a
+ * failed exchange.
+ */
 export function api_response(path: string, reply: HttpReply | null): boolean {
   closeAllSnackbars();
   // Without a network the offline banner already says why nothing could be sent.
   if (reply === null && !networkStatus.online.get()) return false;
-  if (reply === null || reply.status !== 200) {
+  if (reply === null || reply.status !== 200 || reply.redirected) {
     showSnackbar('Network Error', translate('Http通讯异常'), SNACKBAR_MS);
     return false;
   }
   const envelope = reply.text === '' ? null : envelopeOf(reply.text);
   if (envelope === null) {
-    transportHooks().alert({ title: path, text: NO_STANDARD_BODY });
+    alertMalformedReply(path);
     return false;
   }
   if (envelope.code === 200) return true;
@@ -75,7 +80,12 @@ export function api_response(path: string, reply: HttpReply | null): boolean {
   return false;
 }
 
-async function send(method: HttpMethod, path: string, before: _Before): Promise<string | null> {
+/**
+ * Sends a prepared request under the session `scope` it was prepared in. A reply that comes in
+ * after that session ended belongs to nobody: it is dropped without a word (the session it was
+ * sent for has gone, and with it whoever asked).
+ */
+async function send(method: HttpMethod, path: string, before: _Before, scope: AbortSignal): Promise<string | null> {
   console.log('请求==》', method, path);
   let reply: HttpReply | null;
   try {
@@ -84,24 +94,32 @@ async function send(method: HttpMethod, path: string, before: _Before): Promise<
       url: `${Env.url.http_url}/mes${path}`,
       headers: before.headers,
       json: method === 'POST' ? before.data : undefined,
+      signal: scope,
+      refuseRedirects: true,
     });
   } catch (e) {
-    console.log('请求失败==》', method, path, e instanceof Error ? e.name : 'error');
+    if (!scope.aborted) console.log('请求失败==》', method, path, e instanceof Error ? e.name : 'error');
     reply = null;
+  }
+  if (scope.aborted) {
+    console.log('请求作废==》', method, path);
+    return null;
   }
   return api_response(path, reply) && reply ? reply.text : null;
 }
 
 export const ApiService = {
   async get(path: string): Promise<string | null> {
+    const scope = requestScope();
     const before = api_before(null);
     if (before.isFail) return null;
-    return send('GET', path, before);
+    return send('GET', path, before, scope);
   },
 
   async post(path: string, params?: Record<string, unknown> | null): Promise<string | null> {
+    const scope = requestScope();
     const before = api_before(params);
     if (before.isFail) return null;
-    return send('POST', path, before);
+    return send('POST', path, before, scope);
   },
 };

@@ -1,22 +1,24 @@
 import { DecodeError } from '@/api/model/json_decode';
 
-import { NO_STANDARD_BODY } from './api_service';
-import { transportHooks } from './transport_hooks';
+import { alertMalformedReply, goodReplyFrom } from './format_alert';
 
 /**
- * Decodes a server reply with its record file, telling the user when it does not fit: such a
- * reply gives nothing, one log line naming the record and key, and the alert the transport
- * shows for a reply of the wrong shape; nothing is changed. A null text (the transport has already told
- * the user) gives nothing without more ado.
+ * Decodes a reply of `path` with its record file, telling the user when it does not fit: such
+ * a reply gives nothing, one log line naming the record and key, and the alert the transport
+ * shows for a reply of the wrong shape (titled with the path, once until a good reply of the
+ * endpoint comes); nothing is changed. A null text (the transport has already told the user)
+ * gives nothing without more ado.
  */
-export function decodeOrAlert<T>(decode: (text: string) => T, text: string | null): T | null {
+export function decodeOrAlert<T>(decode: (text: string) => T, text: string | null, path: string): T | null {
   if (text === null) return null;
   try {
-    return decode(text);
+    const reply = decode(text);
+    goodReplyFrom(path);
+    return reply;
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
     console.warn(`解析失败==》${e.message}`);
-    transportHooks().alert({ title: e.at.split('.')[0] || e.record, text: NO_STANDARD_BODY });
+    alertMalformedReply(path);
     return null;
   }
 }

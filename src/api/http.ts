@@ -1,3 +1,5 @@
+import { isSameHttpAddress } from '@/core/http_address';
+
 /**
  * The one shared HTTP client. It carries full URLs, sends JSON bodies and hands back the
  * status and the body text; it never throws for an HTTP status, only for a failed exchange.
@@ -15,12 +17,22 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   /** Sent as the JSON encoding of this value; absent for GET. */
   json?: unknown;
+  /** Aborting it ends the exchange, which then fails. */
+  signal?: AbortSignal;
+  /**
+   * A redirect is not followed where the platform lets the client choose (browsers), and a
+   * reply that answers another address than the one asked is flagged `redirected` where the
+   * platform follows redirects itself (React Native's fetch on Android and iOS does).
+   */
+  refuseRedirects?: boolean;
 }
 
 export interface HttpReply {
   status: number;
   /** The body as received; "" when the reply had none. */
   text: string;
+  /** Set when the reply came from a redirect: refused, or followed by the platform. */
+  redirected?: boolean;
 }
 
 export class HttpExchangeError extends Error {
@@ -36,20 +48,36 @@ export interface HttpBlobReply {
   blob: Blob;
 }
 
-/** One exchange: the reply's status and its body read by `read`; a failed exchange or read throws HttpExchangeError. */
-async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ status: number; body: T }> {
+/**
+ * Whether `response` to a request for `asked` came through a redirect. A refused redirect is an
+ * opaque reply in browsers; where the platform followed it, the reply carries the address it
+ * finally answered (React Native's fetch takes it from the native client; it is "" when unknown).
+ */
+function cameThroughRedirect(asked: string, response: Response): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected === true) return true;
+  return typeof response.url === 'string' && response.url !== '' && !isSameHttpAddress(asked, response.url);
+}
+
+/**
+ * One exchange: the reply's status, its body read by `read`, and whether a refused redirect
+ * brought it; a failed exchange or read throws HttpExchangeError.
+ */
+async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ status: number; body: T; redirected: boolean }> {
   let response: Response;
   try {
     response = await fetch(req.url, {
       method: req.method,
       headers: req.headers,
       body: req.json === undefined ? undefined : JSON.stringify(req.json),
+      signal: req.signal,
+      redirect: req.refuseRedirects ? 'manual' : 'follow',
     });
   } catch (e) {
     throw new HttpExchangeError(req.url, e);
   }
+  const redirected = req.refuseRedirects === true && cameThroughRedirect(req.url, response);
   try {
-    return { status: response.status, body: await read(response) };
+    return { status: response.status, body: await read(response), redirected };
   } catch (e) {
     throw new HttpExchangeError(req.url, e);
   }
@@ -57,8 +85,8 @@ async function exchange<T>(req: HttpRequest, read: (response: Response) => Promi
 
 export const api_client = {
   async request(req: HttpRequest): Promise<HttpReply> {
-    const { status, body } = await exchange(req, (response) => response.text());
-    return { status, text: body };
+    const { status, body, redirected } = await exchange(req, (response) => response.text());
+    return redirected ? { status, text: body, redirected } : { status, text: body };
   },
 
   /** A GET whose body is kept as bytes, for a picture shown from what was fetched. */

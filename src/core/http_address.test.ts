@@ -1,4 +1,4 @@
-import { isDownloadAddress, isHttpAddress } from './http_address';
+import { isDownloadAddress, isHttpAddress, isSameHttpAddress } from './http_address';
 
 const MARKET = 'market://details?id=com.korvane.mes';
 const APP_STORE = 'itms-apps://apps.apple.com/app/id1234567890';
@@ -47,5 +47,30 @@ describe('isDownloadAddress', () => {
 
   it.each(['windows', 'macos', 'constructor', ''])('on %j only http(s) addresses count', (platform) => {
     expect([isDownloadAddress('https://dl.example.com/mes.apk', platform), isDownloadAddress(MARKET, platform), isDownloadAddress(APP_STORE, platform)]).toEqual([true, false, false]);
+  });
+});
+
+describe('isSameHttpAddress', () => {
+  const ASKED = 'http://mes.example.com:8080/mes/production/task/tree?orderId=42';
+  it.each([
+    ['the same text', ASKED, true],
+    ['scheme and host in capitals', 'HTTP://MES.Example.com:8080/mes/production/task/tree?orderId=42', true],
+    ['escapes where the request had none', 'http://mes.example.com:8080/mes/production/task/tree?orderId=%34%32', true],
+    ['another path', 'http://mes.example.com:8080/login?next=%2Fmes%2Fproduction', false],
+    ['another host', 'http://sso.example.com:8080/mes/production/task/tree?orderId=42', false],
+    ['another port', 'http://mes.example.com:8443/mes/production/task/tree?orderId=42', false],
+    ['another scheme', 'https://mes.example.com:8080/mes/production/task/tree?orderId=42', false],
+    ['another query', 'http://mes.example.com:8080/mes/production/task/tree?orderId=43', false],
+  ])('%s: %s', (_name, answered, expected) => {
+    expect(isSameHttpAddress(ASKED, answered)).toBe(expected);
+  });
+
+  it.each([
+    ['http://mes.example.com/mes/x', 'http://mes.example.com:80/mes/x'],
+    ['https://mes.example.com/mes/x', 'https://mes.example.com:443/mes/x'],
+    ['http://[::1]:8080/mes/x', 'http://[::1]:8080/mes/x#top'],
+    ['http://mes.example.com', 'http://mes.example.com/'],
+  ])('a default port, a fragment or an empty path is the same address: %s', (a, b) => {
+    expect(isSameHttpAddress(a, b)).toBe(true);
   });
 });

@@ -24,3 +24,33 @@ export function isDownloadAddress(url: string, platform: string): boolean {
   const match = /^([a-z][a-z0-9+.-]*):\/\/\S+$/i.exec(url);
   return match !== null && schemes.includes(match[1].toLowerCase());
 }
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * An address in the form to compare it by: scheme and host in lower case, a default port
+ * dropped, escapes decoded, the fragment left off. HTTP clients hand back the address of a
+ * reply normalised in these ways, so two spellings of one address compare equal.
+ */
+function comparable(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)/i.exec(url.trim());
+  if (match === null) return url;
+  const scheme = match[1].toLowerCase();
+  const [host, port] = match[2].toLowerCase().split(/:(?=\d*$)/);
+  const authority = port === undefined || port === '' || port === DEFAULT_PORTS[scheme] ? host : `${host}:${port}`;
+  const rest = match[3].startsWith('/') ? match[3] : `/${match[3]}`;
+  return `${scheme}://${authority}${decoded(rest)}`;
+}
+
+/** Whether two addresses name the same resource, however each client spelled it. */
+export function isSameHttpAddress(a: string, b: string): boolean {
+  return comparable(a) === comparable(b);
+}

@@ -1,6 +1,6 @@
 /**
  * The endpoint catalogue for tests that hand out the reply texts themselves: every endpoint
- * constant becomes a `jest.fn()` that keeps the constant's real `decode`, so `fetchOrAlert` and
+ * constant becomes a `jest.fn()` that keeps the constant's real `path` and `decode`, so `fetchOrAlert` and
  * the paged lists still read the replies with the record files. The module factory runs before
  * the test file's imports are bound, so it fetches this module itself:
  *
@@ -13,10 +13,10 @@ import type * as Api from '@/api/method';
 
 type Catalogue = typeof Api;
 
-type Call = ((...args: never[]) => Promise<string | null>) & { readonly decode?: (text: string) => unknown };
+type Call = ((...args: never[]) => Promise<string | null>) & { readonly path?: string; readonly decode?: (text: string) => unknown };
 
 function mockCall(call: Call): jest.Mock {
-  return call.decode === undefined ? jest.fn() : Object.assign(jest.fn(), { decode: call.decode });
+  return call.decode === undefined ? jest.fn() : Object.assign(jest.fn(), { path: call.path, decode: call.decode });
 }
 
 function mockHolder(holder: Readonly<Record<string, Call>>): Record<string, jest.Mock> {

@@ -6,5 +6,5 @@ import { endpoint } from './endpoint';
 
 export const App = {
   /** POST "/app/getCurrentAppInfo"; takes nothing and passes nothing (the body holds only "platform"). Reply: `CurrentAppInfoReply`. */
-  APP_GETCURRENTAPPINFO: endpoint(() => ApiService.post('/app/getCurrentAppInfo'), decodeCurrentAppInfo),
+  APP_GETCURRENTAPPINFO: endpoint('/app/getCurrentAppInfo', (path) => ApiService.post(path), decodeCurrentAppInfo),
 } as const;

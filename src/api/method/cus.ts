@@ -13,10 +13,14 @@ export type CusPageListParams = { readonly size: '-1' };
 
 export const Cus = {
   /** POST "/cus/page/list" with {"size": "-1"}. Reply: `CustomerListReply`. */
-  CUS_PAGE_LIST: endpoint((params: CusPageListParams): Promise<string | null> => {
-    if (params?.size !== '-1') {
-      return Promise.reject(new TypeError('CUS_PAGE_LIST: "size" must be the string "-1"'));
-    }
-    return ApiService.post('/cus/page/list', { size: params.size });
-  }, decodeCustomers),
+  CUS_PAGE_LIST: endpoint(
+    '/cus/page/list',
+    (path, params: CusPageListParams): Promise<string | null> => {
+      if (params?.size !== '-1') {
+        return Promise.reject(new TypeError('CUS_PAGE_LIST: "size" must be the string "-1"'));
+      }
+      return ApiService.post(path, { size: params.size });
+    },
+    decodeCustomers,
+  ),
 } as const;

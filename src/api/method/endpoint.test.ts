@@ -1,4 +1,4 @@
-import { NO_STANDARD_BODY } from '@/api/api_service';
+import { NO_STANDARD_BODY } from '@/api/format_alert';
 import { MessageNoDealReply, welcomeFromJson as decodeCounts } from '@/api/model/message_noDeal_item';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
@@ -13,9 +13,9 @@ const MISSING_CHECK = text(envelope(without(countsJson(), 'check')));
 
 /** An endpoint that takes `Params` and answers every call with `reply`; its decoder is watched. */
 function fakeEndpoint<Params = void>(reply: string | null) {
-  const call = jest.fn(async (_params: Params) => reply);
+  const call = jest.fn(async (_path: string, _params: Params) => reply);
   const decode = jest.fn(decodeCounts);
-  return { call, decode, counts: endpoint(call, decode) };
+  return { call, decode, counts: endpoint('/message/noDeal/item', call, decode) };
 }
 
 beforeEach(() => {
@@ -27,16 +27,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('endpoint', () => {
-  test('calls through with the parameters as given and hands back the text', async () => {
+  test('calls through with its path and the parameters as given and hands back the text', async () => {
     const { call, decode, counts } = fakeEndpoint<{ readonly page: number }>(FITTING);
     await expect(counts({ page: 3 })).resolves.toBe(FITTING);
-    expect(call.mock.calls).toEqual([[{ page: 3 }]]);
+    expect(call.mock.calls).toEqual([['/message/noDeal/item', { page: 3 }]]);
     expect(decode).not.toHaveBeenCalled();
   });
 
-  test('carries the decoder it was given', () => {
+  test('carries the path and the decoder it was given', () => {
     const { decode, counts } = fakeEndpoint(FITTING);
-    expect(counts.decode).toBe(decode);
+    expect([counts.path, counts.decode]).toEqual(['/message/noDeal/item', decode]);
   });
 });
 
@@ -47,7 +47,7 @@ describe('fetchOrAlert', () => {
     expect(reply).toBeInstanceOf(MessageNoDealReply);
     expect(reply?.data.warning).toBe(2);
     expect(reply?.data.check).toBe(countsJson().check);
-    expect(call.mock.calls).toEqual([[{ size: '-1' }]]);
+    expect(call.mock.calls).toEqual([['/message/noDeal/item', { size: '-1' }]]);
     expect(EasyModal.alert).not.toHaveBeenCalled();
     expect(console.warn).not.toHaveBeenCalled();
   });
@@ -55,13 +55,13 @@ describe('fetchOrAlert', () => {
   test('an endpoint that takes nothing is called with nothing', async () => {
     const { call, counts } = fakeEndpoint(FITTING);
     expect((await fetchOrAlert(counts))?.data.warning).toBe(2);
-    expect(call.mock.calls).toEqual([[undefined]]);
+    expect(call.mock.calls).toEqual([['/message/noDeal/item', undefined]]);
   });
 
-  test('a reply that does not fit its record gives null, one log line and the alert titled with the record', async () => {
+  test('a reply that does not fit its record gives null, one log line and the alert titled with the path', async () => {
     const { counts } = fakeEndpoint(MISSING_CHECK);
     await expect(fetchOrAlert(counts)).resolves.toBeNull();
-    expect(jest.mocked(EasyModal.alert).mock.calls).toEqual([[{ title: 'MessageNoDealReply', text: NO_STANDARD_BODY }]]);
+    expect(jest.mocked(EasyModal.alert).mock.calls).toEqual([[{ title: '/message/noDeal/item', text: NO_STANDARD_BODY }]]);
     expect(jest.mocked(console.warn).mock.calls).toEqual([[expect.stringMatching(/^解析失败==》MessageNoDealCounts\.check: /)]]);
   });
 
@@ -77,7 +77,7 @@ describe('fetchOrAlert', () => {
     const { call, decode, counts } = fakeEndpoint<`?orderId=${string}`>(MISSING_CHECK);
     const stillWanted = jest.fn(() => false);
     await expect(fetchOrAlert(counts, '?orderId=o-1', stillWanted)).resolves.toBeNull();
-    expect(call.mock.calls).toEqual([['?orderId=o-1']]);
+    expect(call.mock.calls).toEqual([['/message/noDeal/item', '?orderId=o-1']]);
     expect(stillWanted).toHaveBeenCalledTimes(1);
     expect(decode).not.toHaveBeenCalled();
     expect(EasyModal.alert).not.toHaveBeenCalled();
@@ -85,9 +85,9 @@ describe('fetchOrAlert', () => {
 
   test('stillWanted is asked only once the reply is in', async () => {
     let answer: (reply: string) => void = () => undefined;
-    const call = jest.fn((_query: `?orderId=${string}`) => new Promise<string | null>((resolve) => (answer = resolve)));
+    const call = jest.fn((_path: string, _query: `?orderId=${string}`) => new Promise<string | null>((resolve) => (answer = resolve)));
     const stillWanted = jest.fn(() => true);
-    const pending = fetchOrAlert(endpoint(call, decodeCounts), '?orderId=o-1', stillWanted);
+    const pending = fetchOrAlert(endpoint('/production/task/tree', call, decodeCounts), '?orderId=o-1', stillWanted);
     await Promise.resolve();
     expect(stillWanted).not.toHaveBeenCalled();
     answer(FITTING);
@@ -96,7 +96,7 @@ describe('fetchOrAlert', () => {
   });
 
   test('a fault that is not a decode failure is thrown on', async () => {
-    const counts = endpoint(async () => '{}', () => {
+    const counts = endpoint('/message/noDeal/item', async () => '{}', () => {
       throw new TypeError('bug');
     });
     await expect(fetchOrAlert(counts)).rejects.toThrow('bug');

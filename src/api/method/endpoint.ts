@@ -2,21 +2,23 @@ import { decodeOrAlert } from '@/api/decode_reply';
 
 /**
  * An endpoint constant. Called with its parameters it sends the request and gives the reply
- * text, or null when the request failed (the transport has told the user); `decode` is the
- * record file's `welcomeFromJson` for that reply. An endpoint that takes nothing has `void`
- * parameters and is called without any.
+ * text, or null when the request failed (the transport has told the user); `path` is where it
+ * is sent (without a query) and `decode` the record file's `welcomeFromJson` for that reply. An
+ * endpoint that takes nothing has `void` parameters and is called without any.
  */
 export type Endpoint<Params, Reply> = {
   (params: Params): Promise<string | null>;
+  readonly path: string;
   readonly decode: (text: string) => Reply;
 };
 
-/** The endpoint that sends with `call` and whose reply `decode` reads. */
+/** The endpoint at `path` that sends with `call` and whose reply `decode` reads. */
 export function endpoint<Reply, Params = void>(
-  call: (params: Params) => Promise<string | null>,
+  path: string,
+  call: (path: string, params: Params) => Promise<string | null>,
   decode: (text: string) => Reply,
 ): Endpoint<Params, Reply> {
-  return Object.assign((params: Params) => call(params), { decode });
+  return Object.assign((params: Params) => call(path, params), { path, decode });
 }
 
 /**
@@ -35,5 +37,5 @@ export async function fetchOrAlert<Params, Reply>(
 ): Promise<Reply | null> {
   const text = await source(params);
   if (stillWanted && !stillWanted()) return null;
-  return decodeOrAlert(source.decode, text);
+  return decodeOrAlert(source.decode, text, source.path);
 }

@@ -7,7 +7,7 @@ import { welcomeFromJson as decodeOrders } from '@/api/model/production_order_ap
 import { welcomeFromJson as decodeTaskTree } from '@/api/model/production_task_tree';
 import { welcomeFromJson as decodeLoginReply, User as UserRecord } from '@/api/model/user_login';
 import { welcomeFromJson as decodeMenuList } from '@/api/model/user_menu_list';
-import { countsJson, cusPageJson, customerJson, envelope, text } from '@/test_support/test_fixtures';
+import { countsJson, cusPageJson, customerJson, envelope, loginDataJson, text } from '@/test_support/test_fixtures';
 
 import { fetchOrAlert } from './endpoint';
 import * as Api from './index';
@@ -104,7 +104,6 @@ describe('endpoint constants', () => {
 describe('decoders', () => {
   test.each<[string, { readonly decode: unknown }, unknown]>([
     ['App.APP_GETCURRENTAPPINFO', Api.App.APP_GETCURRENTAPPINFO, decodeCurrentAppInfo],
-    ['User.USER_LOGIN', Api.User.USER_LOGIN, decodeLoginReply],
     ['User.USER_MENU_LIST', Api.User.USER_MENU_LIST, decodeMenuList],
     ['Message.MESSAGE_NODEAL_ITEM', Api.Message.MESSAGE_NODEAL_ITEM, decodeCounts],
     ['Monitor.MONITOR_APP_PAGE_LIST', Api.Monitor.MONITOR_APP_PAGE_LIST, decodeDevices],
@@ -113,6 +112,27 @@ describe('decoders', () => {
     ['Cus.CUS_PAGE_LIST', Api.Cus.CUS_PAGE_LIST, decodeCustomers],
   ])('%s reads its reply with its record file', (_name, constant, decode) => {
     expect(constant.decode).toBe(decode);
+  });
+
+  test('USER_LOGIN reads its reply with its record file and refuses a token that cannot be sent in a header', () => {
+    const reply = text(envelope(loginDataJson()));
+    expect(Api.User.USER_LOGIN.decode(reply)).toEqual(decodeLoginReply(reply));
+    expect(() => Api.User.USER_LOGIN.decode(text(envelope(loginDataJson({ token: 'a\nb' }))))).toThrow(
+      'UserLoginData.token: not a token that can be sent in a header (at UserLoginReply.data)',
+    );
+  });
+
+  test.each<[string, { readonly path: string }, string]>([
+    ['App.APP_GETCURRENTAPPINFO', Api.App.APP_GETCURRENTAPPINFO, '/app/getCurrentAppInfo'],
+    ['User.USER_LOGIN', Api.User.USER_LOGIN, '/user/login'],
+    ['User.USER_MENU_LIST', Api.User.USER_MENU_LIST, '/user/menu/list'],
+    ['Message.MESSAGE_NODEAL_ITEM', Api.Message.MESSAGE_NODEAL_ITEM, '/message/noDeal/item'],
+    ['Monitor.MONITOR_APP_PAGE_LIST', Api.Monitor.MONITOR_APP_PAGE_LIST, '/monitor/app/page/list'],
+    ['Production.PRODUCTION_ORDER_APP_GETORDERLIST', Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST, '/production/order/app/getOrderList'],
+    ['Production.PRODUCTION_TASK_TREE', Api.Production.PRODUCTION_TASK_TREE, '/production/task/tree'],
+    ['Cus.CUS_PAGE_LIST', Api.Cus.CUS_PAGE_LIST, '/cus/page/list'],
+  ])('%s names its path, the title of its alerts', (_name, constant, path) => {
+    expect(constant.path).toBe(path);
   });
 
   test('USER_APP_INFO_INSERT has no decoder: its reply is not read', () => {

@@ -6,5 +6,5 @@ import { endpoint } from './endpoint';
 
 export const Message = {
   /** GET "/message/noDeal/item". Reply: `MessageNoDealReply`. */
-  MESSAGE_NODEAL_ITEM: endpoint(() => ApiService.get('/message/noDeal/item'), decodeCounts),
+  MESSAGE_NODEAL_ITEM: endpoint('/message/noDeal/item', (path) => ApiService.get(path), decodeCounts),
 } as const;

@@ -8,7 +8,8 @@ import type { PageRequest } from './page_request';
 export const Monitor = {
   /** POST "/monitor/app/page/list" with "page" and "size" (integers, from the paged list). Reply: `DeviceMonitorReply`. */
   MONITOR_APP_PAGE_LIST: endpoint(
-    (params: PageRequest | void) => ApiService.post('/monitor/app/page/list', params ?? {}),
+    '/monitor/app/page/list',
+    (path, params: PageRequest | void) => ApiService.post(path, params ?? {}),
     decodeDevices,
   ),
 } as const;

@@ -22,7 +22,8 @@ export const Production = {
    * "orderStatue" (spelled so), "customerId", "orderType" (strings). Reply: `OrderListReply`.
    */
   PRODUCTION_ORDER_APP_GETORDERLIST: endpoint(
-    (params: OrderListRequest | void) => ApiService.post('/production/order/app/getOrderList', params ?? {}),
+    '/production/order/app/getOrderList',
+    (path, params: OrderListRequest | void) => ApiService.post(path, params ?? {}),
     decodeOrders,
   ),
   /**
@@ -30,7 +31,8 @@ export const Production = {
    * order's id); nothing is added between them. Reply: `TaskTreeReply`.
    */
   PRODUCTION_TASK_TREE: endpoint(
-    (query: `?orderId=${string}`) => ApiService.get('/production/task/tree' + query),
+    '/production/task/tree',
+    (path, query: `?orderId=${string}`) => ApiService.get(path + query),
     decodeTaskTree,
   ),
 } as const;

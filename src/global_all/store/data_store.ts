@@ -10,6 +10,7 @@ import type { PushClient } from '@/global_all/store/push/push_client';
 import { data_store_recursion_enum, type _MENU_TYPE } from './menu_map';
 import type { PreferenceStore } from './preferences';
 import { STORAGE_KEYS } from './storage_keys';
+import { TokenStore } from './token_store';
 
 let emptyUser: User | null = null;
 let emptyOrg: Organization | null = null;
@@ -82,10 +83,11 @@ export class GlobalStore {
     return this.sessionEnd ? this.sessionEnd() : Promise.resolve();
   }
 
+  /** Sets the token; it is kept in the token store (the secure store on phones), not with the other preferences. */
   token_change_fun(key: string, value: string): void {
     runInAction(() => this.token.set(value));
-    if (value) this.prefs.write(key, value);
-    else this.prefs.remove(key);
+    if (value) TokenStore.write(key, value);
+    else TokenStore.remove(key);
   }
 
   /** Applies a decoded user (or the signed-out state for null). */

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
@@ -7,6 +8,7 @@ import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { isAuth } from '@/promise';
+import { failNextSecureStoreCalls, resetSecureStore } from '@/test_support/secure_store_native';
 import { appCodeVersionJson, menuEntryJson, orgJson, roleJson, text, userJson } from '@/test_support/test_fixtures';
 
 import { GlobalStore, initUserObj } from './data_store';
@@ -25,10 +27,14 @@ const USER = JSON.stringify(userJson());
 const ORG = JSON.stringify(orgJson());
 const offAll = jest.spyOn(Router, 'offAllNamed').mockImplementation(() => undefined);
 
+/** The stored session: the token from the secure store, the records from the preference store (which must not hold a token). */
 async function stored(): Promise<Record<string, string | null>> {
-  const keys = [STORAGE_KEYS.token, STORAGE_KEYS.user, STORAGE_KEYS.organization];
-  const values = await Promise.all(keys.map((k) => AsyncStorage.getItem(k)));
-  return Object.fromEntries(keys.map((k, i) => [k, values[i]]));
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.token)).toBeNull();
+  return {
+    [STORAGE_KEYS.token]: await SecureStore.getItemAsync(STORAGE_KEYS.token),
+    [STORAGE_KEYS.user]: await AsyncStorage.getItem(STORAGE_KEYS.user),
+    [STORAGE_KEYS.organization]: await AsyncStorage.getItem(STORAGE_KEYS.organization),
+  };
 }
 
 /** Runs the start-up restore on what the preference store holds now. */
@@ -39,14 +45,16 @@ async function startUp(): Promise<GlobalStoreController> {
   return controller;
 }
 
+/** Lets the stores' writes, which are not waited for, land. */
 async function flush() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   Get.reset();
   await AsyncStorage.clear();
+  resetSecureStore();
   offAll.mockClear();
   jest.mocked(SplashScreen.hideAsync).mockClear();
   jest.mocked(send_insert_jpush).mockClear();
@@ -75,6 +83,9 @@ describe('start-up restore', () => {
     ['a user text that is not JSON', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, '{not json'], [STORAGE_KEYS.organization, ORG]]],
     ['a user of the wrong shape', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, JSON.stringify(userJson({ id: 'x' }))], [STORAGE_KEYS.organization, ORG]]],
     ['an organization that is an array', [[STORAGE_KEYS.token, 'tok'], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, '[]']]],
+    ['a token with a line break', [[STORAGE_KEYS.token, 'tok\r\nX-Injected: 1'], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]]],
+    ['a token outside Latin-1', [[STORAGE_KEYS.token, '令牌'], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]]],
+    ['a token of a megabyte', [[STORAGE_KEYS.token, 'a'.repeat(1 << 20)], [STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]]],
   ])('%s ends signed out with every session key removed and the launch screen released', async (_name, pairs) => {
     await AsyncStorage.multiSet(pairs as [string, string][]);
     const { store } = await startUp();
@@ -104,6 +115,63 @@ describe('ids beyond 2^53', () => {
   });
 });
 
+describe('the token in the secure store', () => {
+  const RECORDS: [string, string][] = [[STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]];
+
+  test('a session stored by this version starts signed in from the secure store', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-secure');
+    await AsyncStorage.multiSet(RECORDS);
+    const { store } = await startUp();
+    expect(store.token.get()).toBe('tok-secure');
+  });
+
+  test('a token an earlier version left in the preference store moves to the secure store at start-up', async () => {
+    await AsyncStorage.multiSet([[STORAGE_KEYS.token, 'tok-earlier'], ...RECORDS]);
+    const { store } = await startUp();
+    await flush();
+    expect(store.token.get()).toBe('tok-earlier');
+    expect((await stored())[STORAGE_KEYS.token]).toBe('tok-earlier');
+  });
+
+  test('where both hold one, the secure store wins and the left-over is removed', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-secure');
+    await AsyncStorage.multiSet([[STORAGE_KEYS.token, 'tok-earlier'], ...RECORDS]);
+    const { store } = await startUp();
+    await flush();
+    expect(store.token.get()).toBe('tok-secure');
+    expect((await stored())[STORAGE_KEYS.token]).toBe('tok-secure');
+  });
+
+  test('a move the secure store refuses keeps the token where it was, and the user signed in', async () => {
+    await AsyncStorage.multiSet([[STORAGE_KEYS.token, 'tok-earlier'], ...RECORDS]);
+    failNextSecureStoreCalls('set', 2);
+    const { store } = await startUp();
+    await flush();
+    expect(store.token.get()).toBe('tok-earlier');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.token)).toBe('tok-earlier');
+  });
+
+  test('a secure store that cannot be read starts signed out, the records removed, the launch screen released', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-secure');
+    await AsyncStorage.multiSet(RECORDS);
+    failNextSecureStoreCalls('get');
+    const { store } = await startUp();
+    await flush();
+    expect(store.token.get()).toBe('');
+    expect((await stored())[STORAGE_KEYS.user]).toBeNull();
+    jest.advanceTimersByTime(LAUNCH_RELEASE_MS);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  test('a sign-out right after a sign-in ends with no token stored: the writes land in the order made', async () => {
+    const controller = await startUp();
+    void controller.change_token_fun({ auth: { token: 't1', user: USER, organization: ORG } });
+    void controller.change_token_fun({});
+    await flush();
+    expect((await stored())[STORAGE_KEYS.token]).toBeNull();
+  });
+});
+
 describe('change_token_fun', () => {
   test('a sign-in persists the user without its password, in key order, and replaces the stack by "/home"', async () => {
     const controller = await startUp();
@@ -113,7 +181,7 @@ describe('change_token_fun', () => {
     expect(JSON.parse(persisted).password).toBe('');
     expect(Object.keys(JSON.parse(persisted))).toEqual(Object.keys(userJson()));
     expect(controller.store.userObj.get().password).toBe('secret-hash');
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.token)).toBe('t2');
+    expect((await stored())[STORAGE_KEYS.token]).toBe('t2');
     expect(offAll).toHaveBeenCalledWith('/home');
   });
 

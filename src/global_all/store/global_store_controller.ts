@@ -1,8 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
 
+import { forgetMalformedReplies } from '@/api/format_alert';
 import { DecodeError, decodeText } from '@/api/model/json_decode';
 import { Organization, User } from '@/api/model/user_login';
+import { isSendableToken } from '@/api/sendable_token';
+import { endRequestScope } from '@/api/session_scope';
 import { installTransportHooks, type TransportHooks } from '@/api/transport_hooks';
 import { Controller } from '@/core/controller';
 import { Get } from '@/core/registry';
@@ -39,10 +42,15 @@ function decodeRecord<T>(text: string, record: string, fromJson: (v: unknown) =>
 }
 
 /**
- * Decodes the stored texts of a session. A text that does not decode (changed from outside)
- * turns the whole session into the signed-out one.
+ * Decodes the stored texts of a session. A text that does not decode (changed from outside),
+ * or a token that could not be sent in a request header, turns the whole session into the
+ * signed-out one.
  */
 function decodeSession(auth: IS_AUTH): DecodedSession | null {
+  if (auth.token !== '' && !isSendableToken(auth.token)) {
+    console.warn('会话解析失败==》', 'token not sendable');
+    return null;
+  }
   try {
     return {
       token: auth.token,
@@ -99,9 +107,12 @@ export class GlobalStoreController extends Controller {
 
   /**
    * Applies a session (none means sign-out), persists it, and moves to "/home" (with the page
-   * asked for before signing in above it) or "/login".
+   * asked for before signing in above it) or "/login". What the session being left still has in
+   * flight is ended first: none of its replies is applied.
    */
   async change_token_fun({ auth, isFirstIn = false }: { auth?: IS_AUTH | null; isFirstIn?: boolean }): Promise<void> {
+    endRequestScope();
+    forgetMalformedReplies();
     const decoded = auth ? decodeSession(auth) : null;
     const given = auth != null && decoded !== null;
     const session = decoded ?? { token: '', user: null, org: null };

@@ -15,8 +15,9 @@ function pageText(page: number, pages: number, codes: string[]): string {
 /** An endpoint whose replies the test hands out one by one, in any order. */
 function fakeEndpoint() {
   const pending: { params: Record<string, unknown>; answer: (t: string | null) => void }[] = [];
-  const call = jest.fn(
-    (params: Record<string, unknown>) => new Promise<string | null>((answer) => pending.push({ params, answer })),
+  const call = Object.assign(
+    jest.fn((params: Record<string, unknown>) => new Promise<string | null>((answer) => pending.push({ params, answer }))),
+    { path: '/production/order/app/getOrderList' },
   );
   return { call, pending };
 }
@@ -139,7 +140,10 @@ describe('RefreshStore', () => {
   });
 
   it('clears loading when the endpoint throws, and passes the error on', async () => {
-    const store = new RefreshStore<OrderListReply, OrderListItem>(welcomeFromJson, () => Promise.reject(new Error('boom')));
+    const store = new RefreshStore<OrderListReply, OrderListItem>(
+      welcomeFromJson,
+      Object.assign(() => Promise.reject(new Error('boom')), { path: '/production/order/app/getOrderList' }),
+    );
     store.page.set(1);
     await expect(store.getDataList_fun()).rejects.toThrow('boom');
     expect(store.loading.get()).toBe(false);

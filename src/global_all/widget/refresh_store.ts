@@ -10,8 +10,8 @@ import { RefreshController } from './refresh_controller';
 /** The filters a list lays over "page" and "size" in each of its requests. */
 export type ListParams = Readonly<Record<string, unknown>>;
 
-/** The endpoint call of a list: the page request in, the reply text or nothing out. */
-export type ListCall = (request: PageRequest) => Promise<string | null>;
+/** The endpoint of a list: the page request in, the reply text or nothing out; `path` is where it is sent. */
+export type ListCall = ((request: PageRequest) => Promise<string | null>) & { readonly path: string };
 
 const PAGE_SIZE = 20;
 
@@ -69,7 +69,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
     try {
       const text = await this.getListFun(request);
       if (generation !== this.generation) return;
-      const reply = decodeOrAlert((t) => this.readReply(t, request.page), text);
+      const reply = decodeOrAlert((t) => this.readReply(t, request.page), text, this.getListFun.path);
       if (!reply) {
         this.failedPage = this.page.get();
         controller.loadFailed();

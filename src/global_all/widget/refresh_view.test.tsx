@@ -22,7 +22,10 @@ async function settle(ms = 0): Promise<void> {
 }
 
 function renderList(replies: (string | null)[]) {
-  const call = jest.fn((_params: Record<string, unknown>) => Promise.resolve(replies.length > 0 ? replies.shift()! : null));
+  const call = Object.assign(
+    jest.fn((_params: Record<string, unknown>) => Promise.resolve(replies.length > 0 ? replies.shift()! : null)),
+    { path: '/monitor/app/page/list' },
+  );
   const store = new RefreshStore<DeviceMonitorReply, DeviceMonitorItem>(welcomeFromJson, call);
   render(
     <RefreshView

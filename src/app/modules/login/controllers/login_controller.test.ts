@@ -1,3 +1,4 @@
+import { forgetMalformedReplies } from '@/api/format_alert';
 import * as Api from '@/api/method';
 import { Get } from '@/core/registry';
 import { GlobalStore } from '@/global_all/store/data_store';
@@ -28,6 +29,7 @@ function controller(fields: { username?: string; password?: string; isRead?: boo
 
 beforeEach(() => {
   Get.reset();
+  forgetMalformedReplies();
   const store = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), { token: '', user: '', organization: '' });
   store.change_token_fun = changeToken;
   Get.put(GlobalStoreController, store);
@@ -85,6 +87,10 @@ describe('login_fun', () => {
   it.each([
     ['"data" null', text(envelope(null))],
     ['a user of the wrong type', text(envelope(loginDataJson({ user: 'nobody' })))],
+    ['a token with a line break', text(envelope(loginDataJson({ token: 'eyJhbGciOi\r\nX-Injected: 1' })))],
+    ['a token outside Latin-1', text(envelope(loginDataJson({ token: '令牌-abc' })))],
+    ['a token of a megabyte', text(envelope(loginDataJson({ token: 'a'.repeat(1 << 20) })))],
+    ['an empty token', text(envelope(loginDataJson({ token: '' })))],
   ])('a reply with %s leaves the page idle, stores nothing and tells the user', async (_name, reply) => {
     login.mockResolvedValue(reply);
     const c = controller({ username: 'u', password: 'p', isRead: true });
@@ -92,6 +98,6 @@ describe('login_fun', () => {
     expect(changeToken).not.toHaveBeenCalled();
     expect(c.loading.get()).toBe(false);
     expect(EasyModal.toast).not.toHaveBeenCalled();
-    expect(jest.mocked(EasyModal.alert).mock.calls[0][0]).toMatchObject({ title: 'UserLoginReply' });
+    expect(jest.mocked(EasyModal.alert).mock.calls).toEqual([[expect.objectContaining({ title: '/user/login' })]]);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NO_STANDARD_BODY } from '@/api/api_service';
+import { NO_STANDARD_BODY } from '@/api/format_alert';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { NO_STANDARD_BODY } from '@/api/api_service';
+import { NO_STANDARD_BODY } from '@/api/format_alert';
 import { TaskNode } from '@/api/model/production_task_tree';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController, replyTree, task } from '@/test_support/order_detail_test_support';
