@@ -77,6 +77,19 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a redirect, even to a good reply, is not followed: the network message shows and nothing is stored', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    // Where it leads the server would sign the user in.
+    await page.route('**/mes/user/login', (route) => route.fulfill({ status: 307, headers: { Location: '/mes/user/login?again=1' } }), { times: 1 });
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(`localStorage.getItem('meridox_vorn_token')`)).toBeNull();
+  });
+
   test('a reply that does not decode leaves the page idle with nothing stored', async ({ page }) => {
     await openAndConsent(page, '/login');
     await page.route('**/mes/user/login', (route) =>
@@ -86,7 +99,7 @@ test.describe('sign-in', () => {
     await byId(page, 'login.password').fill('admin123');
     await byId(page, 'login.consent.tick').click();
     await byId(page, 'login.submit').click();
-    await expect(byId(page, 'dialog.title')).toHaveText('UserLoginReply');
+    await expect(byId(page, 'dialog.title')).toHaveText('/user/login');
     await byId(page, 'dialog.ok').click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).toBeNull();

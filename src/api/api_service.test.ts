@@ -200,6 +200,20 @@ describe('ApiService failures: nothing for the caller, the user told, no state c
     expect(changeToken).toHaveBeenCalledWith({});
   });
 
+  test('a path that keeps sending a reply of no standard form is told once, and again after a standard one', async () => {
+    const alerts = () => jest.mocked(EasyModal.alert).mock.calls.map(([options]) => options.title);
+    nextReply = { status: 200, body: '<html>oops</html>' };
+    await ApiService.get('/message/noDeal/item');
+    await ApiService.get('/message/noDeal/item');
+    await ApiService.post('/user/menu/list');
+    expect(alerts()).toEqual(['/message/noDeal/item', '/user/menu/list']);
+    nextReply = { status: 200, body: '{"code":500,"msg":"忙","data":null}' };
+    await ApiService.get('/message/noDeal/item');
+    nextReply = { status: 200, body: '<html>oops</html>' };
+    await ApiService.get('/message/noDeal/item');
+    expect(alerts()).toEqual(['/message/noDeal/item', '/user/menu/list', '/message/noDeal/item']);
+  });
+
   test('a new reply closes the snack bar of the previous one', async () => {
     nextReply = { status: 500, body: '' };
     await ApiService.post('/a');

@@ -5,7 +5,7 @@ import { isKnownPlatform, osName } from '@/core/platform';
 import { Env } from '@/env';
 import { localeHeaderTag, translate } from '@/internationalization/language';
 
-import { alertMalformedReply } from './format_alert';
+import { alertMalformedReply, goodReplyFrom } from './format_alert';
 import { api_client, type HttpReply, type HttpMethod } from './http';
 import { requestScope } from './session_scope';
 import { transportHooks } from './transport_hooks';
@@ -71,9 +71,10 @@ export function api_response(path: string, reply: HttpReply | null): boolean {
   }
   const envelope = reply.text === '' ? null : envelopeOf(reply.text);
   if (envelope === null) {
-    alertMalformedReply(path);
+    alertMalformedReply(path, 'envelope');
     return false;
   }
+  goodReplyFrom(path, 'envelope');
   if (envelope.code === 200) return true;
   showSnackbar(translate('温馨提示'), envelope.msg, SNACKBAR_MS);
   if (envelope.code === 401) transportHooks().endSession();

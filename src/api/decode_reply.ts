@@ -5,20 +5,20 @@ import { alertMalformedReply, goodReplyFrom } from './format_alert';
 /**
  * Decodes a reply of `path` with its record file, telling the user when it does not fit: such
  * a reply gives nothing, one log line naming the record and key, and the alert the transport
- * shows for a reply of the wrong shape (titled with the path, once until a good reply of the
- * endpoint comes); nothing is changed. A null text (the transport has already told the user)
+ * shows for a reply of the wrong shape (titled with the path, once until a reply of the
+ * endpoint decodes again); nothing is changed. A null text (the transport has already told the user)
  * gives nothing without more ado.
  */
 export function decodeOrAlert<T>(decode: (text: string) => T, text: string | null, path: string): T | null {
   if (text === null) return null;
   try {
     const reply = decode(text);
-    goodReplyFrom(path);
+    goodReplyFrom(path, 'record');
     return reply;
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
     console.warn(`解析失败==》${e.message}`);
-    alertMalformedReply(path);
+    alertMalformedReply(path, 'record');
     return null;
   }
 }
