@@ -6,8 +6,8 @@ import { alertMalformedReply, goodReplyFrom } from './format_alert';
  * Decodes a reply of `path` with its record file, telling the user when it does not fit: such
  * a reply gives nothing, one log line naming the record and key, and the alert the transport
  * shows for a reply of the wrong shape (titled with the path, once until a reply of the
- * endpoint decodes again); nothing is changed. A null text (the transport has already told the user)
- * gives nothing without more ado.
+ * endpoint decodes again); nothing is changed. A null text (the transport has already told the
+ * user) gives nothing without more ado.
  */
 export function decodeOrAlert<T>(decode: (text: string) => T, text: string | null, path: string): T | null {
   if (text === null) return null;

@@ -90,8 +90,6 @@ interface Form {
   status?: number;
   headers?: Record<string, string>;
   body: string;
-  /** Set where the expectation waits for a fix outside this test's reach. */
-  waitsFor?: string;
 }
 
 const HUGE = 8 * 1024 * 1024;
@@ -120,7 +118,7 @@ function envelopeForms(good: string): Form[] {
 /** A value of another JSON type than `kind` takes; null where any value fits. */
 function wrongValueFor(kind: Kind): unknown {
   if (typeof kind === 'object') return 'object' in kind || 'arrayOrEmpty' in kind || 'enum' in kind ? 7 : { not: 'a list' };
-  const wrong: Record<typeof kind, unknown> = { string: 7, optString: 7, int: '7', real: '1.5', bool: 'true', any: null };
+  const wrong: Record<typeof kind, unknown> = { string: 7, optString: 7, int: '7', id: '7', real: '1.5', bool: 'true', any: null };
   return wrong[kind];
 }
 
@@ -174,8 +172,6 @@ function deepTreeText(node: Record<string, unknown>, levels: number): string {
   return ('[' + opened).repeat(levels) + leaf + '}]'.repeat(levels);
 }
 
-const DEEP_TREE = 'decoders at any depth';
-
 /** The forms of the data a decoded reply carries: the records' part. */
 function dataForms(target: Target): Form[] {
   if (target.file === null) return [];
@@ -192,7 +188,7 @@ function dataForms(target: Target): Form[] {
   if (target.file === 'user_menu_list' || target.file === 'production_task_tree') {
     const node = (target.data as Record<string, unknown>[])[0];
     const body = text(envelope(null)).replace('"data":null', `"data":${deepTreeText(node, 20_000)}`);
-    forms.push({ name: 'a tree 20,000 levels deep with a bad leaf', body, waitsFor: target.file === 'user_menu_list' ? DEEP_TREE : undefined });
+    forms.push({ name: 'a tree 20,000 levels deep with a bad leaf', body });
   }
   return forms;
 }
@@ -254,10 +250,5 @@ async function run(target: Target, form: Form): Promise<void> {
 }
 
 describe('a malformed reply gives the caller nothing, tells the user once and changes nothing stored', () => {
-  const ready = CASES.filter(([, , form]) => form.waitsFor === undefined);
-  const waiting = CASES.filter(([, , form]) => form.waitsFor !== undefined);
-  it.each(ready)('%s', (_name, target, form) => run(target, form));
-  // Waits for the decoders to read trees of any depth: today such a reply throws past them.
-  // Once they do, these cases pass and `failing` turns them red: move them to the rows above.
-  it.failing.each(waiting)('%s', (_name, target, form) => run(target, form));
+  it.each(CASES)('%s', (_name, target, form) => run(target, form));
 });
