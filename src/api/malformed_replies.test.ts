@@ -92,7 +92,7 @@ interface Form {
   body: string;
 }
 
-const HUGE = 8 * 1024 * 1024;
+const HUGE = 2 * 1024 * 1024;
 
 /** The forms a reply of any endpoint can take that are not a reply: the transport's part. */
 function envelopeForms(good: string): Form[] {
