@@ -24,6 +24,9 @@ test.describe('links that survive sign-in', () => {
     await byId(page, 'login.consent.tick').click();
     await byId(page, 'login.submit').click();
     await expect(page.frameLocator('[data-testid="h5.web.frame"]').getByTestId('page.path')).toContainText('/pages/warnList/index');
+    await page.goBack();
+    await expect(byId(page, 'home.banner')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 

@@ -35,8 +35,11 @@ test.describe('scan to open, typed or sent by a scanner', () => {
     await openScanPage(page);
     await wedgeScan(page, 'korvanemes://order-list');
     await expect(byId(page, 'order-list.order.0')).toBeVisible();
-    await byId(page, 'order-list.bar.back').click();
+    await expect(page).toHaveURL(/\/order-list$/);
+    // The browser's Back agrees: the scan page is gone from the history too.
+    await page.goBack();
     await expect(byId(page, 'home.banner')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
     await expect(byId(page, 'scan')).toHaveCount(0);
   });
 
