@@ -33,7 +33,9 @@ export async function coldStart(browser: Browser, origin: string, cpuSlowdown: n
     if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstDraw, SIGN_IN_BUTTON);
     await page.goto(`${origin}/login`);
-    const drawn = await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt);
+    const drawn = await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt).catch((e: unknown) => {
+      throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
+    });
     const buttonMs = Number(await drawn.jsonValue());
     const jsBytes = await page.evaluate(jsFetched);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
