@@ -45,12 +45,13 @@ export class DataStore {
 
   readonly orderStatus_change_fun = (value: string): void => runInAction(() => this.orderStatus.set(value));
 
-  /** Removes all three filters, the status first. */
-  readonly clear_params_fun = (): void => {
-    this.orderStatus_change_fun('');
-    this.orderType_change_fun('');
-    this.customerId_change_fun('');
-  };
+  /** Removes all three filters, the status first, as one change of the filters. */
+  readonly clear_params_fun = (): void =>
+    runInAction(() => {
+      this.orderStatus_change_fun('');
+      this.orderType_change_fun('');
+      this.customerId_change_fun('');
+    });
 
   readonly openDrawer = (): void => runInAction(() => this.drawerOpen.set(true));
 

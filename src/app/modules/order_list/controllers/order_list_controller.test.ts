@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import * as Api from '@/api/method';
 import { decodeText } from '@/api/model/json_decode';
 import { writeJson } from '@/api/model/json_write';
@@ -22,8 +24,12 @@ async function started(customers: string | null = text(envelope(cusPageJson([cus
   const controller = new OrderListController();
   controller.onInit();
   await new Promise((r) => setImmediate(r));
-  const refresh = jest.spyOn(controller.dataStore.orderStore, 'refreshList_fun').mockImplementation(() => {});
-  return { controller, store: controller.dataStore, refresh };
+  const list = controller.dataStore.orderStore;
+  // The list's first load has ended.
+  const setLoading = (loading: boolean) => runInAction(() => list.loading.set(loading));
+  setLoading(false);
+  const refresh = jest.spyOn(list, 'refreshList_fun').mockImplementation(() => {});
+  return { controller, store: controller.dataStore, refresh, setLoading };
 }
 
 beforeEach(() => {
@@ -47,7 +53,7 @@ describe('OrderListController', () => {
     expect(store.customerList.get()).toEqual([]);
   });
 
-  it('asks the list to refresh on every filter change, and reset clears all three', async () => {
+  it('asks the list to refresh on every filter change, and reset clears all three in one change', async () => {
     const { store, refresh } = await started();
     store.orderType_change_fun('2');
     expect(store.params).toEqual({ orderStatue: '50', customerId: '', orderType: '2' });
@@ -57,13 +63,29 @@ describe('OrderListController', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
     store.clear_params_fun();
     expect(store.params).toEqual({ orderStatue: '', customerId: '', orderType: '' });
-    expect(refresh).toHaveBeenCalledTimes(5);
+    expect(refresh).toHaveBeenCalledTimes(3);
   });
 
-  it('stops watching the filters when the page closes', async () => {
-    const { controller, store, refresh } = await started();
-    controller.close();
+  it('refreshes once after a load that was running when filters changed, so the list shows the last choice', async () => {
+    const { store, refresh, setLoading } = await started();
+    setLoading(true);
+    store.orderType_change_fun('2');
+    store.customerId_change_fun('7');
+    expect(refresh).not.toHaveBeenCalled();
+    setLoading(false);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    setLoading(true);
+    setLoading(false);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops watching the filters, and drops a refresh still waiting for a load, when the page closes', async () => {
+    const { controller, store, refresh, setLoading } = await started();
+    setLoading(true);
     store.orderStatus_change_fun('100');
+    controller.close();
+    store.orderStatus_change_fun('50');
+    setLoading(false);
     expect(refresh).not.toHaveBeenCalled();
   });
 

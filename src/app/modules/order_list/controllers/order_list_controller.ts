@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 
 import { writeJson } from '@/api/model/json_write';
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
@@ -10,6 +10,8 @@ import { Router } from '@/core/router';
 /** The order list page: the customers fetched once, and a refresh whenever a filter changes. */
 export class OrderListController extends Controller {
   readonly dataStore = new DataStore();
+  /** A filter changed while a page was loading: the list refreshes once that load ends. */
+  private refreshPending = false;
 
   onInit(): void {
     const store = this.dataStore;
@@ -17,7 +19,30 @@ export class OrderListController extends Controller {
     this.track(
       reaction(
         () => [store.orderStatus.get(), store.customerId.get(), store.orderType.get()],
-        () => store.orderStore.refreshList_fun(),
+        () => this.refreshForFilters(),
+      ),
+    );
+  }
+
+  /**
+   * The list drops a refresh asked for while it loads; a load that was sent with the filters
+   * before the change would then stand for the new ones, so the refresh waits for it instead.
+   */
+  private refreshForFilters(): void {
+    const list = this.dataStore.orderStore;
+    if (!list.loading.get()) {
+      list.refreshList_fun();
+      return;
+    }
+    if (this.refreshPending) return;
+    this.refreshPending = true;
+    this.track(
+      when(
+        () => !list.loading.get(),
+        () => {
+          this.refreshPending = false;
+          list.refreshList_fun();
+        },
       ),
     );
   }
