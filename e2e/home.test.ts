@@ -64,6 +64,33 @@ test.describe('home menu and operations', () => {
     await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
     await expect(byId(page, 'home.op.device.warning.count')).toHaveText('6');
   });
+
+  test('counts that do not fit their record are told once under the path, not on every tab change, and again after a good reply', async ({ page }) => {
+    let counts = 0;
+    const unfitting = async (route: import('@playwright/test').Route) => {
+      counts += 1;
+      const reply = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
+      delete reply.data.warning;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+    };
+    await page.route('**/mes/message/noDeal/item', unfitting);
+    await signedIn(page);
+    await expect(byId(page, 'dialog.title')).toHaveText('/message/noDeal/item');
+    await byId(page, 'dialog.ok').click();
+    for (const tab of [1, 0, 1]) await byId(page, `home.tab.${tab}`).click();
+    await expect.poll(() => counts).toBeGreaterThanOrEqual(3);
+    // The last reply's decoding follows its arrival by a moment.
+    await page.waitForTimeout(300);
+    await expect(byId(page, 'dialog.title')).toHaveCount(0);
+
+    await page.unroute('**/mes/message/noDeal/item');
+    await byId(page, 'home.tab.0').click();
+    await byId(page, 'home.tab.1').click();
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
+    await page.route('**/mes/message/noDeal/item', unfitting);
+    await byId(page, 'home.tab.0').click();
+    await expect(byId(page, 'dialog.title')).toHaveText('/message/noDeal/item');
+  });
 });
 
 test.describe('me tab', () => {
