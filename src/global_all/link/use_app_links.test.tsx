@@ -67,11 +67,13 @@ test('the link the app was started with opens above the start page', async () =>
   expect(stack()).toEqual(['/home', '/order-list {"status":"2"}']);
 });
 
-test('a bare scheme link only brings the app forward', async () => {
-  await start('korvanemes://');
+test('a bare scheme link only brings the app forward, and the development launcher\'s link is not refused', async () => {
+  await start('korvanemes://expo-development-client/?url=http%3A%2F%2F10.0.0.5%3A8081');
   expect(stack()).toEqual(['/home']);
   act(() => urlListener!({ url: 'korvanemes:///' }));
+  act(() => urlListener!({ url: 'korvanemes://' }));
   expect(stack()).toEqual(['/home']);
+  expect(screen.queryByTestId('toast')).toBeNull();
 });
 
 test('links handed while the app runs open their page; an unknown route is refused with a toast', async () => {
