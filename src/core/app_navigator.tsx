@@ -13,6 +13,7 @@ import type { RouteDef } from './route_types';
 import { MODAL_SCREEN, ROUTE_ID, Router, navigationRef, routeEnded, sortedGuards } from './router';
 import { modalTransition, routeTransition } from './transitions';
 import { useBackKey } from './use_back_key';
+import { useInertWhenHidden } from './use_inert_when_hidden';
 
 type AnyParams = Record<string, string> | undefined;
 type ScreenProps = { route: RouteProp<Record<string, AnyParams>, string> };
@@ -46,16 +47,19 @@ function RouteScreen({ def, route, background }: ScreenProps & { def: RouteDef; 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const Page = def.page;
+  const pageRef = useInertWhenHidden();
   return (
     <RouteIdContext.Provider value={routeId}>
       <PageBlurTarget routeKey={route.key}>
-        {def.fullWindow ? (
-          <Page />
-        ) : (
-          <PageColumn background={background}>
+        <View ref={pageRef} style={{ flex: 1 }}>
+          {def.fullWindow ? (
             <Page />
-          </PageColumn>
-        )}
+          ) : (
+            <PageColumn background={background}>
+              <Page />
+            </PageColumn>
+          )}
+        </View>
       </PageBlurTarget>
     </RouteIdContext.Provider>
   );

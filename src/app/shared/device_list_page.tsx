@@ -10,6 +10,7 @@ import { fontSizes } from '@/global_all/theme/typography';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { RefreshView } from '@/global_all/widget/refresh_view';
+import { translate } from '@/internationalization/language';
 
 import type { DeviceListController } from './device_list_controller';
 import { ListRowCard } from './list_row_card';
@@ -69,6 +70,7 @@ export function DeviceListPage({ title, controller, testID }: { title: string; c
         testID={`${testID}.bar`}
         title={title}
         rightIcon="info-outline"
+        rightLabel={translate('说明')}
         rightOnClick={() => void EasyModal.alert({ title: ABOUT_TITLE, text: ABOUT_TEXT })}
       />
       <DeviceListBody controller={controller} testID={testID} />

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { space } from '@/global_all/theme/spacing';
+import { translate } from '@/internationalization/language';
 
+import { hitArea } from './hit_area';
 import { MaterialIcons } from './material_icons';
 
 /** Side of the round button. */
@@ -16,20 +18,20 @@ export interface CloseCircleProps {
   testID: string;
 }
 
-/** The round close button in the top right corner of a sheet or prompt. */
+/** The round close button in the top right corner of a sheet or prompt; it takes touches round the circle too. */
 export function CloseCircle({ onPress, color, iconColor, testID }: CloseCircleProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={[styles.circle, { backgroundColor: color }]}>
-      <MaterialIcons name="close" size={ICON_SIZE} color={iconColor} />
+    <Pressable accessibilityRole="button" accessibilityLabel={translate('关闭')} onPress={onPress} style={[styles.corner, hitArea(SIZE)]}>
+      <View testID={testID} style={[styles.circle, { backgroundColor: color }]}>
+        <MaterialIcons name="close" size={ICON_SIZE} color={iconColor} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: space.m, right: space.m },
   circle: {
-    position: 'absolute',
-    top: space.m,
-    right: space.m,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { Router } from '@/core/router';
 import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
+import { translate } from '@/internationalization/language';
 
 import { assetImage } from './asset_images';
 import { assetSize } from './asset_size';
@@ -27,6 +28,8 @@ export interface EasyAppBarProps {
   rightIcon?: MaterialIconName;
   /** Run by the right button; without it the right button does not react. */
   rightOnClick?: () => void;
+  /** What a screen reader says for the right button, which shows only its icon. */
+  rightLabel?: string;
   /** Id of the bar; the back button gets the id followed by ".back", the right button ".right". */
   testID?: string;
 }
@@ -57,7 +60,7 @@ function HeaderPicture() {
   );
 }
 
-function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, testID }: EasyAppBarProps) {
+function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, rightLabel, testID }: EasyAppBarProps) {
   if (hideRightBtn) return null;
   if (rightChild) return <>{Children.toArray(rightChild)}</>;
   const icon = <MaterialIcons name={rightIcon} size={ThemeBase.theme.titleBar.iconSize} color={colors.onAccentDim} />;
@@ -70,7 +73,7 @@ function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, testID }:
     );
   }
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={rightOnClick} style={styles.action}>
+    <Pressable testID={id} accessibilityRole="button" accessibilityLabel={rightLabel} onPress={rightOnClick} style={styles.action}>
       {icon}
     </Pressable>
   );
@@ -85,6 +88,7 @@ export function EasyAppBar({
   rightChild,
   rightIcon = 'more-horiz',
   rightOnClick,
+  rightLabel,
   testID,
 }: EasyAppBarProps) {
   const statusBarHeight = GlobalBase.statusBarHeight;
@@ -107,7 +111,7 @@ export function EasyAppBar({
         <Pressable
           testID={testID === undefined ? undefined : `${testID}.back`}
           accessibilityRole="button"
-          accessibilityLabel="返回"
+          accessibilityLabel={translate('返回')}
           onPress={() => Router.back()}
           style={styles.leading}
         >
@@ -119,6 +123,7 @@ export function EasyAppBar({
             rightChild={rightChild}
             rightIcon={rightIcon}
             rightOnClick={rightOnClick}
+            rightLabel={rightLabel}
             testID={testID}
           />
         </View>

@@ -5,6 +5,7 @@ import { SHEET_SHADOW } from '@/global_all/theme/shadows';
 
 import { BlurLayer } from './blur_layer';
 import { EasyViewScroll } from './easy_view_scroll';
+import { layerAccessibility } from './layer_accessibility';
 
 export interface BottomSheetLayout {
   child: ReactNode;
@@ -67,7 +68,7 @@ export function EasyBottomSheetView(props: Props) {
       <BlurLayer sigma={4} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: maskColor }]} />
       <View style={styles.column}>
-        <Pressable testID="sheet.veil" accessibilityLabel="veil" style={styles.veil} onPress={onVeil} />
+        <Pressable testID="sheet.veil" {...layerAccessibility(props.isDismissible)} style={styles.veil} onPress={onVeil} />
         <Animated.View
           testID="sheet"
           {...drag.panHandlers}

@@ -52,6 +52,10 @@ export interface EasyBoxProps {
   disabledColor?: string;
   /** Id of the face of the box, the part that takes taps. */
   testID?: string;
+  /** What a screen reader says for a tappable box; its texts when none. */
+  accessibilityLabel?: string;
+  /** For a box that opens and closes a part: whether the part is open, told to screen readers. */
+  expanded?: boolean;
 }
 
 const RIPPLE = {};
@@ -77,6 +81,8 @@ export function EasyBox({
   fullVague = false,
   disabledColor = colors.shade,
   testID,
+  accessibilityLabel,
+  expanded,
 }: EasyBoxProps) {
   const faceStyle = [
     // A box that takes a share of its parent keeps its content to that share, so a list inside scrolls.
@@ -97,7 +103,9 @@ export function EasyBox({
   const face = onClick ? (
     <Pressable
       testID={testID}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: loading, busy: loading, expanded }}
       disabled={loading}
       android_ripple={RIPPLE}
       onPress={() => {

@@ -5,6 +5,7 @@ import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 
 import { EasyBox } from './easy_box';
+import { MIN_TARGET } from './hit_area';
 import { MaterialIcons } from './material_icons';
 import { NATIVE_DRIVER } from './native_driver';
 
@@ -59,11 +60,12 @@ export function EasyBoxExpand({ title, child, isOpen }: EasyBoxExpandProps) {
         testID="easy-box-expand-header"
         bgColor={colors.surface}
         onClick={toggle}
+        expanded={open}
         child={
-          <View style={styles.header} accessibilityState={{ expanded: open }}>
+          <View style={styles.header}>
             <View style={styles.title}>{title}</View>
             <Animated.View testID="easy-box-expand-arrow" style={{ transform: [{ rotate }] }}>
-              <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.iconFaint} />
+              <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.iconFaint} aria-hidden />
             </Animated.View>
           </View>
         }
@@ -78,6 +80,6 @@ export function EasyBoxExpand({ title, child, isOpen }: EasyBoxExpandProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginRight: space.xl },
 });

@@ -7,6 +7,7 @@ import { fontSizes } from '@/global_all/theme/typography';
 
 import { BlurLayer } from './blur_layer';
 import { EasySpinner } from './easy_spinner';
+import { hitArea } from './hit_area';
 
 export interface EasyBtnProps {
   /** The label. */
@@ -133,9 +134,9 @@ export function EasyBtn({
     );
   }
 
+  // The part that takes touches reaches round the drawn button to a gloved finger's size.
   return (
     <Pressable
-      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
@@ -143,9 +144,13 @@ export function EasyBtn({
       onPress={() => {
         if (!loading) onClick();
       }}
-      style={({ pressed }) => [styles.row, frame(pressed)]}
+      style={[hitArea(fontSize + 2 * vertical), { alignSelf: isBlock ? 'stretch' : 'center' }]}
     >
-      {({ pressed }) => content(pressed)}
+      {({ pressed }) => (
+        <View testID={testID} style={[styles.row, frame(pressed)]}>
+          {content(pressed)}
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 
 import { EasyBtn } from './easy_btn';
+import { layerAccessibility } from './layer_accessibility';
 
 export interface DialogAction {
   text: string;
@@ -29,7 +30,7 @@ export function EasyDialogView({ title, text, actions, barrierDismissible, onBar
     <View style={styles.layer}>
       <Pressable
         testID="dialog.barrier"
-        accessibilityLabel="barrier"
+        {...layerAccessibility(barrierDismissible)}
         style={StyleSheet.absoluteFill}
         onPress={() => {
           if (barrierDismissible) onBarrier();

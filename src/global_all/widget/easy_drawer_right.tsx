@@ -5,6 +5,7 @@ import { colors } from '@/global_all/theme/colors';
 
 import { BlurLayer } from './blur_layer';
 import { GlobalBase } from './global_base';
+import { layerAccessibility } from './layer_accessibility';
 
 export interface EasyDrawerRightProps {
   /** The drawer's content. */
@@ -18,7 +19,7 @@ export function EasyDrawerRight({ child, onClick }: EasyDrawerRightProps) {
   return (
     <View style={styles.drawer}>
       <BlurLayer sigma={4} style={StyleSheet.absoluteFill} />
-      <Pressable testID="easy-drawer-right.mask" onPress={onClick} style={styles.mask} />
+      <Pressable testID="easy-drawer-right.mask" {...layerAccessibility(true)} onPress={onClick} style={styles.mask} />
       <View testID="easy-drawer-right.panel" style={[styles.panel, { paddingTop: GlobalBase.statusBarHeight }]}>
         {child}
       </View>

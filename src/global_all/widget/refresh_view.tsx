@@ -16,6 +16,7 @@ import type { PagedReply } from '@/api/model/page_record';
 
 import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
+import { hitArea } from './hit_area';
 import { useRefreshSettings } from './refresh_config';
 import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
@@ -38,7 +39,7 @@ const Footer = observer(function Footer({ controller, holding, onPress, testID }
   const status = controller.footerStatus.get();
   const shown = holding ? 'loading' : status === 'failed' ? 'idle' : status;
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={shown !== 'idle'} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" disabled={shown !== 'idle'} onPress={onPress} style={hitArea(footer.height)}>
       <RefreshIndicator face={footer.faces[shown]} height={footer.height} testID={`${testID}.${shown}`} />
     </Pressable>
   );

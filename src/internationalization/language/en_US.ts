@@ -259,4 +259,8 @@ export const enUs: Record<TextKey, string> = {
   '相机权限被拒绝，可在系统设置中允许，或直接输入': 'Camera access was refused. Allow it in the system settings, or type the code',
   '相机无法打开，请直接输入': 'The camera could not be opened. Type the code instead',
   '此浏览器不能扫码，请直接输入或使用扫码枪': 'This browser cannot scan codes. Type the code or use a scanner',
+  '关闭': 'Close',
+  '筛选': 'Filter',
+  '说明': 'About',
+  '项未处理': 'unhandled items',
 };

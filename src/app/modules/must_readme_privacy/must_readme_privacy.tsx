@@ -9,6 +9,7 @@ import { radii } from '@/global_all/theme/radii';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { hitArea } from '@/global_all/widget/hit_area';
 import { translation_language } from '@/global_all/widget/language_picker';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
@@ -47,12 +48,20 @@ export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
           <EasyBtn testID="consent.agree" text={translate('同意')} type="primary" borderRadius={radii.control} fontSize={fontSizes.bodyLarge} isBlock onClick={() => close('1')} />
         </View>
       </View>
-      <Pressable testID="consent.language" accessibilityLabel={translate('语言')} style={styles.language} onPress={() => translation_language()}>
-        <MaterialIcons name="translate" size={24} color={colors.accent} style={{ opacity: 0.4 }} />
+      <Pressable
+        testID="consent.language"
+        accessibilityRole="button"
+        accessibilityLabel={translate('语言')}
+        style={[styles.language, hitArea(LANGUAGE_ICON)]}
+        onPress={() => translation_language()}
+      >
+        <MaterialIcons name="translate" size={LANGUAGE_ICON} color={colors.accent} style={{ opacity: 0.4 }} />
       </Pressable>
     </View>
   );
 });
+
+const LANGUAGE_ICON = 24;
 
 const styles = StyleSheet.create({
   panel: {
@@ -69,5 +78,6 @@ const styles = StyleSheet.create({
   link: { color: colors.accent },
   buttons: { flexDirection: 'row', marginTop: space.xl },
   share: { flex: 1 },
-  language: { position: 'absolute', top: space.xs, right: space.xs, padding: space.xxs },
+  // The icon sits where it did with 4 points of padding; the target reaches round it.
+  language: { position: 'absolute', top: space.xs + space.xxs, right: space.xs + space.xxs },
 });

@@ -28,6 +28,7 @@ function NavItem({ index, item, selected, badge, onPress }: NavItemProps) {
       testID={`home.tab.${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={item.title}
       onPress={onPress}
       style={styles.item}
@@ -57,7 +58,7 @@ export const BottomNav = observer(function BottomNav() {
   const current = c.bottomBarIndex.get();
   const badges = c.dataStore.navBadges.get();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {c.dataStore.navList.map((item, index) => (
         <NavItem
           key={index}

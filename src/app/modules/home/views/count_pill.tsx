@@ -3,14 +3,30 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { translate } from '@/internationalization/language';
 
 const PILL_HEIGHT = 15;
+/** The pill is a fixed badge over the icon's corner: its number grows with the system text size only this far. */
+const PILL_FONT_SCALE = 1.3;
+
+/** What a screen reader says for a count: "7 项未处理", "7 unhandled items". */
+export function unhandledText(count: number): string {
+  return `${count} ${translate('项未处理')}`;
+}
 
 /** A red pill with the whole count: round up to 99, as wide as the number beyond. */
 export function CountPill({ count, testID }: { count: number; testID: string }) {
   return (
-    <View testID={testID} pointerEvents="none" style={[styles.pill, count > 99 ? styles.wide : styles.round]}>
-      <Text style={styles.count}>{String(count)}</Text>
+    <View
+      testID={testID}
+      pointerEvents="none"
+      accessible
+      accessibilityLabel={unhandledText(count)}
+      style={[styles.pill, count > 99 ? styles.wide : styles.round]}
+    >
+      <Text style={styles.count} maxFontSizeMultiplier={PILL_FONT_SCALE}>
+        {String(count)}
+      </Text>
     </View>
   );
 }

@@ -22,6 +22,7 @@ export function HomeCard({ moduleKey, item, after }: HomeCardProps) {
     <CardFrame margin={{ left: space.l, right: space.l, bottom: space.l }} icon={item.icon} bgColor={item.bgColor}>
       <EasyBox
         testID={`home.card.${moduleKey}`}
+        accessibilityLabel={`${item.title}, ${item.text}`}
         padding={space.xl}
         onClick={() => void item.onClick(after)}
         child={

@@ -30,7 +30,10 @@ export function MeFooter({ loading, onLogout }: { loading: boolean; onLogout: ()
         <EasyBtn testID="me.logout" text={translate('退出登录')} type="cancel" borderRadius={radii.control} fontSize={fontSizes.body} loading={loading} onClick={onLogout} />
         <EasyBox
           testID="me.language"
-          padding={{ horizontal: space.xl, vertical: space.m }}
+          accessibilityLabel={translate('语言')}
+          // Two more points above and below reach a finger's height; the margin keeps the row as it was.
+          padding={{ horizontal: space.xl, vertical: space.m + 2 }}
+          margin={{ vertical: -2 }}
           onClick={() => void translation_language()}
           child={<MaterialIcons name="g-translate" size={24} color={colors.accentFaint} />}
         />

@@ -18,6 +18,7 @@ export function MeVersionRow({ versionName }: { versionName: string }) {
   return (
     <EasyBox
       testID="me.version"
+      accessibilityLabel={`${translate('更新版本')} ${versionName}`}
       padding={{ left: space.l, top: space.l, bottom: space.l, right: space.xs }}
       onClick={checkForUpdate}
       child={

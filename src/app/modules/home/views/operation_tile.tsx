@@ -7,7 +7,7 @@ import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 
-import { CountPill } from './count_pill';
+import { CountPill, unhandledText } from './count_pill';
 
 export interface OperationTileProps {
   tagKey: string;
@@ -26,6 +26,7 @@ export function OperationTile({ tagKey, item, count, width, after }: OperationTi
     <View testID={`${id}.tile`} style={{ width }}>
       <EasyBox
         testID={id}
+        accessibilityLabel={count !== 0 ? `${item.title}, ${unhandledText(count)}` : item.title}
         padding={{ vertical: space.m }}
         alignment="center"
         onClick={() => void item.onClick(after)}

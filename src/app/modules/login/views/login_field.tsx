@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { MIN_TARGET } from '@/global_all/widget/hit_area';
 import { MaterialIcons, type MaterialIconName } from '@/global_all/widget/material_icons';
 
 interface Props {
@@ -39,6 +40,7 @@ export function LoginField({ label, hint, icon, value, onChange, secure = false,
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={label}
           style={styles.input}
           value={value}
           onChangeText={onChange}
@@ -63,10 +65,21 @@ export function LoginField({ label, hint, icon, value, onChange, secure = false,
   );
 }
 
+/** A 16-point line with 8 points above and below is 34 high; this much more each side makes 48. */
+const INPUT_REACH = (MIN_TARGET - 34) / 2;
+
 const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, paddingTop: space.sm, marginBottom: 18 },
   focused: { borderBottomWidth: 2 },
   label: { fontSize: fontSizes.caption, color: colors.textDim, marginBottom: space.xxxs },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
-  input: { flex: 1, fontSize: fontSizes.bodyLarge, paddingVertical: space.sm, color: colors.text, outlineStyle: 'none' } as object,
+  // The input reaches above and below its line to a finger's height; the margins keep the field as drawn.
+  input: {
+    flex: 1,
+    fontSize: fontSizes.bodyLarge,
+    paddingVertical: space.sm + INPUT_REACH,
+    marginVertical: -INPUT_REACH,
+    color: colors.text,
+    outlineStyle: 'none',
+  } as object,
 });

@@ -10,6 +10,7 @@ import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { hitArea } from '@/global_all/widget/hit_area';
 import { translation_language } from '@/global_all/widget/language_picker';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
@@ -24,7 +25,7 @@ export const LoginView = observer(function LoginView() {
   const logoWidth = Math.min(width, 480) * 0.6;
   const password = useRef<TextInput>(null);
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LoginForm onSubmit={() => void c.login_fun()} style={styles.column}>
           <Image source={assetImage('assets/images/logo_z_01.png')} style={{ width: logoWidth, height: logoWidth / 3, alignSelf: 'center', marginBottom: 36 }} resizeMode="contain" />
@@ -56,8 +57,14 @@ export const LoginView = observer(function LoginView() {
             <View style={{ flex: 1 }}>
               <EasyBtn testID="login.submit" text={translate('登 录')} type="primary" fontSize={fontSizes.bodyLarge} borderRadius={radii.control} isBlock loading={c.loading.get()} onClick={() => void c.login_fun()} />
             </View>
-            <Pressable testID="login.language" accessibilityLabel={translate('语言')} style={styles.language} onPress={() => translation_language()}>
-              <MaterialIcons name="translate" size={26} color={colors.accent} style={{ opacity: 0.4 }} />
+            <Pressable
+              testID="login.language"
+              accessibilityRole="button"
+              accessibilityLabel={translate('语言')}
+              style={[LANGUAGE_TARGET, styles.language]}
+              onPress={() => translation_language()}
+            >
+              <MaterialIcons name="translate" size={LANGUAGE_ICON} color={colors.accent} style={{ opacity: 0.4 }} />
             </Pressable>
           </View>
           <ConsentRow isRead={c.isRead.get()} onToggle={() => c.isRead_change_fun(!c.isRead.get())} />
@@ -67,10 +74,15 @@ export const LoginView = observer(function LoginView() {
   );
 });
 
+const LANGUAGE_ICON = 26;
+/** The language button's target round its icon; the icon stays where 4 points of padding put it. */
+const LANGUAGE_TARGET = hitArea(LANGUAGE_ICON);
+const LANGUAGE_REACH = Number(LANGUAGE_TARGET.padding) - space.xxs;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 32 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  language: { marginLeft: 14, padding: space.xxs },
+  language: { marginLeft: 14 - LANGUAGE_REACH, marginRight: -LANGUAGE_REACH },
 });

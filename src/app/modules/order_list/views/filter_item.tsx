@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { MIN_TARGET } from '@/global_all/widget/hit_area';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 
 export interface FilterItemProps {
@@ -18,8 +19,10 @@ export function FilterItem({ text, marked, onPress, testID }: FilterItemProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
+      accessibilityLabel={text}
       onPress={onPress}
       style={[styles.item, marked && { backgroundColor: colors.selection }]}
     >
@@ -32,6 +35,6 @@ export function FilterItem({ text, marked, onPress, testID }: FilterItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l, paddingVertical: space.m },
+  item: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l, paddingVertical: space.m },
   text: { flex: 1, fontSize: fontSizes.body, lineHeight: 19 },
 });

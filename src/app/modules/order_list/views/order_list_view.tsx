@@ -23,7 +23,7 @@ export const OrderListView = observer(function OrderListView() {
   });
   return (
     <View style={styles.page}>
-      <EasyAppBar testID="order-list.bar" title={translate('订单列表')} rightIcon="filter-list" rightOnClick={store.openDrawer} />
+      <EasyAppBar testID="order-list.bar" title={translate('订单列表')} rightIcon="filter-list" rightLabel={translate('筛选')} rightOnClick={store.openDrawer} />
       <BodyMain controller={controller} />
       <DrawerSlide open={store.drawerOpen.get()} onClose={store.closeDrawer} child={<NavDrawer store={store} />} />
     </View>
