@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { byId, devServer, expect, openAndConsent, signIn, test } from './support';
+import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
+import { scaleText, textFaults } from './text_scale';
 
 async function signedIn(page: Page): Promise<void> {
   await openAndConsent(page, '/login');
@@ -139,5 +140,15 @@ for (const { name, open } of PAGES) {
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(grave).toEqual([]);
     expect(await controlFaults(page)).toEqual([]);
+  });
+}
+
+for (const { name, open } of PAGES) {
+  test(`${name} at 200 % text: nothing cut off, nothing drawn over another text`, async ({ page }) => {
+    await open(page);
+    await scaleText(page, 2);
+    await page.waitForTimeout(400);
+    await shot(page, `text-200-${name.replace(/ /g, '-')}`);
+    expect(await textFaults(page)).toEqual([]);
   });
 }

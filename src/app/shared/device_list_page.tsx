@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRefreshWhenBackOnline } from '@/core/network/use_refresh_when_back_online';
 import { colors } from '@/global_all/theme/colors';
+import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { radii } from '@/global_all/theme/radii';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
@@ -32,12 +33,12 @@ const DeviceCard = memo(function DeviceCard({ busy, testID }: { busy: () => bool
       onClick={() => void EasyModal.alert({ text: '处理中...' })}
       child={
         <View style={styles.card}>
-          <Text style={styles.heading}>正在开发中</Text>
+          <Text style={styles.heading} {...fontScaleCap()}>正在开发中</Text>
           <View style={styles.columns}>
             {COLUMNS.map((column) => (
               <View key={column} style={styles.column}>
-                <Text style={styles.name}>OEE</Text>
-                <Text style={styles.figure}>20%</Text>
+                <Text style={styles.name} {...fontScaleCap()}>OEE</Text>
+                <Text style={styles.figure} {...fontScaleCap()}>20%</Text>
               </View>
             ))}
           </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
+import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 
@@ -11,14 +12,21 @@ export interface EasyLabelProps {
   label: string;
   /** The most lines the value may take before it is cut with an ellipsis. */
   maxLines: number;
+  /** How far the system text size may grow the texts, in a row of fixed height; no cap when none. */
+  maxFontScale?: number;
 }
 
 /** One line of a record: caption and value. */
-export function EasyLabel({ value, label, maxLines }: EasyLabelProps) {
+export function EasyLabel({ value, label, maxLines, maxFontScale }: EasyLabelProps) {
+  const cap = maxFontScale === undefined ? undefined : fontScaleCap(maxFontScale);
   return (
     <View testID="easy-label" style={styles.row}>
-      {label !== '' ? <Text style={styles.label}>{label}</Text> : null}
-      <Text style={styles.value} numberOfLines={maxLines} ellipsizeMode="tail">
+      {label !== '' ? (
+        <Text style={styles.label} {...cap}>
+          {label}
+        </Text>
+      ) : null}
+      <Text style={styles.value} numberOfLines={maxLines} ellipsizeMode="tail" {...cap}>
         {value}
       </Text>
     </View>

@@ -5,6 +5,7 @@ import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
 import { useController } from '@/core/route_context';
 import { colors } from '@/global_all/theme/colors';
+import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
@@ -44,6 +45,7 @@ function NavItem({ index, item, selected, badge, onPress }: NavItemProps) {
       </View>
       <Text
         numberOfLines={1}
+        {...fontScaleCap()}
         style={[styles.label, { fontSize, lineHeight: fontSize * bar.labelLineHeight, color: selected ? bar.selectedIconColor : colors.textFaint }]}
       >
         {item.title}

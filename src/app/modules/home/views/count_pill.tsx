@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
+import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { translate } from '@/internationalization/language';
 
 const PILL_HEIGHT = 15;
-/** The pill is a fixed badge over the icon's corner: its number grows with the system text size only this far. */
-const PILL_FONT_SCALE = 1.3;
 
 /** What a screen reader says for a count: "7 项未处理", "7 unhandled items". */
 export function unhandledText(count: number): string {
@@ -24,7 +23,7 @@ export function CountPill({ count, testID }: { count: number; testID: string }) 
       accessibilityLabel={unhandledText(count)}
       style={[styles.pill, count > 99 ? styles.wide : styles.round]}
     >
-      <Text style={styles.count} maxFontSizeMultiplier={PILL_FONT_SCALE}>
+      <Text style={styles.count} {...fontScaleCap()}>
         {String(count)}
       </Text>
     </View>

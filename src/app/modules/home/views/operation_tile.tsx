@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
 import { colors } from '@/global_all/theme/colors';
+import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBox } from '@/global_all/widget/easy_box';
@@ -33,7 +34,7 @@ export function OperationTile({ tagKey, item, count, width, after }: OperationTi
         child={
           <View style={styles.column}>
             <MaterialIcons name={item.icon} size={38} color={colors.accent} />
-            <Text numberOfLines={2} style={styles.title}>
+            <Text numberOfLines={2} style={styles.title} {...fontScaleCap()}>
               {item.title}
             </Text>
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TaskNode } from '@/api/model/production_task_tree';
 import { OptionChip } from '@/app/modules/order_list/views/option_chip';
 import { colors } from '@/global_all/theme/colors';
+import { FIXED_LAYOUT_FONT_SCALE } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyLabel } from '@/global_all/widget/easy_label';
@@ -28,19 +29,19 @@ export function TaskCard({ node, facts }: TaskCardProps) {
   return (
     <View testID={id} style={styles.card}>
       <View testID={`${id}.code`} style={styles.codeLine}>
-        <EasyLabel label={translate('工单号')} value={node.taskCode} maxLines={3} />
+        <EasyLabel label={translate('工单号')} value={node.taskCode} maxLines={3} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
       </View>
       <View style={styles.line}>
         <View testID={`${id}.product`} style={styles.half}>
-          <EasyLabel label={translate('产品')} value={node.productName} maxLines={2} />
+          <EasyLabel label={translate('产品')} value={node.productName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
         <View testID={`${id}.quantity`} style={styles.half}>
-          <EasyLabel label={translate('产量')} value={facts.quantity} maxLines={1} />
+          <EasyLabel label={translate('产量')} value={facts.quantity} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
       </View>
       <View style={styles.line}>
         <View testID={`${id}.drawing`} style={styles.half}>
-          <EasyLabel label={translate('图号')} value={node.productCode} maxLines={2} />
+          <EasyLabel label={translate('图号')} value={node.productCode} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
         <View testID={`${id}.progress`} style={styles.half}>
           <EasyProgressLine
@@ -55,10 +56,10 @@ export function TaskCard({ node, facts }: TaskCardProps) {
       </View>
       <View style={styles.line}>
         <View testID={`${id}.station`} style={styles.half}>
-          <EasyLabel label={translate('工作站')} value={node.workProcedureName} maxLines={2} />
+          <EasyLabel label={translate('工作站')} value={node.workProcedureName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
         <View testID={`${id}.stored`} style={styles.half}>
-          <EasyLabel label={translate('已入库')} value={facts.stored} maxLines={1} />
+          <EasyLabel label={translate('已入库')} value={facts.stored} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
       </View>
       <View style={styles.status}>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { ListRowCard } from '@/app/shared/list_row_card';
+import { FIXED_LAYOUT_FONT_SCALE } from '@/global_all/theme/font_scale';
 import { radii } from '@/global_all/theme/radii';
 
 import { OrderFacts } from './order_facts';
@@ -30,7 +31,7 @@ export const OrderCard = memo(function OrderCard({ order, busy, onOpen, testID }
       borderRadius={radii.card}
       busy={busy}
       onClick={() => onOpen(order)}
-      child={<OrderFacts order={order} maxLines={1} testID={testID} />}
+      child={<OrderFacts order={order} maxLines={1} testID={testID} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />}
     />
   );
 });

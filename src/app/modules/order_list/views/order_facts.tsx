@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { date_format_fun, GLOBAL_OPTIONS, optionOf } from '@/global_all/config/global_options';
 import { colors } from '@/global_all/theme/colors';
+import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyLabel } from '@/global_all/widget/easy_label';
@@ -23,31 +24,33 @@ export interface OrderFactsProps {
   maxLines: number;
   /** Prefix of the ids of the parts. */
   testID: string;
+  /** How far the system text size may grow the texts, in a row of fixed height; no cap when none. */
+  maxFontScale?: number;
 }
 
 /** The three lines of an order: customer and code, order and delivery dates, creation time and chips. */
-export function OrderFacts({ order, maxLines, testID }: OrderFactsProps) {
+export function OrderFacts({ order, maxLines, testID, maxFontScale }: OrderFactsProps) {
   return (
     <View style={styles.lines}>
       <View style={styles.line}>
         <View style={styles.half} testID={`${testID}.customer`}>
-          <EasyLabel label={translate('客户')} value={order.customerName} maxLines={maxLines} />
+          <EasyLabel label={translate('客户')} value={order.customerName} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
         <View style={styles.half} testID={`${testID}.code`}>
-          <EasyLabel label={translate('订单号')} value={order.orderCode} maxLines={maxLines} />
+          <EasyLabel label={translate('订单号')} value={order.orderCode} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
       </View>
       <View style={styles.line}>
         <View style={styles.half} testID={`${testID}.orderTime`}>
-          <EasyLabel label={translate('下单')} value={orderTimeText(order.orderTime, 'YYYY-MM-DD')} maxLines={maxLines} />
+          <EasyLabel label={translate('下单')} value={orderTimeText(order.orderTime, 'YYYY-MM-DD')} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
         <View style={styles.half} testID={`${testID}.deliveryTime`}>
-          <EasyLabel label={translate('交付')} value={orderTimeText(order.deliveryTime, 'YYYY-MM-DD')} maxLines={maxLines} />
+          <EasyLabel label={translate('交付')} value={orderTimeText(order.deliveryTime, 'YYYY-MM-DD')} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
       </View>
       <View style={[styles.line, styles.centred]}>
         <MaterialIcons name="access-time" size={14} color={colors.textFaint} />
-        <Text testID={`${testID}.createTime`} numberOfLines={1} style={styles.created}>
+        <Text testID={`${testID}.createTime`} numberOfLines={1} style={styles.created} {...(maxFontScale === undefined ? undefined : fontScaleCap(maxFontScale))}>
           {orderTimeText(order.createTime, 'YYYY-MM-DD HH:mm')}
         </Text>
         <OptionChip testID={`${testID}.type`} option={optionOf(GLOBAL_OPTIONS.ORDER_TYPE, order.orderType)} />
