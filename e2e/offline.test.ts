@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { byId, expect, openAndConsent, shot, signIn, test } from './support';
 import { E2E_ORIGIN } from './settings';
+import { scaleText, textFaults } from './text_scale';
 
 /** Marks one unhandled item of `key` as handled for the signed-in user, as the web front end does, from outside the browser. */
 async function handleOneItem(page: Page, key: string): Promise<void> {
@@ -45,6 +46,9 @@ test('offline: a banner and no snack bars while the requests cannot leave; back 
   await page.waitForTimeout(300);
   await expect(byId(page, 'snackbar')).toHaveCount(0);
   await shot(page, 'offline-banner-operations');
+  await scaleText(page, 2);
+  await shot(page, 'offline-banner-operations-text-200');
+  expect(await textFaults(page)).toEqual([]);
   await handleOneItem(page, 'warning');
 
   await context.setOffline(false);

@@ -64,7 +64,7 @@ export const DeviceListBody = observer(function DeviceListBody({ controller, tes
 
 /** A device list page: its title with the information icon, and the paged devices. */
 export function DeviceListPage({ title, controller, testID }: { title: string; controller: DeviceListController; testID: string }) {
-  useRefreshWhenBackOnline(() => controller.deviceStore.refreshList_fun());
+  useRefreshWhenBackOnline(() => controller.deviceStore.onRefresh());
   return (
     <View style={styles.page}>
       <EasyAppBar

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { networkStatus, whenBackOnline } from './network_status';
 
@@ -23,8 +22,7 @@ export function useRefreshWhenBackOnline(refresh: () => void): void {
     const stopFocus = navigation?.addListener('focus', () => {
       if (!missed || !networkStatus.online.get()) return;
       missed = false;
-      // A list's refresh animates its header, which stalls while the page slides back in.
-      InteractionManager.runAfterInteractions(() => latest.current());
+      latest.current();
     });
     return () => {
       stopWatch();

@@ -37,6 +37,7 @@ const FONT_SIZE = fontSizes.body;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { color: colors.textFaint, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, marginRight: space.xs },
+  // The caption keeps to one line; a long value wraps beside it.
+  label: { flexShrink: 0, color: colors.textFaint, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, marginRight: space.xs },
   value: { flex: 1, color: colors.text, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, textAlign: 'left' },
 });

@@ -19,7 +19,7 @@ export const OrderListView = observer(function OrderListView() {
   useBackKey(controller.back_key_fun);
   useRefreshWhenBackOnline(() => {
     void store.customerList_change_fun();
-    store.orderStore.refreshList_fun();
+    store.orderStore.onRefresh(store.params);
   });
   return (
     <View style={styles.page}>
