@@ -42,6 +42,8 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   private viewportHeight = 0;
   private contentHeight = 0;
   private holding = false;
+  /** Set while the driver listens to its store; an animation cut short by the stop ends nothing. */
+  private running = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -74,6 +76,7 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
 
   /** Starts listening to the store; returns what stops it. */
   start(): () => void {
+    this.running = true;
     const controller = this.controller;
     const askedToRefresh = () => {
       this.state.scrollToTop();
@@ -99,6 +102,7 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
       },
     );
     return () => {
+      this.running = false;
       controller.detach(askedToRefresh);
       stopHeader();
       stopFooter();
@@ -138,9 +142,15 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
     return status === 'refreshing' || status === 'completed';
   }
 
+  /**
+   * Opens the header and refreshes. The refresh runs even when the opening is cut short (the
+   * page was moved meanwhile): the list is already marked as loading and would stay so.
+   */
   private openAndRefresh(duration: number): void {
     this.controller.setHeader('refreshing');
-    this.animateTo(this.settings.header.height, duration, () => this.store.onRefresh(this.state.params));
+    this.animation(this.settings.header.height, duration).start(() => {
+      if (this.running) this.store.onRefresh(this.state.params);
+    });
   }
 
   private close(): void {
@@ -150,9 +160,13 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   }
 
   private animateTo(toValue: number, duration: number, then: () => void): void {
-    Animated.timing(this.offset, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
+    this.animation(toValue, duration).start(({ finished }) => {
       if (finished) then();
     });
+  }
+
+  private animation(toValue: number, duration: number): Animated.CompositeAnimation {
+    return Animated.timing(this.offset, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER });
   }
 
   private setHolding(holding: boolean): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { type DeviceMonitorItem, type DeviceMonitorReply, welcomeFromJson } from '@/api/model/monitor_app_page_list';
 import { devicePageJson, deviceJson, envelope, text } from '@/test_support/test_fixtures';
@@ -123,5 +123,25 @@ describe('RefreshView', () => {
     await settle(0);
     expect(call.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
     expect(screen.getByText('p2-0')).toBeOnTheScreen();
+  });
+
+  it('refreshes even when the header\'s opening is cut short, so the list never stays loading', async () => {
+    const timing = Animated.timing;
+    // Every animation is stopped as soon as it starts, as when the page moves under the list.
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = timing(value, config);
+      return {
+        ...animation,
+        start: (done) => {
+          animation.start(done);
+          animation.stop();
+        },
+      };
+    });
+    const { call, store } = renderList([pageText(1, 1, 3)]);
+    await settle(0);
+    expect(call).toHaveBeenCalledWith({ page: 1, size: 20, kind: 'x' });
+    expect(screen.getByText('p1-2')).toBeOnTheScreen();
+    expect(store.loading.get()).toBe(false);
   });
 });
