@@ -13,6 +13,7 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { wholeNumberSetting } from './bench_setting';
 import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
 import { printTable, runLine } from './lists_report';
 import { type ListRun, ORDER_ROWS, orderListRun, plainListRun, type RunSetting, TREE_ROWS, taskTreeRun } from './lists_runs';
@@ -22,14 +23,8 @@ const CPU_SLOWDOWNS = [1, 4] as const;
 const ORDER_LIST_AIM = 1.3;
 const TREE_AIM = 2;
 
-function setting(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0`);
-  return value;
-}
-
-const RUNS = setting('BENCH_RUNS', 5);
-const PX_PER_SECOND = setting('BENCH_SCROLL_PX_S', 6000);
+const RUNS = wholeNumberSetting('BENCH_RUNS', 5);
+const PX_PER_SECOND = wholeNumberSetting('BENCH_SCROLL_PX_S', 6000);
 
 let server: RunningServer | null = null;
 let browser: Browser | null = null;
@@ -66,7 +61,7 @@ async function table(base: Omit<RunSetting, 'cpuSlowdown'>, cpuSlowdown: number,
 }
 
 async function main(): Promise<void> {
-  const port = await freePort(setting('BENCH_PORT', 18190));
+  const port = await freePort(wholeNumberSetting('BENCH_PORT', 18190));
   const origin = `http://localhost:${port}`;
   const distDir = benchWebBuild(origin, port);
   server = await startServer(port, distDir);

@@ -11,6 +11,7 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { wholeNumberSetting } from './bench_setting';
 import { launchBrowser } from './lists_browser';
 import { freePort, type RunningServer, startServer } from './lists_server';
 import { median } from './lists_stats';
@@ -20,13 +21,7 @@ import { type ColdStart, coldStart } from './startup_runs';
 const CPU_SLOWDOWNS = [1, 4] as const;
 const AIM = 1.25;
 
-function setting(name: string, fallback: number): number {
-  const value = Number(process.env[name] ?? fallback);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a whole number above 0`);
-  return value;
-}
-
-const RUNS = setting('BENCH_RUNS', 15);
+const RUNS = wholeNumberSetting('BENCH_RUNS', 15);
 
 const servers: RunningServer[] = [];
 let browser: Browser | null = null;
@@ -77,7 +72,7 @@ async function table(origins: { app: string; nav: string }, cpuSlowdown: number)
 }
 
 async function main(): Promise<void> {
-  const appPort = await freePort(setting('BENCH_PORT', 18200));
+  const appPort = await freePort(wholeNumberSetting('BENCH_PORT', 18200));
   const navPort = await freePort(appPort + 1);
   const appOrigin = `http://localhost:${appPort}`;
   const appDist = appWebBuild(appOrigin, appPort);

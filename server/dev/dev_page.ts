@@ -1,6 +1,6 @@
 /** The frame of the development pages (the index and the QR sheet): a plain page in one language. */
 import type { Language } from '../i18n/text';
-import { escapeHtml } from '../pages/html';
+import { escapeHtml, htmlDocument } from '../pages/html';
 
 const STYLE = `
   * { box-sizing: border-box; }
@@ -35,18 +35,6 @@ const STYLE = `
 
 export function devPage(language: Language, title: string, otherLanguageHref: string, body: string): string {
   const zh = language === 'zh';
-  return `<!DOCTYPE html>
-<html lang="${zh ? 'zh-CN' : 'en'}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<header><h1>${escapeHtml(title)}</h1><a href="${escapeHtml(otherLanguageHref)}" lang="${zh ? 'en' : 'zh-CN'}">${zh ? 'English' : '中文'}</a></header>
-${body}
-</body>
-</html>
-`;
+  const header = `<header><h1>${escapeHtml(title)}</h1><a href="${escapeHtml(otherLanguageHref)}" lang="${zh ? 'en' : 'zh-CN'}">${zh ? 'English' : '中文'}</a></header>`;
+  return htmlDocument(language, title, STYLE, `${header}\n${body}`);
 }

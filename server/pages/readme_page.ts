@@ -3,7 +3,7 @@
  * language at a time, with a link at the top to the other language.
  */
 import type { Language } from '../i18n/text';
-import { escapeHtml } from './html';
+import { escapeHtml, htmlDocument } from './html';
 
 const STYLE = `
   body { margin: 0; padding: 12px 18px 40px; font: 16px/1.7 -apple-system, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif; color: #333; background: #fff; }
@@ -28,21 +28,9 @@ export interface ReadmeText {
 function pageIn(text: ReadmeText, language: Language): string {
   const zh = language === 'zh';
   const title = zh ? text.titleZh : text.titleEn;
-  return `<!DOCTYPE html>
-<html lang="${zh ? 'zh-CN' : 'en'}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<h1>${escapeHtml(title)}</h1>
-<p class="meta"><span>${zh ? '更新日期：' : 'Last updated: '}${escapeHtml(text.updated)}</span><a href="?lang=${zh ? 'en' : 'zh'}" hreflang="${zh ? 'en' : 'zh-CN'}" lang="${zh ? 'en' : 'zh-CN'}">${zh ? 'English' : '中文'}</a></p>
-${zh ? text.zh : text.en}
-</body>
-</html>
-`;
+  const other = zh ? 'en' : 'zh-CN';
+  const meta = `<p class="meta"><span>${zh ? '更新日期：' : 'Last updated: '}${escapeHtml(text.updated)}</span><a href="?lang=${zh ? 'en' : 'zh'}" hreflang="${other}" lang="${other}">${zh ? 'English' : '中文'}</a></p>`;
+  return htmlDocument(language, title, STYLE, `<h1>${escapeHtml(title)}</h1>\n${meta}\n${zh ? text.zh : text.en}`);
 }
 
 /** The page in each language. */
