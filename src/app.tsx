@@ -17,7 +17,9 @@ import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
 import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
+import { EasyModal } from '@/global_all/widget/easy_modal';
 import { EasyOfflineBanner } from '@/global_all/widget/easy_offline_banner';
+import { EasyViewLoading } from '@/global_all/widget/easy_view_loading';
 import { RefreshConfig } from '@/global_all/widget/refresh_config';
 import { translate } from '@/internationalization/language';
 
@@ -25,6 +27,11 @@ export const INITIAL_ROUTE = '/home';
 
 /** In a window wider than a phone (a tablet, a desktop browser) the pages keep a phone's width, centred. */
 const PAGE_COLUMN = { maxWidth: 480, backdrop: colors.windowBackdrop };
+
+function pageLoadFailed(route: string, error: unknown): void {
+  console.log('页面加载失败==》', route, error instanceof Error ? error.message : String(error));
+  EasyModal.toast(translate('无法打开：页面没有加载成功，请检查网络后重试'));
+}
 
 /** The application root: routes, theme, overlays and the pull-to-refresh indicators. */
 export function App({ language }: { language: string }) {
@@ -62,6 +69,8 @@ export function App({ language }: { language: string }) {
                 pageColumn={PAGE_COLUMN}
                 onStateChange={syncBrowserHistory}
                 onReady={() => setNavigatorReady(true)}
+                pageLoading={<EasyViewLoading />}
+                onPageLoadFailed={pageLoadFailed}
                 overlay={
                   <>
                     <StatusBarScrim />

@@ -9,11 +9,12 @@ import { modalSpec } from './modal_route';
 import { PageColumn, PageColumnContext, type PageColumnLayout } from './page_column';
 import { Get } from './registry';
 import { RouteIdContext } from './route_context';
-import type { RouteDef } from './route_types';
+import type { PageModule, RouteDef } from './route_types';
 import { MODAL_SCREEN, ROUTE_ID, Router, navigationRef, routeEnded, sortedGuards } from './router';
 import { modalTransition, routeTransition } from './transitions';
 import { useBackKey } from './use_back_key';
 import { useInertWhenHidden } from './use_inert_when_hidden';
+import { usePageModule } from './use_page_module';
 
 type AnyParams = Record<string, string> | undefined;
 type ScreenProps = { route: RouteProp<Record<string, AnyParams>, string> };
@@ -25,13 +26,43 @@ function routeParams(route: ScreenProps['route']): { routeId: string; params: Re
   return { routeId, params };
 }
 
+interface RouteScreenProps extends ScreenProps {
+  def: RouteDef;
+  background: string;
+  /** Shown while the page's files are fetched. */
+  pageLoading?: ReactNode;
+  /** Told when they could not be; the route is closed again. */
+  onPageLoadFailed?: (route: string, error: unknown) => void;
+}
+
+/** Fetches a route's page on first use, showing the loading placeholder meanwhile. */
+function RouteScreen({ pageLoading, onPageLoadFailed, ...props }: RouteScreenProps) {
+  const state = usePageModule(props.def);
+  const { routeId } = routeParams(props.route);
+  const failed = 'failed' in state;
+  useEffect(() => {
+    if (!failed) return;
+    onPageLoadFailed?.(props.def.name, state.failed);
+    // The user stays where they were; a page opened by its address has nothing below and keeps the placeholder.
+    if (navigationRef.canGoBack()) Router.close(routeId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
+  useEffect(() => () => routeEnded(routeId), [routeId]);
+  if ('module' in state) return <PageScreen {...props} module={state.module} />;
+  return (
+    <PageBlurTarget routeKey={props.route.key}>
+      <PageColumn background={props.background}>{pageLoading}</PageColumn>
+    </PageBlurTarget>
+  );
+}
+
 /** Runs a route's guards and binding around its page, and cleans up when it leaves. */
-function RouteScreen({ def, route, background }: ScreenProps & { def: RouteDef; background: string }) {
+function PageScreen({ def, module, route, background }: ScreenProps & { def: RouteDef; module: PageModule; background: string }) {
   const { routeId, params } = routeParams(route);
   useState(() => {
     const guards = sortedGuards(def);
-    guards.forEach((g) => g.onBindingsStart(def.binding));
-    if (def.binding) Get.withOwner(routeId, params, () => def.binding!.dependencies());
+    guards.forEach((g) => g.onBindingsStart(module.binding));
+    if (module.binding) Get.withOwner(routeId, params, () => module.binding!.dependencies());
     guards.forEach((g) => g.onPageBuildStart(def));
     return true;
   });
@@ -41,12 +72,11 @@ function RouteScreen({ def, route, background }: ScreenProps & { def: RouteDef; 
     return () => {
       guards.forEach((g) => g.onPageDispose());
       Get.removeOwnedBy(routeId);
-      routeEnded(routeId);
     };
     // A route's page is built once; its definition never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const Page = def.page;
+  const Page = module.page;
   const pageRef = useInertWhenHidden();
   return (
     <RouteIdContext.Provider value={routeId}>
@@ -97,9 +127,14 @@ export interface AppNavigatorProps {
   onReady?: () => void;
   /** Drawn above the navigator: toasts and snack bars. */
   overlay?: ReactNode;
+  /** What a page loaded on first use shows while its files are fetched. */
+  pageLoading?: ReactNode;
+  /** Called when a page's files could not be fetched (its route is closed again). */
+  onPageLoadFailed?: (route: string, error: unknown) => void;
 }
 
-export function AppNavigator({ routes, initialState, pageBackground, pageColumn, onStateChange, onReady, overlay }: AppNavigatorProps) {
+export function AppNavigator(props: AppNavigatorProps) {
+  const { routes, initialState, pageBackground, pageColumn, onStateChange, onReady, overlay, pageLoading, onPageLoadFailed } = props;
   return (
     <PageColumnContext.Provider value={pageColumn ?? null}>
       <View style={{ flex: 1 }}>
@@ -116,7 +151,15 @@ export function AppNavigator({ routes, initialState, pageBackground, pageColumn,
           <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: pageBackground } }}>
             {routes.map((def) => (
               <Stack.Screen key={def.name} name={def.name} options={routeTransition(def)}>
-                {(props) => <RouteScreen def={def} route={props.route} background={pageBackground} />}
+                {(props) => (
+                  <RouteScreen
+                    def={def}
+                    route={props.route}
+                    background={pageBackground}
+                    pageLoading={pageLoading}
+                    onPageLoadFailed={onPageLoadFailed}
+                  />
+                )}
               </Stack.Screen>
             ))}
             <Stack.Screen

@@ -53,10 +53,20 @@ export abstract class RouteGuard {
 
 export type RouteTransition = 'default' | 'dialog';
 
-export interface RouteDef {
-  name: string;
+/** What a route's page is made of: its view and the binding that registers its controllers. */
+export interface PageModule {
   page: ComponentType;
   binding?: Binding;
+}
+
+/**
+ * A page is either at hand (`page`, `binding`) or fetched on its first opening (`load`, a dynamic
+ * `import()` of its files, which the web build keeps out of the start bundle).
+ */
+type PageSource = (PageModule & { load?: never }) | { load: () => Promise<PageModule>; page?: never; binding?: never };
+
+/** A route as the route table lists it, under its name. */
+export type RouteSpec = PageSource & {
   /** 'default' is the app's horizontal slide; 'dialog' rises from the bottom. */
   transition?: RouteTransition;
   curve?: 'linear' | 'easeInOut';
@@ -65,4 +75,6 @@ export interface RouteDef {
   gestureEnabled?: boolean;
   /** The page takes the whole window however wide it is, instead of a phone-wide column. */
   fullWindow?: boolean;
-}
+};
+
+export type RouteDef = RouteSpec & { name: string };

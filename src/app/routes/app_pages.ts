@@ -1,41 +1,9 @@
-import { BigScreenAllDevicesBinding } from '@/app/modules/big_screen_all_devices/bindings/big_screen_all_devices_binding';
-import { BigScreenAllDevicesView } from '@/app/modules/big_screen_all_devices/views/big_screen_all_devices_view';
-import { DevsOeeListBinding } from '@/app/modules/devs_oee_list/bindings/devs_oee_list_binding';
-import { DevsOeeListView } from '@/app/modules/devs_oee_list/views/devs_oee_list_view';
-import { DevsRunReportListBinding } from '@/app/modules/devs_run_report_list/bindings/devs_run_report_list_binding';
-import { DevsRunReportListView } from '@/app/modules/devs_run_report_list/views/devs_run_report_list_view';
-import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
-import { HomeView } from '@/app/modules/home/views/home_view';
 import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { LoginView } from '@/app/modules/login/views/login_view';
-import { MesH5SingleBinding } from '@/app/modules/mes_h5_single/bindings/mes_h5_single_binding';
-import { MesH5SingleView } from '@/app/modules/mes_h5_single/views/mes_h5_single_view';
-import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
-import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
-import { OrderListBinding } from '@/app/modules/order_list/bindings/order_list_binding';
-import { OrderListView } from '@/app/modules/order_list/views/order_list_view';
-import { ReadmeAgreementBinding } from '@/app/modules/readme_agreement/bindings/readme_agreement_binding';
-import { ReadmeAgreementView } from '@/app/modules/readme_agreement/views/readme_agreement_view';
-import { ReadmePrivacyBinding } from '@/app/modules/readme_privacy/bindings/readme_privacy_binding';
-import { ReadmePrivacyView } from '@/app/modules/readme_privacy/views/readme_privacy_view';
-import { ScanCodeBinding } from '@/app/modules/scan_code/bindings/scan_code_binding';
-import { ScanCodeView } from '@/app/modules/scan_code/views/scan_code_view';
-import { TestAboutBinding } from '@/app/modules/test_about/bindings/test_about_binding';
-import { TestAboutView } from '@/app/modules/test_about/views/test_about_view';
-import { WebviewGanttBinding } from '@/app/modules/webview_gantt/bindings/webview_gantt_binding';
-import { WebviewGanttView } from '@/app/modules/webview_gantt/views/webview_gantt_view';
-import { WebviewSchedulerBinding } from '@/app/modules/webview_scheduler/bindings/webview_scheduler_binding';
-import { WebviewSchedulerView } from '@/app/modules/webview_scheduler/views/webview_scheduler_view';
-import { ZBenchListsBinding } from '@/app/modules/z_bench_lists/bindings/z_bench_lists_binding';
-import { ZBenchListsView } from '@/app/modules/z_bench_lists/views/z_bench_lists_view';
-import { ZTestOneBinding } from '@/app/modules/z_test_one/bindings/z_test_one_binding';
-import { ZTestOneView } from '@/app/modules/z_test_one/views/z_test_one_view';
-import { ZTestTwoBinding } from '@/app/modules/z_test_two/bindings/z_test_two_binding';
-import { ZTestTwoView } from '@/app/modules/z_test_two/views/z_test_two_view';
 import { AuthMiddleware } from '@/app/routes/middleware/auth_middleware';
 import { UserCurrentMiddleware } from '@/app/routes/middleware/user_current_middleware';
 import { UserMenuListMiddleware } from '@/app/routes/middleware/user_menu_list_middleware';
-import type { RouteGuard, RouteDef } from '@/core/route_types';
+import type { PageModule, RouteDef, RouteGuard, RouteSpec } from '@/core/route_types';
 import { Env } from '@/env';
 
 /** The guards of "/login" and "/home": each entry a new instance. */
@@ -47,34 +15,41 @@ function authOnly(): RouteGuard[] {
   return [new AuthMiddleware(1)];
 }
 
-type RouteEntry = () => Omit<RouteDef, 'name'>;
+type RouteEntry = () => RouteSpec;
+
+/**
+ * A page fetched on its first opening: its view's and its binding's files together. The web build
+ * puts them in chunks of their own, so the start needs only the sign-in page.
+ */
+function page<V, B>(view: Promise<V>, binding: Promise<B>, make: (view: V, binding: B) => PageModule): Promise<PageModule> {
+  return Promise.all([view, binding]).then(([v, b]) => make(v, b));
+}
 
 /** The route table: each route's name and what it is built from, made when the table is first used. */
 const ROUTE_TABLE = {
-  '/test-about': () => ({ page: TestAboutView, binding: new TestAboutBinding() }),
-  '/readme-privacy': () => ({ page: ReadmePrivacyView, binding: new ReadmePrivacyBinding() }),
-  '/readme-agreement': () => ({ page: ReadmeAgreementView, binding: new ReadmeAgreementBinding() }),
+  '/test-about': () => ({ load: () => page(import('@/app/modules/test_about/views/test_about_view'), import('@/app/modules/test_about/bindings/test_about_binding'), (v, b) => ({ page: v.TestAboutView, binding: new b.TestAboutBinding() })) }),
+  '/readme-privacy': () => ({ load: () => page(import('@/app/modules/readme_privacy/views/readme_privacy_view'), import('@/app/modules/readme_privacy/bindings/readme_privacy_binding'), (v, b) => ({ page: v.ReadmePrivacyView, binding: new b.ReadmePrivacyBinding() })) }),
+  '/readme-agreement': () => ({ load: () => page(import('@/app/modules/readme_agreement/views/readme_agreement_view'), import('@/app/modules/readme_agreement/bindings/readme_agreement_binding'), (v, b) => ({ page: v.ReadmeAgreementView, binding: new b.ReadmeAgreementBinding() })) }),
   '/login': () => ({ page: LoginView, binding: new LoginBinding(), transition: 'dialog', curve: 'easeInOut', middlewares: sessionGuards() }),
-  '/home': () => ({ page: HomeView, binding: new HomeBinding(), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() }),
-  '/devs-oee-list': () => ({ page: DevsOeeListView, binding: new DevsOeeListBinding(), middlewares: authOnly() }),
-  '/devs-run-report-list': () => ({ page: DevsRunReportListView, binding: new DevsRunReportListBinding(), middlewares: authOnly() }),
-  '/webview-scheduler': () => ({ page: WebviewSchedulerView, binding: new WebviewSchedulerBinding(), middlewares: authOnly() }),
-  '/webview-gantt': () => ({ page: WebviewGanttView, binding: new WebviewGanttBinding(), middlewares: authOnly() }),
+  '/home': () => ({ load: () => page(import('@/app/modules/home/views/home_view'), import('@/app/modules/home/bindings/home_binding'), (v, b) => ({ page: v.HomeView, binding: new b.HomeBinding() })), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() }),
+  '/devs-oee-list': () => ({ load: () => page(import('@/app/modules/devs_oee_list/views/devs_oee_list_view'), import('@/app/modules/devs_oee_list/bindings/devs_oee_list_binding'), (v, b) => ({ page: v.DevsOeeListView, binding: new b.DevsOeeListBinding() })), middlewares: authOnly() }),
+  '/devs-run-report-list': () => ({ load: () => page(import('@/app/modules/devs_run_report_list/views/devs_run_report_list_view'), import('@/app/modules/devs_run_report_list/bindings/devs_run_report_list_binding'), (v, b) => ({ page: v.DevsRunReportListView, binding: new b.DevsRunReportListBinding() })), middlewares: authOnly() }),
+  '/webview-scheduler': () => ({ load: () => page(import('@/app/modules/webview_scheduler/views/webview_scheduler_view'), import('@/app/modules/webview_scheduler/bindings/webview_scheduler_binding'), (v, b) => ({ page: v.WebviewSchedulerView, binding: new b.WebviewSchedulerBinding() })), middlewares: authOnly() }),
+  '/webview-gantt': () => ({ load: () => page(import('@/app/modules/webview_gantt/views/webview_gantt_view'), import('@/app/modules/webview_gantt/bindings/webview_gantt_binding'), (v, b) => ({ page: v.WebviewGanttView, binding: new b.WebviewGanttBinding() })), middlewares: authOnly() }),
   '/big-screen-all-devices': () => ({
-    page: BigScreenAllDevicesView,
-    binding: new BigScreenAllDevicesBinding(),
+    load: () => page(import('@/app/modules/big_screen_all_devices/views/big_screen_all_devices_view'), import('@/app/modules/big_screen_all_devices/bindings/big_screen_all_devices_binding'), (v, b) => ({ page: v.BigScreenAllDevicesView, binding: new b.BigScreenAllDevicesBinding() })),
     middlewares: authOnly(),
     gestureEnabled: false,
     fullWindow: true,
   }),
-  '/mes-h5-single': () => ({ page: MesH5SingleView, binding: new MesH5SingleBinding(), middlewares: authOnly() }),
-  '/order-detail': () => ({ page: OrderDetailView, binding: new OrderDetailBinding(), middlewares: authOnly() }),
-  '/order-list': () => ({ page: OrderListView, binding: new OrderListBinding(), middlewares: authOnly() }),
-  '/scan-code': () => ({ page: ScanCodeView, binding: new ScanCodeBinding(), middlewares: authOnly() }),
-  '/z-test-one': () => ({ page: ZTestOneView, binding: new ZTestOneBinding() }),
-  '/z-test-two': () => ({ page: ZTestTwoView, binding: new ZTestTwoBinding() }),
+  '/mes-h5-single': () => ({ load: () => page(import('@/app/modules/mes_h5_single/views/mes_h5_single_view'), import('@/app/modules/mes_h5_single/bindings/mes_h5_single_binding'), (v, b) => ({ page: v.MesH5SingleView, binding: new b.MesH5SingleBinding() })), middlewares: authOnly() }),
+  '/order-detail': () => ({ load: () => page(import('@/app/modules/order_detail/views/order_detail_view'), import('@/app/modules/order_detail/bindings/order_detail_binding'), (v, b) => ({ page: v.OrderDetailView, binding: new b.OrderDetailBinding() })), middlewares: authOnly() }),
+  '/order-list': () => ({ load: () => page(import('@/app/modules/order_list/views/order_list_view'), import('@/app/modules/order_list/bindings/order_list_binding'), (v, b) => ({ page: v.OrderListView, binding: new b.OrderListBinding() })), middlewares: authOnly() }),
+  '/scan-code': () => ({ load: () => page(import('@/app/modules/scan_code/views/scan_code_view'), import('@/app/modules/scan_code/bindings/scan_code_binding'), (v, b) => ({ page: v.ScanCodeView, binding: new b.ScanCodeBinding() })), middlewares: authOnly() }),
+  '/z-test-one': () => ({ load: () => page(import('@/app/modules/z_test_one/views/z_test_one_view'), import('@/app/modules/z_test_one/bindings/z_test_one_binding'), (v, b) => ({ page: v.ZTestOneView, binding: new b.ZTestOneBinding() })) }),
+  '/z-test-two': () => ({ load: () => page(import('@/app/modules/z_test_two/views/z_test_two_view'), import('@/app/modules/z_test_two/bindings/z_test_two_binding'), (v, b) => ({ page: v.ZTestTwoView, binding: new b.ZTestTwoBinding() })) }),
   /** The benchmarks' developer page, only in builds made with MES_BENCH_PAGES=1. */
-  '/z-bench-lists': () => ({ page: ZBenchListsView, binding: new ZBenchListsBinding() }),
+  '/z-bench-lists': () => ({ load: () => page(import('@/app/modules/z_bench_lists/views/z_bench_lists_view'), import('@/app/modules/z_bench_lists/bindings/z_bench_lists_binding'), (v, b) => ({ page: v.ZBenchListsView, binding: new b.ZBenchListsBinding() })) }),
 } satisfies Record<string, RouteEntry>;
 
 /** The names of the app's routes: the router takes no other. */

@@ -248,6 +248,7 @@ export const enUs: Record<TextKey, string> = {
   '工作站': 'Station',
   '返回': 'Back',
   '网络已断开，恢复后自动刷新': 'No network. The page refreshes when it is back.',
+  '无法打开：页面没有加载成功，请检查网络后重试': 'Cannot open: the page did not load. Check the network and try again.',
   '无法打开：应用中没有这个页面': "Can't open: the app has no such page",
   '无法打开：地址不在本系统内': "Can't open: the address is outside this system",
   '无法打开：不是本应用的链接或本系统的网页地址': "Can't open: not a link of this app or an address of this system",
