@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import * as NavigationBar from 'expo-navigation-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { configure } from 'mobx';
 import { useEffect, useState } from 'react';
@@ -27,7 +26,10 @@ export async function startUp(): Promise<string> {
   startNetworkWatch();
   Get.put(GlobalStoreController, new GlobalStoreController(new GlobalStore(Preferences, defaultPushClient), auth));
   if (Platform.OS !== 'web') {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    // Fetched here rather than imported: the web build, which never locks, leaves it out of its start.
+    import('expo-screen-orientation')
+      .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
   }
   if (Platform.OS === 'android') NavigationBar.setStyle('light');
   return language;

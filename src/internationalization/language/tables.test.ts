@@ -14,6 +14,7 @@ const ZH_OWN_TEXTS: Record<string, string> = {
 /** Texts of the app's own that follow the 245 of the original tables, in table order. */
 const ADDED_KEYS = [
   '网络已断开，恢复后自动刷新',
+  '无法打开：页面没有加载成功，请检查网络后重试',
   '无法打开：应用中没有这个页面',
   '无法打开：地址不在本系统内',
   '无法打开：不是本应用的链接或本系统的网页地址',
