@@ -6,7 +6,7 @@ import { Controller } from './controller';
 import { openModal } from './modal_route';
 import { Get } from './registry';
 import { useController } from './route_context';
-import { RouteGuard, type Binding, type RouteDef, type RouteName, type RouteUrl } from './route_types';
+import { RouteGuard, type Binding, type PageModule, type RouteDef, type RouteName, type RouteUrl } from './route_types';
 import { Router } from './router';
 
 const events: string[] = [];
@@ -241,5 +241,73 @@ describe('router', () => {
       await expect(Router.toNamed(testRoute('/nowhere'))).resolves.toBeUndefined();
     });
     expect(screen.getByTestId('page.home')).toBeTruthy();
+  });
+});
+
+describe('a page fetched on first use', () => {
+  function deferred() {
+    let settleWith: { resolve: (m: PageModule) => void; reject: (e: Error) => void } | undefined;
+    const promise = new Promise<PageModule>((resolve, reject) => (settleWith = { resolve, reject }));
+    return { promise, ...settleWith! };
+  }
+
+  function renderLazy(name: string, load: () => Promise<PageModule>, onPageLoadFailed = jest.fn()) {
+    const table: RouteDef[] = [routes[0], { name, load, middlewares: [new Recorder(1)] }];
+    Router.install(table);
+    render(
+      <AppNavigator
+        routes={table}
+        initialState={Router.initialState('/home')!}
+        pageBackground="#fff"
+        pageLoading={<Text testID="page.loading">loading</Text>}
+        onPageLoadFailed={onPageLoadFailed}
+      />,
+    );
+    settle();
+    return onPageLoadFailed;
+  }
+
+  test('shows the loading content until its files come, then runs its binding; a second opening fetches nothing', async () => {
+    const fetch = deferred();
+    const load = jest.fn(() => fetch.promise);
+    renderLazy('/lazy', load);
+    act(() => void Router.toNamed(testRoute('/lazy?id=7')));
+    settle();
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    expect(events).toEqual(['redirect 1 /lazy', 'called 1 /lazy']);
+    await act(async () => fetch.resolve({ page: DetailPage, binding: new PageBinding() }));
+    settle();
+    expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 1 7');
+    expect(events.slice(2)).toEqual(['bindings 1', 'dependencies', 'buildStart 1', 'built 1']);
+    act(() => Router.back());
+    settle();
+    act(() => void Router.toNamed(testRoute('/lazy')));
+    settle();
+    await act(async () => undefined);
+    expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 2');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('whose files cannot be fetched is closed again and told, and the next opening tries anew', async () => {
+    const first = deferred();
+    const load = jest.fn(() => first.promise);
+    const failed = renderLazy('/broken', load);
+    let result: unknown = 'pending';
+    act(() => void Router.toNamed(testRoute('/broken')).then((r) => (result = r)));
+    settle();
+    await act(async () => first.reject(new Error('chunk not found')));
+    settle();
+    await act(async () => undefined);
+    expect(failed).toHaveBeenCalledWith('/broken', new Error('chunk not found'));
+    expect(Router.currentPage()).toBe('/home');
+    expect(screen.queryByTestId('page.loading')).toBeNull();
+    expect(result).toBeUndefined();
+    expect(events).not.toContain('bindings 1');
+    load.mockImplementation(() => Promise.resolve({ page: () => <Page name="fetched" /> }));
+    act(() => void Router.toNamed(testRoute('/broken')));
+    settle();
+    await act(async () => undefined);
+    expect(screen.getByTestId('page.fetched')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
