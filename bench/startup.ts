@@ -45,9 +45,14 @@ function row(figure: string, app: number, nav: number, show: (v: number) => stri
 }
 
 function printSizes(app: BundleSize, nav: BundleSize): void {
-  console.log(`\n${'web JS (all chunks)'.padEnd(36)}${'app'.padStart(12)}${'navigation'.padStart(14)}${'ratio'.padStart(9)}`);
-  console.log(row(`raw (${app.files} / ${nav.files} files)`, app.rawBytes, nav.rawBytes, kb));
-  console.log(row('gzip', app.gzipBytes, nav.gzipBytes, kb, AIM));
+  for (const [title, of] of [
+    ['web JS (all chunks)', (b: BundleSize) => b.all],
+    ['web JS loaded at the start', (b: BundleSize) => b.start],
+  ] as const) {
+    console.log(`\n${title.padEnd(36)}${'app'.padStart(12)}${'navigation'.padStart(14)}${'ratio'.padStart(9)}`);
+    console.log(row(`raw (${of(app).files} / ${of(nav).files} files)`, of(app).rawBytes, of(nav).rawBytes, kb));
+    console.log(row('gzip', of(app).gzipBytes, of(nav).gzipBytes, kb, AIM));
+  }
 }
 
 async function table(origins: { app: string; nav: string }, cpuSlowdown: number): Promise<void> {

@@ -48,23 +48,36 @@ export function navWebBuild(): string {
   return outDir;
 }
 
-export interface BundleSize {
+export interface JsSize {
   files: number;
   rawBytes: number;
   gzipBytes: number;
 }
 
-/** The JavaScript of a web build, all of its chunks, raw and gzipped (zlib's default level). */
+/** A web build's JavaScript: all of its chunks, and those its page loads at the start. */
+export interface BundleSize {
+  all: JsSize;
+  start: JsSize;
+}
+
+/**
+ * The JavaScript of a web build, raw and gzipped (zlib's default level): all of its chunks, and
+ * the scripts its index.html names (the rest is fetched when a page needs it).
+ */
 export function bundleSize(distDir: string): BundleSize {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const size: BundleSize = { files: 0, rawBytes: 0, gzipBytes: 0 };
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const size: BundleSize = { all: { files: 0, rawBytes: 0, gzipBytes: 0 }, start: { files: 0, rawBytes: 0, gzipBytes: 0 } };
   for (const name of readdirSync(jsDir)) {
     const file = join(jsDir, name);
     if (!name.endsWith('.js') || !statSync(file).isFile()) continue;
     const bytes = readFileSync(file);
-    size.files += 1;
-    size.rawBytes += bytes.length;
-    size.gzipBytes += gzipSync(bytes).length;
+    const gzipBytes = gzipSync(bytes).length;
+    for (const js of html.includes(`/${name}"`) ? [size.all, size.start] : [size.all]) {
+      js.files += 1;
+      js.rawBytes += bytes.length;
+      js.gzipBytes += gzipBytes;
+    }
   }
   return size;
 }
