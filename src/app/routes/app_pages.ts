@@ -1,5 +1,6 @@
 import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { LoginView } from '@/app/modules/login/views/login_view';
+import type { laterPages } from '@/app/routes/later_pages';
 import { AuthMiddleware } from '@/app/routes/middleware/auth_middleware';
 import { UserCurrentMiddleware } from '@/app/routes/middleware/user_current_middleware';
 import { UserMenuListMiddleware } from '@/app/routes/middleware/user_menu_list_middleware';
@@ -16,40 +17,38 @@ function authOnly(): RouteGuard[] {
 }
 
 type RouteEntry = () => RouteSpec;
+type LaterPages = typeof laterPages;
 
-/**
- * The page of a module fetched on its first opening. The web build puts each such module (its view,
- * binding and controllers) in a chunk of its own, so the start needs only the sign-in page.
- */
-function pageOf(module: { pageModule: PageModule }): PageModule {
-  return module.pageModule;
+/** A page of `laterPages`, fetched with the others on the first opening of one of them. */
+function later(name: keyof LaterPages): () => Promise<PageModule> {
+  return () => import('@/app/routes/later_pages').then((module) => module.laterPages[name]);
 }
 
 /** The route table: each route's name and what it is built from, made when the table is first used. */
 const ROUTE_TABLE = {
-  '/test-about': () => ({ load: () => import('@/app/modules/test_about/test_about_page').then(pageOf) }),
-  '/readme-privacy': () => ({ load: () => import('@/app/modules/readme_privacy/readme_privacy_page').then(pageOf) }),
-  '/readme-agreement': () => ({ load: () => import('@/app/modules/readme_agreement/readme_agreement_page').then(pageOf) }),
+  '/test-about': () => ({ load: later('/test-about') }),
+  '/readme-privacy': () => ({ load: later('/readme-privacy') }),
+  '/readme-agreement': () => ({ load: later('/readme-agreement') }),
   '/login': () => ({ page: LoginView, binding: new LoginBinding(), transition: 'dialog', curve: 'easeInOut', middlewares: sessionGuards() }),
-  '/home': () => ({ load: () => import('@/app/modules/home/home_page').then(pageOf), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() }),
-  '/devs-oee-list': () => ({ load: () => import('@/app/modules/devs_oee_list/devs_oee_list_page').then(pageOf), middlewares: authOnly() }),
-  '/devs-run-report-list': () => ({ load: () => import('@/app/modules/devs_run_report_list/devs_run_report_list_page').then(pageOf), middlewares: authOnly() }),
-  '/webview-scheduler': () => ({ load: () => import('@/app/modules/webview_scheduler/webview_scheduler_page').then(pageOf), middlewares: authOnly() }),
-  '/webview-gantt': () => ({ load: () => import('@/app/modules/webview_gantt/webview_gantt_page').then(pageOf), middlewares: authOnly() }),
+  '/home': () => ({ load: later('/home'), transition: 'dialog', curve: 'linear', middlewares: sessionGuards() }),
+  '/devs-oee-list': () => ({ load: later('/devs-oee-list'), middlewares: authOnly() }),
+  '/devs-run-report-list': () => ({ load: later('/devs-run-report-list'), middlewares: authOnly() }),
+  '/webview-scheduler': () => ({ load: later('/webview-scheduler'), middlewares: authOnly() }),
+  '/webview-gantt': () => ({ load: later('/webview-gantt'), middlewares: authOnly() }),
   '/big-screen-all-devices': () => ({
-    load: () => import('@/app/modules/big_screen_all_devices/big_screen_all_devices_page').then(pageOf),
+    load: later('/big-screen-all-devices'),
     middlewares: authOnly(),
     gestureEnabled: false,
     fullWindow: true,
   }),
-  '/mes-h5-single': () => ({ load: () => import('@/app/modules/mes_h5_single/mes_h5_single_page').then(pageOf), middlewares: authOnly() }),
-  '/order-detail': () => ({ load: () => import('@/app/modules/order_detail/order_detail_page').then(pageOf), middlewares: authOnly() }),
-  '/order-list': () => ({ load: () => import('@/app/modules/order_list/order_list_page').then(pageOf), middlewares: authOnly() }),
-  '/scan-code': () => ({ load: () => import('@/app/modules/scan_code/scan_code_page').then(pageOf), middlewares: authOnly() }),
-  '/z-test-one': () => ({ load: () => import('@/app/modules/z_test_one/z_test_one_page').then(pageOf) }),
-  '/z-test-two': () => ({ load: () => import('@/app/modules/z_test_two/z_test_two_page').then(pageOf) }),
+  '/mes-h5-single': () => ({ load: later('/mes-h5-single'), middlewares: authOnly() }),
+  '/order-detail': () => ({ load: later('/order-detail'), middlewares: authOnly() }),
+  '/order-list': () => ({ load: later('/order-list'), middlewares: authOnly() }),
+  '/scan-code': () => ({ load: later('/scan-code'), middlewares: authOnly() }),
+  '/z-test-one': () => ({ load: later('/z-test-one') }),
+  '/z-test-two': () => ({ load: later('/z-test-two') }),
   /** The benchmarks' developer page, only in builds made with MES_BENCH_PAGES=1. */
-  '/z-bench-lists': () => ({ load: () => import('@/app/modules/z_bench_lists/z_bench_lists_page').then(pageOf) }),
+  '/z-bench-lists': () => ({ load: later('/z-bench-lists') }),
 } satisfies Record<string, RouteEntry>;
 
 /** The names of the app's routes: the router takes no other. */
