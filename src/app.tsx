@@ -36,7 +36,7 @@ function pageLoadFailed(route: string, error: unknown): void {
 /** The application root: routes, theme, overlays and the pull-to-refresh indicators. */
 export function App({ language }: { language: string }) {
   const [start] = useState(() => {
-    Router.install(AppPages.routes, INITIAL_ROUTE);
+    Router.install(AppPages.routes, INITIAL_ROUTE, pageLoadFailed);
     if (Platform.OS === 'web') installBrowserHistory();
     // In the web build the address the app is opened with is a link like any other.
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
@@ -70,7 +70,6 @@ export function App({ language }: { language: string }) {
                 onStateChange={syncBrowserHistory}
                 onReady={() => setNavigatorReady(true)}
                 pageLoading={<EasyViewLoading />}
-                onPageLoadFailed={pageLoadFailed}
                 overlay={
                   <>
                     <StatusBarScrim />

@@ -31,23 +31,20 @@ interface RouteScreenProps extends ScreenProps {
   background: string;
   /** Shown while the page's files are fetched. */
   pageLoading?: ReactNode;
-  /** Told when they could not be; the route is closed again. */
-  onPageLoadFailed?: (route: string, error: unknown) => void;
 }
 
-/** Fetches a route's page on first use, showing the loading placeholder meanwhile. */
-function RouteScreen({ pageLoading, onPageLoadFailed, ...props }: RouteScreenProps) {
+/**
+ * Draws a route's page. Only the first page the app opens with can still be fetching here (the
+ * router fetches the others before it opens them): it shows the loading content meanwhile, and
+ * keeps it, the failure told, when its files cannot be fetched.
+ */
+function RouteScreen({ pageLoading, ...props }: RouteScreenProps) {
   const state = usePageModule(props.def);
-  const { routeId } = routeParams(props.route);
   const failed = 'failed' in state;
   useEffect(() => {
-    if (!failed) return;
-    onPageLoadFailed?.(props.def.name, state.failed);
-    // The user stays where they were; a page opened by its address has nothing below and keeps the placeholder.
-    if (navigationRef.canGoBack()) Router.close(routeId);
+    if (failed) Router.pageLoadFailed(props.def.name, state.failed);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
-  useEffect(() => () => routeEnded(routeId), [routeId]);
   if ('module' in state) return <PageScreen {...props} module={state.module} />;
   return (
     <PageBlurTarget routeKey={props.route.key}>
@@ -72,6 +69,7 @@ function PageScreen({ def, module, route, background }: ScreenProps & { def: Rou
     return () => {
       guards.forEach((g) => g.onPageDispose());
       Get.removeOwnedBy(routeId);
+      routeEnded(routeId);
     };
     // A route's page is built once; its definition never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,12 +127,10 @@ export interface AppNavigatorProps {
   overlay?: ReactNode;
   /** What a page loaded on first use shows while its files are fetched. */
   pageLoading?: ReactNode;
-  /** Called when a page's files could not be fetched (its route is closed again). */
-  onPageLoadFailed?: (route: string, error: unknown) => void;
 }
 
 export function AppNavigator(props: AppNavigatorProps) {
-  const { routes, initialState, pageBackground, pageColumn, onStateChange, onReady, overlay, pageLoading, onPageLoadFailed } = props;
+  const { routes, initialState, pageBackground, pageColumn, onStateChange, onReady, overlay, pageLoading } = props;
   return (
     <PageColumnContext.Provider value={pageColumn ?? null}>
       <View style={{ flex: 1 }}>
@@ -157,7 +153,6 @@ export function AppNavigator(props: AppNavigatorProps) {
                     route={props.route}
                     background={pageBackground}
                     pageLoading={pageLoading}
-                    onPageLoadFailed={onPageLoadFailed}
                   />
                 )}
               </Stack.Screen>

@@ -251,63 +251,70 @@ describe('a page fetched on first use', () => {
     return { promise, ...settleWith! };
   }
 
-  function renderLazy(name: string, load: () => Promise<PageModule>, onPageLoadFailed = jest.fn()) {
+  function renderLazy(name: string, load: () => Promise<PageModule>, url = '/home') {
+    const failed = jest.fn();
     const table: RouteDef[] = [routes[0], { name, load, middlewares: [new Recorder(1)] }];
-    Router.install(table);
+    Router.install(table, null, failed);
     render(
       <AppNavigator
         routes={table}
-        initialState={Router.initialState('/home')!}
+        initialState={Router.initialState(url)!}
         pageBackground="#fff"
         pageLoading={<Text testID="page.loading">loading</Text>}
-        onPageLoadFailed={onPageLoadFailed}
       />,
     );
     settle();
-    return onPageLoadFailed;
+    return failed;
   }
 
-  test('shows the loading content until its files come, then runs its binding; a second opening fetches nothing', async () => {
+  test('opens once its files have come, the current page staying meanwhile; a second opening fetches nothing', async () => {
     const fetch = deferred();
     const load = jest.fn(() => fetch.promise);
     renderLazy('/lazy', load);
     act(() => void Router.toNamed(testRoute('/lazy?id=7')));
     settle();
-    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    expect(Router.currentPage()).toBe('/home');
     expect(events).toEqual(['redirect 1 /lazy', 'called 1 /lazy']);
     await act(async () => fetch.resolve({ page: DetailPage, binding: new PageBinding() }));
     settle();
     expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 1 7');
+    expect(screen.queryByTestId('page.loading')).toBeNull();
     expect(events.slice(2)).toEqual(['bindings 1', 'dependencies', 'buildStart 1', 'built 1']);
     act(() => Router.back());
     settle();
     act(() => void Router.toNamed(testRoute('/lazy')));
     settle();
-    await act(async () => undefined);
     expect(screen.getByTestId('page.detail')).toHaveTextContent('detail 2');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('whose files cannot be fetched is closed again and told, and the next opening tries anew', async () => {
-    const first = deferred();
-    const load = jest.fn(() => first.promise);
-    const failed = renderLazy('/broken', load);
-    let result: unknown = 'pending';
-    act(() => void Router.toNamed(testRoute('/broken')).then((r) => (result = r)));
+  it.each([
+    ['toNamed', '/broken-push', (url: RouteUrl) => void Router.toNamed(url)],
+    ['offAllNamed', '/broken-reset', (url: RouteUrl) => Router.offAllNamed(url)],
+  ])('whose files cannot be fetched, %s leaves the user where they were and tells; the next opening tries anew', async (_, name, navigate) => {
+    const open = () => navigate(testRoute(name));
+    const load = jest.fn(() => Promise.reject<PageModule>(new Error('chunk not found')));
+    const failed = renderLazy(name, load);
+    await act(async () => open());
     settle();
-    await act(async () => first.reject(new Error('chunk not found')));
-    settle();
-    await act(async () => undefined);
-    expect(failed).toHaveBeenCalledWith('/broken', new Error('chunk not found'));
+    expect(failed).toHaveBeenCalledWith(name, new Error('chunk not found'));
     expect(Router.currentPage()).toBe('/home');
-    expect(screen.queryByTestId('page.loading')).toBeNull();
-    expect(result).toBeUndefined();
+    expect(Router.back()).toBe(false);
     expect(events).not.toContain('bindings 1');
     load.mockImplementation(() => Promise.resolve({ page: () => <Page name="fetched" /> }));
-    act(() => void Router.toNamed(testRoute('/broken')));
+    await act(async () => open());
     settle();
-    await act(async () => undefined);
     expect(screen.getByTestId('page.fetched')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the first page shows the loading content until its files come, and keeps it, told, when they cannot be fetched', async () => {
+    const fetch = deferred();
+    const failed = renderLazy('/first', () => fetch.promise, '/first');
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    await act(async () => fetch.reject(new Error('offline')));
+    settle();
+    expect(screen.getByTestId('page.loading')).toBeTruthy();
+    expect(failed).toHaveBeenCalledWith('/first', new Error('offline'));
   });
 });

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { fetchPage, pageAtHand } from './page_fetch';
 import type { RouteGuard, RouteDef, RouteName, RouteParams, RouteUrl } from './route_types';
 import { parseRouteUrl } from './route_url';
 
@@ -13,7 +14,11 @@ export const navigationRef = createNavigationContainerRef();
 
 type RouteEnd = (result: unknown) => void;
 
+/** Told when the files of a page fetched on first use could not be fetched. */
+export type PageLoadFailed = (route: string, error: unknown) => void;
+
 let table = new Map<string, RouteDef>();
+let pageLoadFailed: PageLoadFailed = () => {};
 let rootRoute: RouteName | null = null;
 /** Our id of the page opened by its address as the first route, when it is not the root page. */
 let openedByAddress: string | null = null;
@@ -78,6 +83,19 @@ export function routeEnded(routeId: string): void {
   end?.(result);
 }
 
+/**
+ * Runs `open` once the page of `def` is at hand. A page fetched on first use opens when its files
+ * have come, the current page staying meanwhile; when they cannot be fetched, nothing opens and the
+ * failure is told.
+ */
+function whenPageFetched<T>(def: RouteDef, open: () => T | Promise<T>, none: T): Promise<T> {
+  if (pageAtHand(def)) return Promise.resolve(open());
+  return fetchPage(def).then(open, (error: unknown) => {
+    pageLoadFailed(def.name, error);
+    return none;
+  });
+}
+
 function pushRoute(name: string, params: Record<string, string>): Promise<unknown> {
   const routeId = newRouteId();
   return new Promise((resolve) => {
@@ -91,9 +109,15 @@ export const Router = {
    * Installs the route table; called once by the app root. `root` is the page a web deep link
    * goes back to when it has nothing below it.
    */
-  install(routes: readonly RouteDef[], root: RouteName | null = null): void {
+  install(routes: readonly RouteDef[], root: RouteName | null = null, onPageLoadFailed: PageLoadFailed = () => {}): void {
     table = new Map(routes.map((r) => [r.name, r]));
     rootRoute = root;
+    pageLoadFailed = onPageLoadFailed;
+  },
+
+  /** Tells that the files of `route` could not be fetched (also for the first page, which the navigator fetches). */
+  pageLoadFailed(route: string, error: unknown): void {
+    pageLoadFailed(route, error);
   },
 
   definition(name: string): RouteDef | undefined {
@@ -117,17 +141,20 @@ export const Router = {
     const settled = settle(url);
     if (!settled || !navigationRef.isReady()) return Promise.resolve(undefined);
     if (sameRoute(topRoute(), settled)) return Promise.resolve(undefined);
-    return pushRoute(settled.def.name, { ...settled.params });
+    return whenPageFetched(settled.def, () => pushRoute(settled.def.name, { ...settled.params }), undefined);
   },
 
   /** Replaces the whole stack by the route of `url`. */
   offAllNamed(url: RouteUrl): void {
     const settled = settle(url);
     if (!settled || !navigationRef.isReady()) return;
-    const routeId = newRouteId();
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: settled.def.name, params: { ...settled.params, [ROUTE_ID]: routeId } }] }),
-    );
+    const reset = () => {
+      const routeId = newRouteId();
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: settled.def.name, params: { ...settled.params, [ROUTE_ID]: routeId } }] }),
+      );
+    };
+    void whenPageFetched(settled.def, reset, undefined);
   },
 
   /**
