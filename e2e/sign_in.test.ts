@@ -77,6 +77,22 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('when the pages after sign-in cannot be fetched the user stays on the sign-in page, told, and gets in at the next try', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    const blocked = /\/_expo\/static\/js\/web\/later_pages-[^/]*\.js$/;
+    await page.route(blocked, (route) => route.abort('connectionrefused'));
+    await byId(page, 'login.username').fill('admin');
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(byId(page, 'toast')).toHaveText('无法打开：页面没有加载成功，请检查网络后重试');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(byId(page, 'login.submit')).toBeVisible();
+    await page.unroute(blocked);
+    await byId(page, 'login.submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('a redirect, even to a good reply, is not followed: the network message shows and nothing is stored', async ({ page }) => {
     await openAndConsent(page, '/login');
     // Where it leads the server would sign the user in.
