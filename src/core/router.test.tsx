@@ -176,7 +176,7 @@ describe('router', () => {
     renderApp();
     act(() => void Router.toNamed(testRoute('/detail')));
     settle();
-    act(() => Router.offAllNamed('/login'));
+    act(() => void Router.offAllNamed('/login'));
     settle();
     expect(screen.getByTestId('page.login')).toBeTruthy();
     expect(events).toContain('close 1');

@@ -144,17 +144,17 @@ export const Router = {
     return whenPageFetched(settled.def, () => pushRoute(settled.def.name, { ...settled.params }), undefined);
   },
 
-  /** Replaces the whole stack by the route of `url`. */
-  offAllNamed(url: RouteUrl): void {
+  /** Replaces the whole stack by the route of `url`; resolves once it has (or its page could not be fetched). */
+  offAllNamed(url: RouteUrl): Promise<void> {
     const settled = settle(url);
-    if (!settled || !navigationRef.isReady()) return;
+    if (!settled || !navigationRef.isReady()) return Promise.resolve();
     const reset = () => {
       const routeId = newRouteId();
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: settled.def.name, params: { ...settled.params, [ROUTE_ID]: routeId } }] }),
       );
     };
-    void whenPageFetched(settled.def, reset, undefined);
+    return whenPageFetched(settled.def, reset, undefined);
   },
 
   /**

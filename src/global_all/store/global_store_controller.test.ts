@@ -25,7 +25,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefine
 
 const USER = JSON.stringify(userJson());
 const ORG = JSON.stringify(orgJson());
-const offAll = jest.spyOn(Router, 'offAllNamed').mockImplementation(() => undefined);
+const offAll = jest.spyOn(Router, 'offAllNamed').mockImplementation(() => Promise.resolve());
 
 /** The stored session: the token from the secure store, the records from the preference store (which must not hold a token). */
 async function stored(): Promise<Record<string, string | null>> {

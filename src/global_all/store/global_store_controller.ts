@@ -122,7 +122,7 @@ export class GlobalStoreController extends Controller {
     store.orgObj_change_fun(session.org);
     if (given) {
       if (!isFirstIn) {
-        Router.offAllNamed('/home');
+        await Router.offAllNamed('/home');
         const asked = pageAfterSignIn.take();
         if (asked) void Router.toNamed(asked);
       }

@@ -49,5 +49,7 @@ export class LoginController extends Controller {
         organization: persistedOrgText(reply.data.organization),
       },
     });
+    // Still here when the home page could not be fetched: the page can be used again.
+    runInAction(() => this.loading.set(false));
   }
 }
