@@ -13,6 +13,7 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { runBench } from './bench_run';
 import { wholeNumberSetting } from './bench_setting';
 import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
 import { printTable, runLine } from './lists_report';
@@ -85,18 +86,4 @@ async function main(): Promise<void> {
   for (const slowdown of CPU_SLOWDOWNS) await table(base, slowdown, tree.meanRowPx);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    console.error(`\n${signal}: stopping`);
-    void cleanUp().finally(() => process.exit(130));
-  });
-}
-process.once('exit', () => server?.stopNow());
-
-main()
-  .then(cleanUp)
-  .catch(async (e: unknown) => {
-    console.error(e instanceof Error ? (e.stack ?? e.message) : e);
-    await cleanUp();
-    process.exitCode = 1;
-  });
+runBench(main, cleanUp, () => server?.stopNow());

@@ -11,6 +11,7 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { runBench } from './bench_run';
 import { wholeNumberSetting } from './bench_setting';
 import { launchBrowser } from './lists_browser';
 import { freePort, type RunningServer, startServer } from './lists_server';
@@ -94,18 +95,4 @@ async function main(): Promise<void> {
   for (const slowdown of CPU_SLOWDOWNS) await table(origins, slowdown);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    console.error(`\n${signal}: stopping`);
-    void cleanUp().finally(() => process.exit(130));
-  });
-}
-process.once('exit', () => servers.forEach((s) => s.stopNow()));
-
-main()
-  .then(cleanUp)
-  .catch(async (e: unknown) => {
-    console.error(e instanceof Error ? (e.stack ?? e.message) : e);
-    await cleanUp();
-    process.exitCode = 1;
-  });
+runBench(main, cleanUp, () => servers.forEach((s) => s.stopNow()));
