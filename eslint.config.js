@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The import paths no file in src/ takes. */
+const RESTRICTED_IMPORT_PATTERNS = [
+  // The packaged files in assets/ lie outside src/ and keep their relative path.
+  { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' },
+  // The package's entry loads every icon family and its font, a family's own path its whole name table:
+  // the app's one icon set is built in material_icons.ts from the font and the glyphs it draws.
+  {
+    regex: '^@expo/vector-icons(?!/createIconSet$|/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons\\.json$)(/|$)',
+    message: "Draw icons with MaterialIcons of '@/global_all/widget/material_icons'; a new glyph goes into its table.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,27 +32,33 @@ module.exports = defineConfig([
       'import/internal-regex': '^@/',
     },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        // The packaged files in assets/ lie outside src/ and keep their relative path.
-        {
-          patterns: [
-            { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' },
-            // The package's entry loads every icon family and its font, a family's own path its whole name table:
-            // the app's one icon set is built in material_icons.ts from the font and the glyphs it draws.
-            {
-              regex: '^@expo/vector-icons(?!/createIconSet$|/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons\\.json$)(/|$)',
-              message: "Draw icons with MaterialIcons of '@/global_all/widget/material_icons'; a new glyph goes into its table.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: RESTRICTED_IMPORT_PATTERNS }],
       'import/order': [
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // What the web build's start chunk carries (the sign-in page, the route table, the store, the widgets and the
+  // transport) takes the endpoint file it calls: the catalogue would bring every endpoint's records into the start.
+  {
+    files: ['src/app.tsx', 'src/app/routes/**', 'src/app/modules/login/**', 'src/global_all/**', 'src/api/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...RESTRICTED_IMPORT_PATTERNS,
+            {
+              regex: '^@/api/method(/index)?$',
+              message: "Import the endpoint file (e.g. '@/api/method/user'): the start chunk would carry the whole catalogue.",
+            },
+          ],
         },
       ],
     },

@@ -1,12 +1,14 @@
 /**
  * What the home tests share: the server's replies, the home route in the real navigator with
  * stand-ins for the pages it opens, and the clock. Used by tests only; each test file mocks
- * the endpoint catalogue and the me tab before it imports this.
+ * the endpoint files of the counts and the menu (`@/api/method/message`, `@/api/method/user`) and
+ * the me tab before it imports this.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as Api from '@/api/method';
+import { Message } from '@/api/method/message';
+import { User } from '@/api/method/user';
 import type { JsonObject } from '@/api/model/json_decode';
 import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
@@ -30,8 +32,8 @@ function menuJson(tree: MenuTree): JsonObject[] {
   return Object.entries(tree).map(([url, children]) => menuEntryJson({ url, children: children ? menuJson(children) : [] }));
 }
 
-const countsCall = jest.mocked(Api.Message.MESSAGE_NODEAL_ITEM);
-const menuCall = jest.mocked(Api.User.USER_MENU_LIST);
+const countsCall = jest.mocked(Message.MESSAGE_NODEAL_ITEM);
+const menuCall = jest.mocked(User.USER_MENU_LIST);
 
 /** Every count 0, with `over` laid over it. */
 export function zeroCounts(over: JsonObject = {}): JsonObject {

@@ -1,12 +1,12 @@
 /**
  * What the order detail tests share: the page in the real navigator over a stand-in home page,
  * the task tree replies and the fake clock. Used by tests only; each test file mocks the
- * endpoint catalogue before it imports this.
+ * endpoint file of the task tree (`@/api/method/production`) before it imports this.
  */
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as Api from '@/api/method';
+import { Production } from '@/api/method/production';
 import type { JsonObject } from '@/api/model/json_decode';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
@@ -20,7 +20,7 @@ import { envelope, orderItemJson, taskNodeJson, text } from '@/test_support/test
 
 import { advance } from './store_test_harness';
 
-const treeCall = jest.mocked(Api.Production.PRODUCTION_TASK_TREE);
+const treeCall = jest.mocked(Production.PRODUCTION_TASK_TREE);
 
 /** A task node's JSON with the code `taskCode`, its fields laid over and its sub-tasks. */
 export function task(taskCode: string, children: JsonObject[] = [], over: JsonObject = {}): JsonObject {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import * as Api from '@/api/method';
+import { User } from '@/api/method/user';
 import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
 import { Env } from '@/env';
 import type { PushMessage } from '@/global_all/store/push/push_client';
@@ -77,7 +77,7 @@ export function startJPush(): void {
 
 /** Reports the registration id ("" withdraws it); true when the server accepted it. */
 export async function send_insert_jpush(registrationId: string): Promise<boolean> {
-  const accepted = (await Api.User.USER_APP_INFO_INSERT(registrationId)) !== null;
+  const accepted = (await User.USER_APP_INFO_INSERT(registrationId)) !== null;
   if (registrationId !== '' && (Platform.OS === 'android' || Platform.OS === 'ios')) {
     globalStore()
       .jpush.isNotificationEnabled()

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import * as Api from '@/api/method';
+import { App } from '@/api/method/app';
 import { fetchOrAlert } from '@/api/method/endpoint';
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import { DecodeError } from '@/api/model/json_decode';
@@ -58,7 +58,7 @@ export async function openDownload(url: string, platform: string = Platform.OS):
  */
 export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<void> {
   const local = globalStore().appInfo.get().versionCode;
-  const reply = await fetchOrAlert(Api.App.APP_GETCURRENTAPPINFO);
+  const reply = await fetchOrAlert(App.APP_GETCURRENTAPPINFO);
   if (!reply) return;
   globalStore().upgradeObj_change_fun(reply.data);
   const remote = parseVersionNumber(reply.data.appVersion);

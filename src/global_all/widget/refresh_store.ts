@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { decodeOrAlert } from '@/api/decode_reply';
-import type { PageRequest } from '@/api/method';
+import type { PageRequest } from '@/api/method/page_request';
 import { DecodeError } from '@/api/model/json_decode';
 import type { PagedReply } from '@/api/model/page_record';
 

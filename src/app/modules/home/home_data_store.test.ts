@@ -1,4 +1,4 @@
-import * as Api from '@/api/method';
+import { Message } from '@/api/method/message';
 import { Router } from '@/core/router';
 import { setCurrentLocale } from '@/internationalization/language';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
@@ -7,8 +7,11 @@ import { countsJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { DataStore } from './home_data_store';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/message', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/message')),
+);
+jest.mock('@/api/method/user', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/user')),
 );
 
 const bed = freshHomeEachTest();
@@ -58,7 +61,7 @@ describe('msgObj_change_fun', () => {
   it('lets the reply that arrives last win', async () => {
     const store = new DataStore([]);
     let answerFirst: (reply: string) => void = () => undefined;
-    jest.mocked(Api.Message.MESSAGE_NODEAL_ITEM).mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    jest.mocked(Message.MESSAGE_NODEAL_ITEM).mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     const first = store.msgObj_change_fun();
     replyCounts(zeroCounts());
     await store.msgObj_change_fun();

@@ -12,8 +12,11 @@ import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { countsRequests, flush, freshHomeEachTest, renderHome, replyCounts, zeroCounts } from '@/test_support/home_test_support';
 import { advance } from '@/test_support/store_test_harness';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/message', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/message')),
+);
+jest.mock('@/api/method/user', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/user')),
 );
 jest.mock('./nav3_view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

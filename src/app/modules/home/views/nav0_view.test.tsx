@@ -4,8 +4,11 @@ import { GlobalBase } from '@/global_all/widget/global_base';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { countsRequests, flush, freshHomeEachTest, openAndReturn, renderHome, replyMenu, type MenuTree } from '@/test_support/home_test_support';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/message', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/message')),
+);
+jest.mock('@/api/method/user', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/user')),
 );
 jest.mock('./nav3_view', () => ({ Nav3View: () => null }));
 

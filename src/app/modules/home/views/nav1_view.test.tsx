@@ -16,8 +16,11 @@ import {
 } from '@/test_support/home_test_support';
 import { countsJson, envelope, text } from '@/test_support/test_fixtures';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/message', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/message')),
+);
+jest.mock('@/api/method/user', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/user')),
 );
 jest.mock('./nav3_view', () => ({ Nav3View: () => null }));
 

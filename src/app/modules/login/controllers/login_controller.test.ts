@@ -1,5 +1,5 @@
 import { forgetMalformedReplies } from '@/api/format_alert';
-import * as Api from '@/api/method';
+import { User } from '@/api/method/user';
 import { Get } from '@/core/registry';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
@@ -11,12 +11,12 @@ import { loginDataJson, envelope, text } from '@/test_support/test_fixtures';
 
 import { LoginController } from './login_controller';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/user', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/user')),
 );
 jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
 
-const login = jest.mocked(Api.User.USER_LOGIN);
+const login = jest.mocked(User.USER_LOGIN);
 const changeToken = jest.fn(async () => undefined);
 
 function controller(fields: { username?: string; password?: string; isRead?: boolean }): LoginController {

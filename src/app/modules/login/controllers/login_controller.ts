@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import * as Api from '@/api/method';
 import { fetchOrAlert } from '@/api/method/endpoint';
+import { User } from '@/api/method/user';
 import type { UserLoginReply } from '@/api/model/user_login';
 import { Controller } from '@/core/controller';
 import { persistedOrgText, persistedUserText } from '@/global_all/store/data_store';
@@ -34,7 +34,7 @@ export class LoginController extends Controller {
     if (this.password.get() === '') return void EasyModal.alert({ text: translate('请输入密码') });
     if (!this.isRead.get()) return void EasyModal.alert({ text: translate('请同意隐私协议') });
     runInAction(() => this.loading.set(true));
-    const reply = await fetchOrAlert(Api.User.USER_LOGIN, { username: this.username.get(), password: this.password.get() });
+    const reply = await fetchOrAlert(User.USER_LOGIN, { username: this.username.get(), password: this.password.get() });
     if (reply === null) return void runInAction(() => this.loading.set(false));
     await this.loginOk(reply);
   }

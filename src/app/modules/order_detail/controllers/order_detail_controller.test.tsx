@@ -19,8 +19,8 @@ import {
 import { advance } from '@/test_support/store_test_harness';
 import { envelope, taskNodeJson, text, without } from '@/test_support/test_fixtures';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/production', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/production')),
 );
 
 freshOrderDetailEachTest();

@@ -8,8 +8,8 @@ import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController,
 import { advance } from '@/test_support/store_test_harness';
 import { taskNodeJson } from '@/test_support/test_fixtures';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/production', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/production')),
 );
 
 freshOrderDetailEachTest();

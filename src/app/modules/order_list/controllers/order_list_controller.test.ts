@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import * as Api from '@/api/method';
+import { Cus } from '@/api/method/cus';
 import { decodeText } from '@/api/model/json_decode';
 import { writeJson } from '@/api/model/json_write';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
@@ -11,13 +11,16 @@ import { customerJson, cusPageJson, envelope, orderItemJson, text } from '@/test
 
 import { OrderListController } from './order_list_controller';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/production', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/production')),
+);
+jest.mock('@/api/method/cus', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/cus')),
 );
 jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/core/router', () => ({ Router: { toNamed: jest.fn(() => Promise.resolve()) } }));
 
-const customersCall = jest.mocked(Api.Cus.CUS_PAGE_LIST);
+const customersCall = jest.mocked(Cus.CUS_PAGE_LIST);
 
 async function started(customers: string | null = text(envelope(cusPageJson([customerJson({ id: 7 }), customerJson({ id: 3 })])))) {
   customersCall.mockResolvedValue(customers);

@@ -10,8 +10,11 @@ import { renderSettled } from '@/test_support/test_render';
 
 import { NavDrawer } from './nav_drawer';
 
-jest.mock('@/api/method', () =>
-  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method')),
+jest.mock('@/api/method/production', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/production')),
+);
+jest.mock('@/api/method/cus', () =>
+  jest.requireActual<typeof EndpointMocks>('@/test_support/endpoint_mocks').mockEndpoints(jest.requireActual('@/api/method/cus')),
 );
 
 /** The colour of the text of a filter item. */
