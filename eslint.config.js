@@ -1,17 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** The import paths no file in src/ takes. */
-const RESTRICTED_IMPORT_PATTERNS = [
-  // The packaged files in assets/ lie outside src/ and keep their relative path.
-  { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' },
-  // The package's entry loads every icon family and its font, a family's own path its whole name table:
-  // the app's one icon set is built in material_icons.ts from the font and the glyphs it draws.
-  {
-    regex: '^@expo/vector-icons(?!/createIconSet$|/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons\\.json$)(/|$)',
-    message: "Draw icons with MaterialIcons of '@/global_all/widget/material_icons'; a new glyph goes into its table.",
-  },
-];
+// The packaged files in assets/ lie outside src/ and keep their relative path.
+const CLIMBING_IMPORT = { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from "@/…" instead of climbing up folders.' };
+
+// The icon package's entry loads every icon family and its font, a family's own path its whole name
+// table, createIconSet the font loader. The app's one icon set is built with createIconSet in
+// material_icons.tsx from the font and the glyphs it draws; its web twin material_icons.web.tsx
+// draws them without the package's code. Tests hold the glyphs to the package's name table.
+const ICON_SET_FILE = 'src/global_all/widget/material_icons.tsx';
+const iconPackageImport = (allowed) => ({
+  regex: allowed === undefined ? '^@expo/vector-icons(/|$)' : `^@expo/vector-icons(?!${allowed})(/|$)`,
+  message: "Draw icons with MaterialIcons of '@/global_all/widget/material_icons'; a new glyph goes into its table.",
+});
+
+const CATALOGUE_IMPORT = {
+  regex: '^@/api/method(/index)?$',
+  message: "Import the endpoint file (e.g. '@/api/method/user'): the start chunk would carry the whole catalogue.",
+};
+
+/** The import paths a file in src/ does not take: climbing up folders, and `patterns` for the file. */
+const restrictedImports = (...patterns) => ['error', { patterns: [CLIMBING_IMPORT, ...patterns] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,7 +41,7 @@ module.exports = defineConfig([
       'import/internal-regex': '^@/',
     },
     rules: {
-      'no-restricted-imports': ['error', { patterns: RESTRICTED_IMPORT_PATTERNS }],
+      'no-restricted-imports': restrictedImports(iconPackageImport()),
       'import/order': [
         'error',
         {
@@ -48,20 +57,12 @@ module.exports = defineConfig([
   {
     files: ['src/app.tsx', 'src/app/routes/**', 'src/app/modules/login/**', 'src/global_all/**', 'src/api/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...RESTRICTED_IMPORT_PATTERNS,
-            {
-              regex: '^@/api/method(/index)?$',
-              message: "Import the endpoint file (e.g. '@/api/method/user'): the start chunk would carry the whole catalogue.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports(iconPackageImport(), CATALOGUE_IMPORT) },
+  },
+  { files: [ICON_SET_FILE], rules: { 'no-restricted-imports': restrictedImports(iconPackageImport('/createIconSet$'), CATALOGUE_IMPORT) } },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(iconPackageImport('/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons\\.json$')) },
   },
   // Tests may wire several layers together; the product code may not.
   {

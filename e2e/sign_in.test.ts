@@ -27,6 +27,21 @@ test.describe('first start and consent', () => {
   });
 });
 
+test('the icons are drawn in their font, which the build serves once', async ({ page }) => {
+  const fontReplies: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.ttf')) fontReplies.push(r.status());
+  });
+  await openAndConsent(page, '/login');
+  // A glyph of the icon font is exactly as wide as its size; a fallback character is not.
+  const glyphWidths = `[...document.querySelectorAll('body *')]
+    .filter((el) => getComputedStyle(el).fontFamily === 'material' && el.textContent !== '')
+    .map((el) => { const r = document.createRange(); r.selectNodeContents(el); return r.getBoundingClientRect().width / parseFloat(getComputedStyle(el).fontSize); })`;
+  await expect.poll(() => page.evaluate(glyphWidths)).toEqual([1, 1, 1, 1]);
+  expect(await page.evaluate(`[...document.fonts].filter((f) => f.family === 'material').map((f) => f.status)`)).toEqual(['loaded']);
+  expect(fontReplies).toEqual([200]);
+});
+
 test.describe('sign-in', () => {
   test('the three checks run in order and none sends a request', async ({ page }) => {
     await openAndConsent(page, '/login');

@@ -1,5 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 /**
  * The glyphs of the MaterialIcons font that the app draws, by name. The package's own map names
  * all two thousand and weighs 45 KB of the bundle; a name missing here does not compile, and a
@@ -52,10 +50,3 @@ export const MATERIAL_GLYPHS = {
 } as const;
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
-
-/** The MaterialIcons font under the family name the package gives it, with the app's glyphs. */
-export const MaterialIcons = createIconSet(
-  MATERIAL_GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
