@@ -188,4 +188,39 @@ test('in English the login page, the consent sheet and the toasts read in Englis
   await shot(page, 'login-en');
   await page.goto('/home');
   await expect(byId(page, 'toast')).toHaveText('Please Login ~');
+
+  // A start in English fetches the English texts before anything is drawn: no Chinese shows meanwhile.
+  await page.addInitScript(`new MutationObserver(() => {
+    if (document.body?.innerText.includes('登 录')) localStorage.setItem('seen_chinese', '1');
+  }).observe(document, { subtree: true, childList: true, characterData: true });`);
+  await page.reload();
+  await expect(byId(page, 'login.submit')).toHaveText('Login');
+  await shot(page, 'login-en-reloaded');
+  expect(await page.evaluate(() => localStorage.getItem('seen_chinese'))).toBeNull();
+});
+
+test('when the English texts cannot be fetched, a switch leaves the language as it is and a start comes up in Chinese, each with a toast; once they can, English', async ({ page }) => {
+  await openAndConsent(page, '/login');
+  const blocked = /\/_expo\/static\/js\/web\/en_US-[^/]*\.js$/;
+  await page.route(blocked, (route) => route.abort('connectionrefused'));
+  await byId(page, 'login.language').click();
+  await byId(page, 'language.option.en_US').click();
+  await expect(byId(page, 'toast')).toHaveText('语言包没有加载成功，请检查网络后重试');
+  await shot(page, 'language-switch-failed');
+  await expect(byId(page, 'language.option.zh_CN')).toHaveAttribute('aria-disabled', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('mes_storage_language'))).toBeNull();
+  await page.unroute(blocked);
+  await byId(page, 'language.option.en_US').click();
+  await expect(byId(page, 'login.submit')).toHaveText('Login');
+
+  // A start in English whose texts cannot be fetched comes up in Chinese, says so, and keeps the choice.
+  await page.route(blocked, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(byId(page, 'login.submit')).toHaveText('登 录');
+  await expect(byId(page, 'toast')).toHaveText('语言包没有加载成功，请检查网络后重试');
+  await shot(page, 'language-start-failed');
+  expect(await page.evaluate(() => localStorage.getItem('mes_storage_language'))).toBe('en_US');
+  await page.unroute(blocked);
+  await page.reload();
+  await expect(byId(page, 'login.submit')).toHaveText('Login');
 });

@@ -9,9 +9,9 @@ import { startNetworkWatch } from '@/core/network/network_watch';
 import { Get } from '@/core/registry';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
+import { applyStartLanguage } from '@/global_all/store/language_start';
 import { Preferences } from '@/global_all/store/preferences';
 import { defaultPushClient } from '@/global_all/store/push/default_push_client';
-import { setCurrentLocale } from '@/internationalization/language';
 
 import { App } from './app';
 import { getLanguage, isAuth } from './promise';
@@ -20,9 +20,8 @@ configure({ enforceActions: 'never' });
 
 /** Restores the session and the language and registers the store, before the root is drawn. */
 export async function startUp(): Promise<string> {
-  const auth = await isAuth();
-  const language = await getLanguage();
-  setCurrentLocale(language);
+  // The texts of the stored language may have to be fetched: that runs while the session is read.
+  const [auth, language] = await Promise.all([isAuth(), getLanguage().then(applyStartLanguage)]);
   startNetworkWatch();
   Get.put(GlobalStoreController, new GlobalStoreController(new GlobalStore(Preferences, defaultPushClient), auth));
   if (Platform.OS !== 'web') {

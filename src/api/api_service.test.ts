@@ -10,7 +10,7 @@ import { GlobalStoreController } from '@/global_all/store/global_store_controlle
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import { nodeFetch } from '@/test_support/node_fetch';
 
 import { ApiService } from './api_service';
@@ -34,6 +34,7 @@ let seen: Seen[] = [];
 let heldBack: { send: () => void; closed: () => boolean }[] = [];
 let server: Server;
 
+beforeAll(() => loadLocaleTables('en_US'));
 beforeAll(async () => {
   server = createServer((req, res) => {
     let body = '';

@@ -4,12 +4,14 @@ import { Text } from 'react-native';
 
 import { enUs } from '@/internationalization/language/en_US';
 import { zhCn } from '@/internationalization/language/zh_CN';
+import { englishTableReachable } from '@/test_support/english_table_reach';
 
 import {
   FALLBACK_LOCALE_TAG,
   LanguageI18n,
   currentLocaleTag,
   language_options,
+  loadLocaleTables,
   localeHeaderTag,
   setCurrentLocale,
   translate,
@@ -18,20 +20,34 @@ import {
 
 beforeEach(() => setCurrentLocale(''));
 
+// Runs first in this file: the English table is not loaded before it.
 describe('language options', () => {
-  it('offers Chinese then English, and the provider holds their tables by tag', () => {
+  it('offers Chinese then English; the provider holds the Chinese table, and the English one once a load of an English tag has come', async () => {
     expect(language_options.map(({ label, value }) => [label, value])).toEqual([
       ['中文', 'zh_CN'],
       ['English', 'en_US'],
     ]);
-    expect(Object.keys(LanguageI18n.keys)).toEqual(['zh_CN', 'en_US']);
-    expect(LanguageI18n.keys.zh_CN).toBe(zhCn);
-    expect(LanguageI18n.keys.en_US).toBe(enUs);
     expect(FALLBACK_LOCALE_TAG).toBe('zh_CN');
+    expect(LanguageI18n.keys).toEqual({ zh_CN: zhCn });
+    expect(LanguageI18n.keys.zh_CN).toBe(zhCn);
+
+    englishTableReachable(false);
+    for (const tag of ['zh_CN', 'zh', 'fr_FR', '', '__proto___CN']) {
+      await expect(loadLocaleTables(tag)).resolves.toBeUndefined();
+    }
+    await expect(loadLocaleTables('en_US')).rejects.toThrow('Loading module en_US failed.');
+    expect(LanguageI18n.keys).toEqual({ zh_CN: zhCn });
+
+    englishTableReachable(true);
+    await loadLocaleTables('en_GB');
+    expect(Object.keys(LanguageI18n.keys)).toEqual(['zh_CN', 'en_US']);
+    expect(LanguageI18n.keys.en_US).toBe(enUs);
   });
 });
 
 describe('translate', () => {
+  beforeAll(() => loadLocaleTables('en_US'));
+
   it('returns every text unchanged while no locale is set', () => {
     expect(currentLocaleTag()).toBe('');
     expect(translate('title')).toBe('title');

@@ -1,30 +1,30 @@
 import { compareStructural, observable, runInAction } from 'mobx';
 
-import { enUs } from '@/internationalization/language/en_US';
 import type { TextKey } from '@/internationalization/language/text_key';
 import { zhCn } from '@/internationalization/language/zh_CN';
 
-/** One language the user can pick: the name shown, its tag ("zh_CN") and its translation table. */
+/** One language the user can pick: the name shown, its tag ("zh_CN") and the load of its translation table. */
 export type LANGUAGE_OPTIONS_TYPE = {
   label: string;
   value: string;
-  map: Record<string, string>;
+  loadMap: () => Promise<Record<string, string>>;
 };
 
 export const language_options: LANGUAGE_OPTIONS_TYPE[] = [
-  { label: '中文', value: 'zh_CN', map: zhCn },
-  { label: 'English', value: 'en_US', map: enUs },
+  { label: '中文', value: 'zh_CN', loadMap: () => Promise.resolve(zhCn) },
+  // Fetched on first need, so the web build starts without it when Chinese is in use.
+  { label: 'English', value: 'en_US', loadMap: () => import('@/internationalization/language/en_US').then((table) => table.enUs) },
 ];
 
 /** Tag of the locale whose table answers every text the current one does not know. */
 export const FALLBACK_LOCALE_TAG = 'zh_CN';
 
-/** The translations handed to the application root: language tag to translation table. */
+/**
+ * The translations handed to the application root: language tag to translation table. The
+ * fallback table is there from the start, the others once loaded.
+ */
 export const LanguageI18n = {
-  keys: language_options.reduce<Record<string, Record<string, string>>>((tables, option) => {
-    tables[option.value] = option.map;
-    return tables;
-  }, {}),
+  keys: { [FALLBACK_LOCALE_TAG]: zhCn } as Record<string, Record<string, string>>,
 };
 
 type Locale = { languageCode: string; countryCode: string };
@@ -41,7 +41,35 @@ function localeTag(locale: Locale): string {
 
 const currentLocale = observable.box<Locale | null>(null, { deep: false, equals: compareStructural });
 
-/** Makes the locale of `tag` ("en_US") current; an empty tag leaves no locale set. */
+/** Each table's load, made once: a failed one (the network was gone) is tried afresh next time. */
+const tableLoads = new Map<string, Promise<void>>();
+
+function loadTable(option: LANGUAGE_OPTIONS_TYPE): Promise<void> {
+  let load = tableLoads.get(option.value);
+  if (!load) {
+    load = option.loadMap().then((map) => {
+      LanguageI18n.keys[option.value] = map;
+    });
+    tableLoads.set(option.value, load);
+    load.catch(() => tableLoads.delete(option.value));
+  }
+  return load;
+}
+
+/**
+ * Loads every table the locale of `tag` reads from (those of its language code; the fallback is
+ * always at hand). Rejects when one cannot be had; the current locale is left as it is.
+ */
+export async function loadLocaleTables(tag: string): Promise<void> {
+  const languageCode = parseLocaleTag(tag)?.languageCode;
+  const options = language_options.filter((option) => parseLocaleTag(option.value)?.languageCode === languageCode);
+  await Promise.all(options.map(loadTable));
+}
+
+/**
+ * Makes the locale of `tag` ("en_US") current; an empty tag leaves no locale set. Its tables
+ * must be loaded first (`loadLocaleTables`), or its texts show in the fallback language.
+ */
 export function setCurrentLocale(tag: string): void {
   runInAction(() => currentLocale.set(parseLocaleTag(tag)));
 }

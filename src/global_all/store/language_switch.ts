@@ -2,18 +2,26 @@ import { Platform } from 'react-native';
 
 import { restartApp } from '@/core/platform';
 import { EasyModal } from '@/global_all/widget/easy_modal';
-import { setCurrentLocale, translate } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale, translate } from '@/internationalization/language';
 
 import { Preferences } from './preferences';
 import { STORAGE_KEYS } from './storage_keys';
 
 /**
- * Switches to the language `value` ("en_US"): stores it, makes it current, and starts the app
- * again so every text comes up in it. `closeSheet` closes the picker.
+ * Switches to the language `value` ("en_US"): loads its texts, stores it, makes it current, and
+ * starts the app again so every text comes up in it. `closeSheet` closes the picker. When its
+ * texts cannot be loaded, the language stays as it is and a toast says so.
  */
 export async function switch_language_fun(value: string, closeSheet: () => void): Promise<void> {
   const [language, country] = value.split('_');
   if (!language || !country) return;
+  try {
+    await loadLocaleTables(value);
+  } catch {
+    // In the middle, clear of the picker that stays open for another try.
+    EasyModal.toast(translate('语言包没有加载成功，请检查网络后重试'), { postion: 'center' });
+    return;
+  }
   Preferences.write(STORAGE_KEYS.language, value);
   setCurrentLocale(value);
   if (Platform.OS === 'ios') {

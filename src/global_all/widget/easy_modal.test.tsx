@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/app_navigator';
 import { overlayState } from '@/core/overlay/overlay_state';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import { pressBack } from '@/test_support/back_handler_mock';
 
 import { EasyModal } from './easy_modal';
@@ -30,6 +30,7 @@ function backKey(): void {
   act(() => void pressBack());
 }
 
+beforeAll(() => loadLocaleTables('en_US'));
 beforeEach(() => {
   jest.useFakeTimers();
   Get.reset();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Animated } from 'react-native';
 
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 
 import { EasyRocketImg } from './easy_rocket_img';
 import { EasyViewEmpty } from './easy_view_empty';
@@ -11,6 +11,7 @@ import { EasyViewLoading } from './easy_view_loading';
 jest.mock('./asset_images');
 jest.mock('./native_driver', () => ({ NATIVE_DRIVER: false }));
 
+beforeAll(() => loadLocaleTables('en_US'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

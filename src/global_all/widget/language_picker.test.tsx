@@ -3,11 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/app_navigator';
+import { overlayState } from '@/core/overlay/overlay_state';
 import { restartApp } from '@/core/platform';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { STORAGE_KEYS } from '@/global_all/store/storage_keys';
 import { currentLocaleTag, setCurrentLocale } from '@/internationalization/language';
+import { englishTableReachable } from '@/test_support/english_table_reach';
 
 import { listSheetHeight, translation_language } from './language_picker';
 
@@ -55,6 +57,27 @@ test('the current language is marked and cannot be tapped; the header closes the
   fireEvent.press(screen.getByTestId('language.header'));
   await settle();
   expect(screen.queryByTestId('language.header')).toBeNull();
+});
+
+// Before the tests below switch and so load the English texts for the rest of the file.
+test('when the English texts cannot be fetched nothing changes and a toast in Chinese says so; a later tap switches', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await openPicker();
+  englishTableReachable(false);
+  fireEvent.press(screen.getByTestId('language.option.en_US'));
+  await settle();
+  expect(overlayState.toast.get()).toMatchObject({ text: '语言包没有加载成功，请检查网络后重试', placement: 'center' });
+  expect(currentLocaleTag()).toBe('zh_CN');
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.language)).toBeNull();
+  expect(restartApp).not.toHaveBeenCalled();
+  expect(screen.getByTestId('language.header')).toHaveTextContent(/^语言 :/);
+
+  englishTableReachable(true);
+  fireEvent.press(screen.getByTestId('language.option.en_US'));
+  await settle();
+  expect(await AsyncStorage.getItem(STORAGE_KEYS.language)).toBe('en_US');
+  expect(currentLocaleTag()).toBe('en_US');
+  expect(restartApp).toHaveBeenCalledTimes(1);
 });
 
 test('on iOS the switch stores the language and shows the notice in the new language, which a tap outside keeps', async () => {

@@ -30,6 +30,7 @@ const ADDED_KEYS = [
   '筛选',
   '说明',
   '项未处理',
+  '语言包没有加载成功，请检查网络后重试',
 ];
 
 describe('translation tables', () => {

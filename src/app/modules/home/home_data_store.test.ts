@@ -1,6 +1,6 @@
 import { Message } from '@/api/method/message';
 import { Router } from '@/core/router';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from '@/test_support/home_test_support';
 import { countsJson, envelope, text } from '@/test_support/test_fixtures';
@@ -16,6 +16,7 @@ jest.mock('@/api/method/user', () =>
 
 const bed = freshHomeEachTest();
 
+beforeAll(() => loadLocaleTables('en_US'));
 afterEach(() => setCurrentLocale(''));
 
 describe('msgObj_change_fun', () => {

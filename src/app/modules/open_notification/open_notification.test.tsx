@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_TRANSITION_MS } from '@/core/transitions';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import { pressBack } from '@/test_support/back_handler_mock';
 import { advance, freshTestBedEachTest } from '@/test_support/store_test_harness';
 
@@ -10,6 +10,7 @@ import { CLOSE_AFTER_SETTINGS_MS, openOpenNotification } from './open_notificati
 const h = freshTestBedEachTest();
 let closed: boolean;
 
+beforeAll(() => loadLocaleTables('en_US'));
 beforeEach(() => {
   closed = false;
   act(() => void openOpenNotification().then(() => (closed = true)));

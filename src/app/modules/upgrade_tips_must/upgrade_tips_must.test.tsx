@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CurrentAppInfo } from '@/api/model/app_getCurrentAppInfo';
 import { Router } from '@/core/router';
 import { PAGE_TRANSITION_MS } from '@/core/transitions';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import { advance, freshTestBedEachTest } from '@/test_support/store_test_harness';
 import { appInfoJson } from '@/test_support/test_fixtures';
 
@@ -11,6 +11,7 @@ import { openUpgradeTipsMust } from './upgrade_tips_must';
 
 const h = freshTestBedEachTest();
 
+beforeAll(() => loadLocaleTables('en_US'));
 afterEach(() => setCurrentLocale(''));
 
 /**

@@ -6,7 +6,7 @@ import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import { menuEntryJson } from '@/test_support/test_fixtures';
 
 import { AuthMiddleware, GUARD_TOAST_DELAY_MS } from './auth_middleware';
@@ -16,6 +16,7 @@ jest.mock('@/global_all/store/fun_hadRead', () => ({ hadRead_fun: jest.fn(async 
 
 let store: GlobalStore;
 
+beforeAll(() => loadLocaleTables('en_US'));
 beforeEach(() => {
   jest.useFakeTimers();
   Get.reset();

@@ -14,7 +14,7 @@ import { check_upgrade_fun } from '@/global_all/store/fun_upgrade';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
-import { setCurrentLocale } from '@/internationalization/language';
+import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import { appCodeVersionJson, orgJson, roleJson, userJson } from '@/test_support/test_fixtures';
 
 import { Nav3View } from './nav3_view';
@@ -59,6 +59,7 @@ const keepSpaces = (shown: string) => shown;
 const isBusy = () => screen.queryByTestId('easy-btn-busy') !== null;
 const roles = (...names: string[]) => names.map((roleNameCH, id) => roleJson({ id, roleNameCH }));
 
+beforeAll(() => loadLocaleTables('en_US'));
 beforeEach(() => {
   jest.useFakeTimers();
   Get.reset();
