@@ -81,8 +81,9 @@ module.exports = defineConfig([
             {
               target: './src/global_all',
               from: './src/app',
-              // The store opens the prompt pages, which live with the pages: consent, update and notification prompts.
-              except: ['./modules/must_readme_privacy', './modules/upgrade_tips_must', './modules/open_notification'],
+              // The store opens the consent sheet, which lives with the pages (the other prompts it gets by a hook:
+              // global_all/store/prompt_pages.ts).
+              except: ['./modules/must_readme_privacy'],
             },
           ],
         },

@@ -5,12 +5,14 @@ import { configure } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { promptPagesOnFirstUse } from '@/app/routes/prompt_pages_on_first_use';
 import { startNetworkWatch } from '@/core/network/network_watch';
 import { Get } from '@/core/registry';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { applyStartLanguage } from '@/global_all/store/language_start';
 import { Preferences } from '@/global_all/store/preferences';
+import { installPromptPages } from '@/global_all/store/prompt_pages';
 import { defaultPushClient } from '@/global_all/store/push/default_push_client';
 
 import { App } from './app';
@@ -23,6 +25,7 @@ export async function startUp(): Promise<string> {
   // The texts of the stored language may have to be fetched: that runs while the session is read.
   const [auth, language] = await Promise.all([isAuth(), getLanguage().then(applyStartLanguage)]);
   startNetworkWatch();
+  installPromptPages(promptPagesOnFirstUse);
   Get.put(GlobalStoreController, new GlobalStoreController(new GlobalStore(Preferences, defaultPushClient), auth));
   if (Platform.OS !== 'web') {
     // Fetched here rather than imported: the web build, which never locks, leaves it out of its start.

@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import type { JsonObject } from '@/api/model/json_decode';
+import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
+import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
 import { AppNavigator } from '@/core/app_navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { Get } from '@/core/registry';
@@ -16,6 +18,7 @@ import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { EMPTY_AUTH, type IS_AUTH } from '@/global_all/store/is_auth';
 import { Preferences } from '@/global_all/store/preferences';
+import { installPromptPages } from '@/global_all/store/prompt_pages';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { appCodeVersionJson, orgJson, userJson } from '@/test_support/test_fixtures';
 
@@ -32,8 +35,9 @@ export const SIGNED_IN: IS_AUTH = {
   organization: JSON.stringify(orgJson()),
 };
 
-/** Registers the app-wide store, signed out, with a stand-in push client. */
+/** Registers the app-wide store, signed out, with a stand-in push client and the prompt pages at hand. */
 export function installStore(): StoreHarness {
+  installPromptPages({ upgradeTips: openUpgradeTipsMust, openNotification: openOpenNotification });
   const push = new StandinPushClient();
   const store = new GlobalStore(Preferences, push);
   const controller = Get.put(GlobalStoreController, new GlobalStoreController(store, EMPTY_AUTH));

@@ -8,6 +8,7 @@ import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeView } from '@/app/modules/home/views/home_view';
 import { MesH5SingleBinding } from '@/app/modules/mes_h5_single/bindings/mes_h5_single_binding';
 import { MesH5SingleView } from '@/app/modules/mes_h5_single/views/mes_h5_single_view';
+import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
 import { OrderListBinding } from '@/app/modules/order_list/bindings/order_list_binding';
@@ -20,6 +21,7 @@ import { ScanCodeBinding } from '@/app/modules/scan_code/bindings/scan_code_bind
 import { ScanCodeView } from '@/app/modules/scan_code/views/scan_code_view';
 import { TestAboutBinding } from '@/app/modules/test_about/bindings/test_about_binding';
 import { TestAboutView } from '@/app/modules/test_about/views/test_about_view';
+import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
 import { WebviewGanttBinding } from '@/app/modules/webview_gantt/bindings/webview_gantt_binding';
 import { WebviewGanttView } from '@/app/modules/webview_gantt/views/webview_gantt_view';
 import { WebviewSchedulerBinding } from '@/app/modules/webview_scheduler/bindings/webview_scheduler_binding';
@@ -31,9 +33,11 @@ import { ZTestOneView } from '@/app/modules/z_test_one/views/z_test_one_view';
 import { ZTestTwoBinding } from '@/app/modules/z_test_two/bindings/z_test_two_binding';
 import { ZTestTwoView } from '@/app/modules/z_test_two/views/z_test_two_view';
 import type { PageModule } from '@/core/route_types';
+import type { PromptPages } from '@/global_all/store/prompt_pages';
 
 /**
- * The pages the start does without: everything but the sign-in page. They are one module, fetched
+ * The pages the start does without: everything but the sign-in page (and below, the prompts that
+ * open only for a signed-in user). They are one module, fetched
  * when the first of them opens, so that the web build keeps them in one chunk of their own, apart
  * from the start bundle (pages in chunks of their own would put what they share back in the start).
  */
@@ -55,3 +59,6 @@ export const laterPages = {
   '/z-test-two': { page: ZTestTwoView, binding: new ZTestTwoBinding() },
   '/z-bench-lists': { page: ZBenchListsView, binding: new ZBenchListsBinding() },
 } satisfies Record<string, PageModule>;
+
+/** The prompt pages the store opens for a signed-in user, which come with the pages after sign-in. */
+export const laterPromptPages: PromptPages = { upgradeTips: openUpgradeTipsMust, openNotification: openOpenNotification };

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { User } from '@/api/method/user';
-import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
 import { Env } from '@/env';
 import type { PushMessage } from '@/global_all/store/push/push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -9,6 +8,7 @@ import { EasyModal } from '@/global_all/widget/easy_modal';
 import { globalStore } from './global_store';
 import { extraFromEvent } from './jpush_model_android';
 import { pendingNotificationOpen } from './pending_notification';
+import { promptPages } from './prompt_pages';
 
 export const TAB_SWITCH_DELAY_MS = 12;
 
@@ -82,7 +82,7 @@ export async function send_insert_jpush(registrationId: string): Promise<boolean
     globalStore()
       .jpush.isNotificationEnabled()
       .then((enabled) => {
-        if (!enabled) void openOpenNotification();
+        if (!enabled) void promptPages().openNotification();
       })
       .catch((e: unknown) => void EasyModal.alert({ title: '失败信息', text: errorText(e) }));
   }

@@ -5,12 +5,12 @@ import { App } from '@/api/method/app';
 import { fetchOrAlert } from '@/api/method/endpoint';
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import { DecodeError } from '@/api/model/json_decode';
-import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
 import { isDownloadAddress } from '@/core/http_address';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
 import { globalStore } from './global_store';
+import { promptPages } from './prompt_pages';
 import versionFile from '../../../assets/app_code_version.json';
 
 /** Reads the app's own version file into the store and, when signed in, checks for an update. */
@@ -70,7 +70,7 @@ export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<
     onLatest?.();
     return;
   }
-  const result = await openUpgradeTipsMust(reply.data.mustUpgrade === 1);
+  const result = await promptPages().upgradeTips(reply.data.mustUpgrade === 1);
   if (!result) return;
   EasyModal.toast(translate('正在打开...'));
   if (!(await openDownload(reply.data.appDownloadUrl))) EasyModal.toast(translate('系统更新错误'));
