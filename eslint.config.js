@@ -78,13 +78,8 @@ module.exports = defineConfig([
             { target: './src/core', from: ['./src/internationalization', './src/api', './src/global_all', './src/app'] },
             { target: './src/internationalization', from: ['./src/api', './src/global_all', './src/app'] },
             { target: './src/api', from: ['./src/global_all', './src/app'] },
-            {
-              target: './src/global_all',
-              from: './src/app',
-              // The store opens the consent sheet, which lives with the pages (the other prompts it gets by a hook:
-              // global_all/store/prompt_pages.ts).
-              except: ['./modules/must_readme_privacy'],
-            },
+            // The prompt pages the store opens live with the pages: the store has them by a hook (global_all/store/prompt_pages.ts).
+            { target: './src/global_all', from: './src/app' },
           ],
         },
       ],

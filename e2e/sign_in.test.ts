@@ -1,5 +1,8 @@
 import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
 
+/** The files of the pages after sign-in and of the prompts, fetched on first use. */
+const LATER_PAGES = /\/_expo\/static\/js\/web\/later_pages-[^/]*\.js$/;
+
 test.describe('first start and consent', () => {
   test('"/home" lands on "/login" with the toast, and the consent sheet rises and stays until agreed', async ({ page }) => {
     await page.goto('/home');
@@ -24,6 +27,23 @@ test.describe('first start and consent', () => {
     await expect(byId(page, 'login.submit')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(byId(page, 'consent')).toHaveCount(0);
+  });
+
+  test('when the later files cannot be fetched the sign-in page stays usable and tells it, and the consent is asked once they come', async ({ page }) => {
+    await page.route(LATER_PAGES, (route) => route.abort('connectionrefused'));
+    await page.goto('/login');
+    await expect(byId(page, 'toast')).toHaveText('无法打开：页面没有加载成功，请检查网络后重试');
+    await expect(byId(page, 'consent')).toHaveCount(0);
+    await byId(page, 'login.username').fill('admin');
+    await expect(byId(page, 'login.username')).toHaveValue('admin');
+    await page.unroute(LATER_PAGES);
+    await byId(page, 'login.password').fill('admin123');
+    await byId(page, 'login.consent.tick').click();
+    await byId(page, 'login.submit').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(byId(page, 'consent')).toBeVisible();
+    await byId(page, 'consent.agree').click();
+    expect(await page.evaluate(() => localStorage.getItem('had_read_private'))).toBe('1');
   });
 });
 
@@ -93,9 +113,10 @@ test.describe('sign-in', () => {
   });
 
   test('when the pages after sign-in cannot be fetched the user stays on the sign-in page, told, and gets in at the next try', async ({ page }) => {
-    await openAndConsent(page, '/login');
-    const blocked = /\/_expo\/static\/js\/web\/later_pages-[^/]*\.js$/;
-    await page.route(blocked, (route) => route.abort('connectionrefused'));
+    // Agreed at an earlier start: the consent sheet, which comes with those files, does not fetch them first.
+    await page.addInitScript("localStorage.setItem('had_read_private', '1')");
+    await page.route(LATER_PAGES, (route) => route.abort('connectionrefused'));
+    await page.goto('/login');
     await byId(page, 'login.username').fill('admin');
     await byId(page, 'login.password').fill('admin123');
     await byId(page, 'login.consent.tick').click();
@@ -103,7 +124,7 @@ test.describe('sign-in', () => {
     await expect(byId(page, 'toast')).toHaveText('无法打开：页面没有加载成功，请检查网络后重试');
     await expect(page).toHaveURL(/\/login$/);
     await expect(byId(page, 'login.submit')).toBeVisible();
-    await page.unroute(blocked);
+    await page.unroute(LATER_PAGES);
     await byId(page, 'login.submit').click();
     await expect(page).toHaveURL(/\/home$/);
   });

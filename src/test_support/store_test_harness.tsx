@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import type { JsonObject } from '@/api/model/json_decode';
+import { openMustReadmePrivacy } from '@/app/modules/must_readme_privacy/must_readme_privacy';
 import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
 import { openUpgradeTipsMust } from '@/app/modules/upgrade_tips_must/upgrade_tips_must';
 import { AppNavigator } from '@/core/app_navigator';
@@ -35,9 +36,14 @@ export const SIGNED_IN: IS_AUTH = {
   organization: JSON.stringify(orgJson()),
 };
 
+/** Installs the prompt pages the store opens, at hand rather than fetched. */
+export function installPromptPagesAtHand(): void {
+  installPromptPages({ mustReadmePrivacy: openMustReadmePrivacy, upgradeTips: openUpgradeTipsMust, openNotification: openOpenNotification });
+}
+
 /** Registers the app-wide store, signed out, with a stand-in push client and the prompt pages at hand. */
 export function installStore(): StoreHarness {
-  installPromptPages({ upgradeTips: openUpgradeTipsMust, openNotification: openOpenNotification });
+  installPromptPagesAtHand();
   const push = new StandinPushClient();
   const store = new GlobalStore(Preferences, push);
   const controller = Get.put(GlobalStoreController, new GlobalStoreController(store, EMPTY_AUTH));

@@ -8,6 +8,7 @@ import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeView } from '@/app/modules/home/views/home_view';
 import { MesH5SingleBinding } from '@/app/modules/mes_h5_single/bindings/mes_h5_single_binding';
 import { MesH5SingleView } from '@/app/modules/mes_h5_single/views/mes_h5_single_view';
+import { openMustReadmePrivacy } from '@/app/modules/must_readme_privacy/must_readme_privacy';
 import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
@@ -36,8 +37,8 @@ import type { PageModule } from '@/core/route_types';
 import type { PromptPages } from '@/global_all/store/prompt_pages';
 
 /**
- * The pages the start does without: everything but the sign-in page (and below, the prompts that
- * open only for a signed-in user). They are one module, fetched
+ * The pages the start does without: everything but the sign-in page (and below, the prompts the
+ * store opens). They are one module, fetched
  * when the first of them opens, so that the web build keeps them in one chunk of their own, apart
  * from the start bundle (pages in chunks of their own would put what they share back in the start).
  */
@@ -60,5 +61,12 @@ export const laterPages = {
   '/z-bench-lists': { page: ZBenchListsView, binding: new ZBenchListsBinding() },
 } satisfies Record<string, PageModule>;
 
-/** The prompt pages the store opens for a signed-in user, which come with the pages after sign-in. */
-export const laterPromptPages: PromptPages = { upgradeTips: openUpgradeTipsMust, openNotification: openOpenNotification };
+/**
+ * The prompt pages the store opens. The consent sheet can open over the sign-in page at the first
+ * start: it comes when these files have, the sign-in page staying usable meanwhile.
+ */
+export const laterPromptPages: PromptPages = {
+  mustReadmePrivacy: openMustReadmePrivacy,
+  upgradeTips: openUpgradeTipsMust,
+  openNotification: openOpenNotification,
+};

@@ -19,6 +19,7 @@ export function promptPagesFetchedBy(fetchModule: () => Promise<PromptPagesModul
     }
   };
   return {
+    mustReadmePrivacy: async () => (await fetchPrompts('must_readme_privacy'))?.mustReadmePrivacy() ?? '',
     upgradeTips: async (mustUpgrade) => (await fetchPrompts('upgrade_tips_must'))?.upgradeTips(mustUpgrade) ?? '',
     openNotification: async () => {
       await (await fetchPrompts('open_notification'))?.openNotification();
@@ -27,7 +28,8 @@ export function promptPagesFetchedBy(fetchModule: () => Promise<PromptPagesModul
 }
 
 /**
- * The prompt pages the app installs for the store. They open only for a signed-in user, over a
- * page after sign-in, so in the web build their files have come with that page.
+ * The prompt pages the app installs for the store. The update and notification prompts open only
+ * over a page after sign-in, whose files they come with; the consent sheet, asked at the first
+ * start over the sign-in page, opens once they have come.
  */
 export const promptPagesOnFirstUse = promptPagesFetchedBy(() => import('@/app/routes/later_pages'));

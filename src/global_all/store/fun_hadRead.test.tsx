@@ -7,6 +7,7 @@ import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { pressBack } from '@/test_support/back_handler_mock';
+import { installPromptPagesAtHand } from '@/test_support/store_test_harness';
 
 import { GlobalStore } from './data_store';
 import { CONSENT_SHEET_DELAY_MS, hadRead_fun } from './fun_hadRead';
@@ -24,6 +25,7 @@ async function flush() {
 }
 
 async function startUp() {
+  installPromptPagesAtHand();
   const controller = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), { token: '', user: '', organization: '' });
   Get.put(GlobalStoreController, controller);
   Router.install(routes);

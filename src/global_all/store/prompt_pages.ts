@@ -1,9 +1,11 @@
 /**
  * The prompt pages the store opens over the current page, which live with the pages (a layer
  * above the store): the app installs them when it starts, before the store. The web build fetches
- * them with the pages after sign-in, as they open only for a signed-in user.
+ * them with the pages after sign-in.
  */
 export interface PromptPages {
+  /** The consent sheet; "1" once the user agreed, else "" (also when it could not open). */
+  mustReadmePrivacy(): Promise<string>;
   /** The update prompt; "1" when the user chose to update, else "" (also when it could not open). */
   upgradeTips(mustUpgrade: boolean): Promise<string>;
   /** The prompt to allow notifications; resolves when it has closed or could not open. */

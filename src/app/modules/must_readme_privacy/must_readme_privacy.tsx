@@ -9,14 +9,17 @@ import { radii } from '@/global_all/theme/radii';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyBtn } from '@/global_all/widget/easy_btn';
+import { EasyModal } from '@/global_all/widget/easy_modal';
 import { hitArea } from '@/global_all/widget/hit_area';
 import { translation_language } from '@/global_all/widget/language_picker';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
-export const MUST_README_HEIGHT = 350;
+const MUST_README_HEIGHT = 350;
+/** What the sheet closes with when the user agreed. */
+const AGREED = '1';
 
-/** The consent question; only "同意" closes it (with "1"). */
+/** The consent question; only "同意" closes it. */
 export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
   const close = useModalClose();
   return (
@@ -45,7 +48,7 @@ export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
           </>
         )}
         <View style={styles.share}>
-          <EasyBtn testID="consent.agree" text={translate('同意')} type="primary" borderRadius={radii.control} fontSize={fontSizes.bodyLarge} isBlock onClick={() => close('1')} />
+          <EasyBtn testID="consent.agree" text={translate('同意')} type="primary" borderRadius={radii.control} fontSize={fontSizes.bodyLarge} isBlock onClick={() => close(AGREED)} />
         </View>
       </View>
       <Pressable
@@ -60,6 +63,18 @@ export const MustReadmePrivacy = observer(function MustReadmePrivacy() {
     </View>
   );
 });
+
+/** Opens the consent sheet over the current page; "1" once the user agreed, "" when it closed otherwise. */
+export async function openMustReadmePrivacy(): Promise<string> {
+  const result = await EasyModal.bottomSheet({
+    height: MUST_README_HEIGHT,
+    isDismissible: false,
+    enableDrag: false,
+    androidBackBtnEnable: false,
+    child: <MustReadmePrivacy />,
+  });
+  return result === AGREED ? AGREED : '';
+}
 
 const LANGUAGE_ICON = 24;
 

@@ -1,9 +1,8 @@
-import { MustReadmePrivacy, MUST_README_HEIGHT } from '@/app/modules/must_readme_privacy/must_readme_privacy';
-import { EasyModal } from '@/global_all/widget/easy_modal';
 import { isReadPrivate } from '@/promise';
 
 import { globalStore } from './global_store';
 import { Preferences } from './preferences';
+import { promptPages } from './prompt_pages';
 import { STORAGE_KEYS } from './storage_keys';
 
 export const CONSENT_SHEET_DELAY_MS = 81;
@@ -22,14 +21,8 @@ export async function hadRead_fun(): Promise<void> {
     return;
   }
   await new Promise((resolve) => setTimeout(resolve, CONSENT_SHEET_DELAY_MS));
-  const result = await EasyModal.bottomSheet({
-    height: MUST_README_HEIGHT,
-    isDismissible: false,
-    enableDrag: false,
-    androidBackBtnEnable: false,
-    child: <MustReadmePrivacy />,
-  });
-  if (typeof result !== 'string' || result === '') return;
+  const result = await promptPages().mustReadmePrivacy();
+  if (result === '') return;
   store.hadRead_change_fun(result);
   Preferences.write(STORAGE_KEYS.hadRead, result);
 }
