@@ -52,10 +52,11 @@ module.exports = defineConfig([
       ],
     },
   },
-  // What the web build's start chunk carries (the sign-in page, the route table, the store, the widgets and the
-  // transport) takes the endpoint file it calls: the catalogue would bring every endpoint's records into the start.
+  // What the web build's start chunk carries (the entry and the root, the sign-in page, the route table, the store, the
+  // widgets and the transport) takes the endpoint file it calls: the catalogue would bring every endpoint's records into
+  // the start. The layers below (core, internationalization) cannot import the api at all.
   {
-    files: ['src/app.tsx', 'src/app/routes/**', 'src/app/modules/login/**', 'src/global_all/**', 'src/api/**'],
+    files: ['src/*.ts', 'src/*.tsx', 'src/app/routes/**', 'src/app/modules/login/**', 'src/global_all/**', 'src/api/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': restrictedImports(iconPackageImport(), CATALOGUE_IMPORT) },
   },

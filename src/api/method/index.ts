@@ -4,8 +4,8 @@
  * '@/api/method'; fetchOrAlert(Api.Production.PRODUCTION_TASK_TREE, query)`, with `fetchOrAlert`
  * from `@/api/method/endpoint`.
  *
- * What the web build loads at the start (the sign-in page, the route table, the store, the
- * widgets and the transport) imports the holder file it calls instead, `import { User } from
+ * What the web build loads at the start (the entry, the sign-in page, the route table, the
+ * store, the widgets and the transport) imports the holder file it calls instead, `import { User } from
  * '@/api/method/user'`: the catalogue would bring every endpoint's records into the start chunk.
  * `npm run lint` holds it (`eslint.config.js` lists those folders).
  */
