@@ -1,5 +1,6 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,6 +34,47 @@ function pageLoadFailed(route: string, error: unknown): void {
   EasyModal.toast(translate('无法打开：页面没有加载成功，请检查网络后重试'));
 }
 
+interface AppShellProps {
+  initialState: PartialState<NavigationState>;
+  onNavigatorReady: () => void;
+}
+
+/**
+ * The providers, the navigator and the overlays. Memoised: the navigator turning ready, which
+ * the app's links wait for, re-renders the root but none of this.
+ */
+const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppShellProps) {
+  return (
+    <RefreshConfig
+      child={
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            <View style={{ flex: 1 }}>
+              <AppNavigator
+                routes={AppPages.routes}
+                initialState={initialState}
+                pageBackground={ThemeBase.theme.pageBackground}
+                pageColumn={PAGE_COLUMN}
+                onStateChange={syncBrowserHistory}
+                onReady={onNavigatorReady}
+                pageLoading={<EasyViewLoading />}
+                overlay={
+                  <>
+                    <StatusBarScrim />
+                    <OverlayHost />
+                  </>
+                }
+              />
+              <EasyOfflineBanner />
+            </View>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      }
+    />
+  );
+});
+
 /** The application root: routes, theme, overlays and the pull-to-refresh indicators. */
 export function App({ language }: { language: string }) {
   const [start] = useState(() => {
@@ -55,33 +97,6 @@ export function App({ language }: { language: string }) {
       document.documentElement.lang = language.replace('_', '-');
     }
   }, [language]);
-  return (
-    <RefreshConfig
-      child={
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <StatusBar style="light" />
-            <View style={{ flex: 1 }}>
-              <AppNavigator
-                routes={AppPages.routes}
-                initialState={start.state}
-                pageBackground={ThemeBase.theme.pageBackground}
-                pageColumn={PAGE_COLUMN}
-                onStateChange={syncBrowserHistory}
-                onReady={() => setNavigatorReady(true)}
-                pageLoading={<EasyViewLoading />}
-                overlay={
-                  <>
-                    <StatusBarScrim />
-                    <OverlayHost />
-                  </>
-                }
-              />
-              <EasyOfflineBanner />
-            </View>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      }
-    />
-  );
+  const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
+  return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }
