@@ -1,4 +1,4 @@
-import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
+import { byId, devServer, expect, openAndConsent, shot, signIn, submitSignIn, test } from './support';
 
 /** The files of the pages after sign-in and of the prompts, fetched on first use. */
 const LATER_PAGES = /\/_expo\/static\/js\/web\/later_pages-[^/]*\.js$/;
@@ -87,10 +87,7 @@ test.describe('sign-in', () => {
 
   test('a wrong password shows the server message and leaves the page usable with its fields', async ({ page }) => {
     await openAndConsent(page, '/login');
-    await byId(page, 'login.username').fill('admin');
-    await byId(page, 'login.password').fill('wrong');
-    await byId(page, 'login.consent.tick').click();
-    await byId(page, 'login.submit').click();
+    await submitSignIn(page, 'admin', 'wrong');
     await expect(byId(page, 'snackbar.title')).toHaveText('温馨提示');
     await expect(byId(page, 'snackbar.message')).toHaveText('用户名或密码错误');
     await expect(byId(page, 'login.username')).toHaveValue('admin');
@@ -103,10 +100,7 @@ test.describe('sign-in', () => {
   test('with the server out of reach the network message shows', async ({ page }) => {
     await openAndConsent(page, '/login');
     await page.route('**/mes/user/login', (route) => route.abort('connectionrefused'));
-    await byId(page, 'login.username').fill('admin');
-    await byId(page, 'login.password').fill('admin123');
-    await byId(page, 'login.consent.tick').click();
-    await byId(page, 'login.submit').click();
+    await submitSignIn(page);
     await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
     await expect(byId(page, 'snackbar.message')).toHaveText('Http通讯异常');
     await expect(page).toHaveURL(/\/login$/);
@@ -117,10 +111,7 @@ test.describe('sign-in', () => {
     await page.addInitScript("localStorage.setItem('had_read_private', '1')");
     await page.route(LATER_PAGES, (route) => route.abort('connectionrefused'));
     await page.goto('/login');
-    await byId(page, 'login.username').fill('admin');
-    await byId(page, 'login.password').fill('admin123');
-    await byId(page, 'login.consent.tick').click();
-    await byId(page, 'login.submit').click();
+    await submitSignIn(page);
     await expect(byId(page, 'toast')).toHaveText('无法打开：页面没有加载成功，请检查网络后重试');
     await expect(page).toHaveURL(/\/login$/);
     await expect(byId(page, 'login.submit')).toBeVisible();
@@ -133,10 +124,7 @@ test.describe('sign-in', () => {
     await openAndConsent(page, '/login');
     // Where it leads the server would sign the user in.
     await page.route('**/mes/user/login', (route) => route.fulfill({ status: 307, headers: { Location: '/mes/user/login?again=1' } }), { times: 1 });
-    await byId(page, 'login.username').fill('admin');
-    await byId(page, 'login.password').fill('admin123');
-    await byId(page, 'login.consent.tick').click();
-    await byId(page, 'login.submit').click();
+    await submitSignIn(page);
     await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
     await expect(page).toHaveURL(/\/login$/);
     expect(await page.evaluate(`localStorage.getItem('meridox_vorn_token')`)).toBeNull();
@@ -147,10 +135,7 @@ test.describe('sign-in', () => {
     await page.route('**/mes/user/login', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":200,"msg":"登录成功","data":null}' }),
     );
-    await byId(page, 'login.username').fill('admin');
-    await byId(page, 'login.password').fill('admin123');
-    await byId(page, 'login.consent.tick').click();
-    await byId(page, 'login.submit').click();
+    await submitSignIn(page);
     await expect(byId(page, 'dialog.title')).toHaveText('/user/login');
     await byId(page, 'dialog.ok').click();
     await expect(page).toHaveURL(/\/login$/);

@@ -43,12 +43,17 @@ export async function openAndConsent(page: Page, path = '/'): Promise<void> {
   await expect(byId(page, 'consent')).toHaveCount(0);
 }
 
-/** Signs in through the login page (consent already given). */
-export async function signIn(page: Page, username = 'admin', password = 'admin123'): Promise<void> {
+/** Fills in the login page, ticks the consent and submits (consent sheet already agreed), whatever comes of it. */
+export async function submitSignIn(page: Page, username = 'admin', password = 'admin123'): Promise<void> {
   await byId(page, 'login.username').fill(username);
   await byId(page, 'login.password').fill(password);
   await byId(page, 'login.consent.tick').click();
   await byId(page, 'login.submit').click();
+}
+
+/** Signs in through the login page (consent already given). */
+export async function signIn(page: Page, username = 'admin', password = 'admin123'): Promise<void> {
+  await submitSignIn(page, username, password);
   await expect(page).toHaveURL(/\/home$/);
 }
 
