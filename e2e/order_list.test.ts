@@ -99,11 +99,34 @@ test.describe('order list', () => {
     await expect(page.locator('[data-testid^="order-list.list.header"]')).toHaveCount(0);
   });
 
+  test('the rows of a page loaded at the end come in below the view, which stays where it was', async ({ page }) => {
+    const requests = orderRequests(page);
+    await openAndConsent(page, '/login');
+    await signIn(page);
+    // A flick to the end just after the rows show: the browser kept the footer in view as the
+    // next page came in, which loaded the page after it, and so on to the last.
+    await page.evaluate(() => {
+      const flick = () => {
+        const list = document.querySelector('[data-testid="order-list.list.scroll"]');
+        if (!list || !document.querySelector('[data-testid="order-list.order.0"]')) return requestAnimationFrame(flick);
+        setTimeout(() => (list.scrollTop = list.scrollHeight), 30);
+      };
+      flick();
+    });
+    await byId(page, 'home.card.orderList').click();
+    await expect(byId(page, 'order-list.order.20')).toBeAttached();
+    await expect(byId(page, 'order-list.list.footer.idle')).toBeVisible();
+    await expect(byId(page, 'order-list.order.19')).toBeInViewport();
+    await expect(byId(page, 'order-list.order.21')).not.toBeInViewport();
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+  });
+
   test('a failing page keeps the orders shown, and the user can load it again', async ({ page }) => {
     await devServer.post('/__dev/fault', { path: LIST_PATH, kind: 'code500', page: 2 });
     const requests = orderRequests(page);
     await openOrderList(page);
     const first = await byId(page, 'order-list.order.0.code').textContent();
+    await expect(byId(page, 'order-list.list.footer.idle')).toBeVisible();
     await scrollList(page, 'order-list.list', 'end');
     await expect(byId(page, 'snackbar')).toBeVisible();
     await expect(byId(page, 'order-list.list.footer.idle')).toBeVisible();

@@ -17,6 +17,7 @@ import type { PagedReply } from '@/api/model/page_record';
 import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { hitArea } from './hit_area';
+import { listScrollStyle } from './list_scroll_style';
 import { useRefreshSettings } from './refresh_config';
 import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
@@ -89,6 +90,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
           <FlatList
             ref={listRef}
             testID={`${testID}.scroll`}
+            style={listScrollStyle}
             data={list}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
