@@ -156,6 +156,19 @@ test.describe('sign-in', () => {
     await expect(byId(page, 'toast')).toHaveText('无需再次登录~');
   });
 
+  test('the pages after sign-in are fetched while the sign-in page waits, so signing in fetches nothing more', async ({ page }) => {
+    await page.addInitScript("localStorage.setItem('had_read_private', '1')");
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (LATER_PAGES.test(r.url())) fetched.push(r.url());
+    });
+    await page.goto('/login');
+    await expect.poll(() => fetched.length).toBe(1);
+    await signIn(page);
+    await expect(byId(page, 'home.card.orderList')).toBeVisible();
+    expect(fetched).toHaveLength(1);
+  });
+
   test('Enter in the user field moves to the password, and Enter there signs in; the fields sit in a form for password managers', async ({ page }) => {
     await openAndConsent(page, '/login');
     await expect(page.locator('form input[autocomplete="current-password"][type="password"]')).toHaveCount(1);

@@ -308,6 +308,26 @@ describe('a page fetched on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('fetched ahead, it opens at once; a fetch ahead that fails tells nothing, and the opening fetches afresh and tells', async () => {
+    const load = jest.fn(() => Promise.reject<PageModule>(new Error('offline')));
+    const failed = renderLazy('/ahead', load);
+    await act(async () => Router.prefetch(testRoute('/ahead') as RouteName));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+    await act(async () => void Router.toNamed(testRoute('/ahead')));
+    expect(failed).toHaveBeenCalledWith('/ahead', new Error('offline'));
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockImplementation(() => Promise.resolve({ page: () => <Page name="ahead" /> }));
+    await act(async () => Router.prefetch(testRoute('/ahead') as RouteName));
+    act(() => void Router.toNamed(testRoute('/ahead')));
+    settle();
+    // Opened in the same turn: the page was at hand, nothing waited for a fetch.
+    expect(screen.getByTestId('page.ahead')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    act(() => Router.prefetch(testRoute('/ahead') as RouteName));
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
   test('the first page shows the loading content until its files come, and keeps it, told, when they cannot be fetched', async () => {
     const fetch = deferred();
     const failed = renderLazy('/first', () => fetch.promise, '/first');

@@ -120,6 +120,15 @@ export const Router = {
     pageLoadFailed(route, error);
   },
 
+  /**
+   * Fetches the files of `name` ahead of its first opening, so that opening it does not wait for
+   * them. A failure is left to that opening, which fetches afresh and tells it.
+   */
+  prefetch(name: RouteName): void {
+    const def = table.get(name);
+    if (def && !pageAtHand(def)) fetchPage(def).catch(() => undefined);
+  },
+
   definition(name: string): RouteDef | undefined {
     return table.get(name);
   },

@@ -4,6 +4,7 @@ import { fetchOrAlert } from '@/api/method/endpoint';
 import { User } from '@/api/method/user';
 import type { UserLoginReply } from '@/api/model/user_login';
 import { Controller } from '@/core/controller';
+import { Router } from '@/core/router';
 import { persistedOrgText, persistedUserText } from '@/global_all/store/data_store';
 import { globalStoreController } from '@/global_all/store/global_store_controller';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -15,6 +16,11 @@ export class LoginController extends Controller {
   readonly isRead = observable.box(false);
   readonly username = observable.box('');
   readonly password = observable.box('');
+
+  /** Once the page is drawn, the home page's files are fetched, so that signing in does not wait for them. */
+  onReady(): void {
+    Router.prefetch('/home');
+  }
 
   username_change_fun(text: string): void {
     runInAction(() => this.username.set(text));
