@@ -7,6 +7,9 @@ import { loadLocaleTables, setCurrentLocale, translate } from '@/internationaliz
 import { Preferences } from './preferences';
 import { STORAGE_KEYS } from './storage_keys';
 
+/** Set while a switch runs: a second tap meanwhile, while the texts are still on their way, does nothing. */
+let switching = false;
+
 /**
  * Switches to the language `value` ("en_US"): loads its texts, stores it, makes it current, and
  * starts the app again so every text comes up in it. `closeSheet` closes the picker. When its
@@ -14,7 +17,16 @@ import { STORAGE_KEYS } from './storage_keys';
  */
 export async function switch_language_fun(value: string, closeSheet: () => void): Promise<void> {
   const [language, country] = value.split('_');
-  if (!language || !country) return;
+  if (!language || !country || switching) return;
+  switching = true;
+  try {
+    await switchTo(value, closeSheet);
+  } finally {
+    switching = false;
+  }
+}
+
+async function switchTo(value: string, closeSheet: () => void): Promise<void> {
   try {
     await loadLocaleTables(value);
   } catch {

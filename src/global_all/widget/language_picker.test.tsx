@@ -82,6 +82,8 @@ test('when the English texts cannot be fetched nothing changes and a toast in Ch
 
 test('on iOS the switch stores the language and shows the notice in the new language, which a tap outside keeps', async () => {
   await openPicker();
+  // A second tap before the first has switched switches nothing more: one notice.
+  fireEvent.press(screen.getByTestId('language.option.en_US'));
   fireEvent.press(screen.getByTestId('language.option.en_US'));
   await settle();
   expect(await AsyncStorage.getItem(STORAGE_KEYS.language)).toBe('en_US');
@@ -95,11 +97,13 @@ test('on iOS the switch stores the language and shows the notice in the new lang
   fireEvent.press(screen.getByTestId('dialog.ok'));
   await settle();
   expect(restartApp).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('dialog')).toBeNull();
 });
 
-test('on Android the switch restarts the app once the language is stored', async () => {
+test('on Android the switch restarts the app once the language is stored, however often it was tapped', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await openPicker();
+  fireEvent.press(screen.getByTestId('language.option.en_US'));
   fireEvent.press(screen.getByTestId('language.option.en_US'));
   await settle();
   expect(await AsyncStorage.getItem(STORAGE_KEYS.language)).toBe('en_US');
