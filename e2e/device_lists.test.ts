@@ -47,6 +47,7 @@ for (const { route, id, title } of PAGES) {
       });
       await openPage(page, route);
       await expect(byId(page, `${id}.device.0`)).toBeVisible();
+      await expect(byId(page, `${id}.list.footer.idle`)).toBeVisible();
       for (let i = 0; i < 2; i++) {
         await scrollList(page, `${id}.list`, 'end');
         await expect.poll(() => pagesAsked.length).toBe(i + 2);
