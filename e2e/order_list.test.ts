@@ -85,10 +85,12 @@ test.describe('order list', () => {
     // 56 orders in production: the last row is the 56th of the server's list.
     await expect(byId(page, 'order-list.order.55')).toBeVisible();
     await expect(byId(page, 'order-list.order.56')).toHaveCount(0);
-    await shot(page, 'order-list-end-zh');
+    // The last page came in below the view; scrolled on, the end asks for nothing more.
     await scrollList(page, 'order-list.list', 'end');
     await page.waitForTimeout(400);
     expect(requests).toHaveLength(3);
+    await expect(byId(page, 'order-list.list.footer.noMore')).toBeInViewport();
+    await shot(page, 'order-list-end-zh');
 
     await scrollList(page, 'order-list.list', 'top');
     await pullDown(page, 'order-list.list');
