@@ -1,5 +1,5 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { CardStyleInterpolators, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Animated, Easing } from 'react-native';
 
 import type { RouteDef } from './route_types';
 
@@ -14,6 +14,19 @@ function timing(curve: RouteDef['curve']): Spec {
   };
 }
 
+/**
+ * Hands the interpolator a direction multiplier of its own, fixed at 1: the app never runs right
+ * to left and each route's gesture direction is fixed, so the card's multiplier is 1 as well. The
+ * card sets its multiplier again as it mounts, and the web build then redraws every style that
+ * follows it at once, before the page is first painted; a multiplier nobody sets spares that.
+ */
+function upright(interpolator: StackCardStyleInterpolator): StackCardStyleInterpolator {
+  return (props) => interpolator({ ...props, inverted: new Animated.Value(1) });
+}
+
+const SLIDE = upright(CardStyleInterpolators.forHorizontalIOS);
+const RISE = upright(CardStyleInterpolators.forVerticalIOS);
+
 /** Screen options for a named route: the iOS-style slide, or the dialog that rises from the bottom. */
 export function routeTransition(def: RouteDef): StackNavigationOptions {
   const spec = timing(def.curve);
@@ -22,7 +35,7 @@ export function routeTransition(def: RouteDef): StackNavigationOptions {
     headerShown: false,
     gestureEnabled: def.gestureEnabled ?? true,
     gestureDirection: dialog ? 'vertical' : 'horizontal',
-    cardStyleInterpolator: dialog ? CardStyleInterpolators.forVerticalIOS : CardStyleInterpolators.forHorizontalIOS,
+    cardStyleInterpolator: dialog ? RISE : SLIDE,
     transitionSpec: { open: spec, close: spec },
   };
 }
@@ -36,7 +49,7 @@ export function modalTransition(animation: 'fade' | 'bottom'): StackNavigationOp
     gestureEnabled: false,
     cardOverlayEnabled: false,
     cardStyle: { backgroundColor: 'transparent' },
-    cardStyleInterpolator: animation === 'bottom' ? CardStyleInterpolators.forVerticalIOS : CardStyleInterpolators.forFadeFromCenter,
+    cardStyleInterpolator: animation === 'bottom' ? RISE : CardStyleInterpolators.forFadeFromCenter,
     transitionSpec: { open: spec, close: spec },
   };
 }
