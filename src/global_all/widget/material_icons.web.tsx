@@ -1,5 +1,5 @@
-import { useInsertionEffect } from 'react';
-import { type ColorValue, Text, type TextProps, type TextStyle } from 'react-native';
+import { useInsertionEffect, useSyncExternalStore } from 'react';
+import { type ColorValue, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { MATERIAL_GLYPHS, type MaterialIconName } from './material_glyphs';
 
@@ -7,7 +7,6 @@ export { MATERIAL_GLYPHS, type MaterialIconName } from './material_glyphs';
 
 /** The family name the phone builds give the font; the text size scripts of the browser tests know icons by it. */
 const FONT_FAMILY = 'material';
-const FONT_FACE_ID = 'material-icons-font-face';
 /** The web bundler hands a font file over as the URL it is served at. */
 const FONT_URL: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
@@ -17,6 +16,57 @@ const DEFAULT_SIZE = 12;
 /** The face of the glyph, laid over the caller's style as the phone builds do. */
 const GLYPH_FACE: TextStyle = { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
 
+interface IconFont {
+  loaded: boolean;
+  /** The face asked for; none before the first icon, or after a fetch that failed. */
+  face: FontFace | null;
+  listeners: Set<() => void>;
+}
+
+/**
+ * The icon font of each page (its document's font set), fetched when the page draws its first
+ * icon. Until it has come the icons draw no glyph: a glyph laid out before its font is there has
+ * the browser look it up in the system's fonts, which slows the first page's layout, and a font
+ * that is slow to come would show a box in its place.
+ */
+const pageIconFonts = new WeakMap<FontFaceSet, IconFont>();
+
+function pageIconFont(): IconFont {
+  let font = pageIconFonts.get(document.fonts);
+  if (font === undefined) {
+    font = { loaded: false, face: null, listeners: new Set() };
+    pageIconFonts.set(document.fonts, font);
+  }
+  return font;
+}
+
+function fetchIconFont(): void {
+  const font = pageIconFont();
+  if (font.face !== null) return;
+  const face = new FontFace(FONT_FAMILY, `url(${JSON.stringify(FONT_URL)}) format("truetype")`);
+  font.face = face;
+  document.fonts.add(face);
+  face.load().then(
+    () => {
+      font.loaded = true;
+      font.listeners.forEach((listener) => listener());
+    },
+    () => {
+      // Not fetched (no network): the next icon drawn asks again.
+      document.fonts.delete(face);
+      font.face = null;
+    },
+  );
+}
+
+function followIconFont(listener: () => void): () => void {
+  const { listeners } = pageIconFont();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const iconFontLoaded = (): boolean => pageIconFont().loaded;
+
 export interface MaterialIconProps extends TextProps {
   name: MaterialIconName;
   size?: number;
@@ -24,27 +74,22 @@ export interface MaterialIconProps extends TextProps {
 }
 
 /**
- * Declares the font to the page once. The browser fetches it when the first glyph is laid out;
- * until it has come, `block` keeps that glyph invisible in its own box instead of drawing a
- * fallback character, so nothing flashes and nothing moves when it arrives.
- */
-function declareFontFace(): void {
-  if (document.getElementById(FONT_FACE_ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = FONT_FACE_ID;
-  style.textContent = `@font-face{font-family:${FONT_FAMILY};src:url(${JSON.stringify(FONT_URL)}) format("truetype");font-display:block}`;
-  document.head.appendChild(style);
-}
-
-/**
  * A glyph of the MaterialIcons font in a Text, drawn as the phone builds' icon set draws it, but
- * with the page's own @font-face instead of the font loader the icon package brings along.
+ * with a font face of the page's own instead of the font loader the icon package brings along.
+ * Each glyph is a square of its size; until the font has come, the icon keeps that square empty.
  */
 export function MaterialIcons({ name, size = DEFAULT_SIZE, color, style, children, ...props }: MaterialIconProps) {
-  useInsertionEffect(declareFontFace, []);
+  useInsertionEffect(fetchIconFont, []);
+  const loaded = useSyncExternalStore(followIconFont, iconFontLoaded, iconFontLoaded);
+  const side = StyleSheet.flatten(style)?.fontSize ?? size;
   return (
-    <Text selectable={false} allowFontScaling={false} {...props} style={[{ fontSize: size, color }, style, GLYPH_FACE]}>
-      {String.fromCodePoint(MATERIAL_GLYPHS[name])}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontSize: size, color }, loaded ? null : { width: side, height: side }, style, GLYPH_FACE]}
+    >
+      {loaded ? String.fromCodePoint(MATERIAL_GLYPHS[name]) : null}
       {children}
     </Text>
   );
