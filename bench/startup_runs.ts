@@ -16,9 +16,10 @@ export interface ColdStart {
   heapBytes: number;
 }
 
-function jsFetched(): number {
+/** The scripts whose reply had ended by `drawnAt`: the sign-in page fetches the later pages right after it. */
+function jsFetched(drawnAt: number): number {
   return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-    .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+    .filter((e) => (e.initiatorType === 'script' || e.name.endsWith('.js')) && e.responseEnd <= drawnAt)
     .reduce((sum, e) => sum + e.encodedBodySize, 0);
 }
 
@@ -37,7 +38,7 @@ export async function coldStart(browser: Browser, origin: string, cpuSlowdown: n
       throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
     });
     const buttonMs = Number(await drawn.jsonValue());
-    const jsBytes = await page.evaluate(jsFetched);
+    const jsBytes = await page.evaluate(jsFetched, buttonMs);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
