@@ -67,6 +67,12 @@ function followIconFont(listener: () => void): () => void {
 
 const iconFontLoaded = (): boolean => pageIconFont().loaded;
 
+/** The room of a glyph not drawn yet: a square as big as the glyph will be. */
+function emptySquare(style: TextProps['style'], size: number): TextStyle {
+  const side = StyleSheet.flatten(style)?.fontSize ?? size;
+  return { width: side, height: side };
+}
+
 export interface MaterialIconProps extends TextProps {
   name: MaterialIconName;
   size?: number;
@@ -81,13 +87,12 @@ export interface MaterialIconProps extends TextProps {
 export function MaterialIcons({ name, size = DEFAULT_SIZE, color, style, children, ...props }: MaterialIconProps) {
   useInsertionEffect(fetchIconFont, []);
   const loaded = useSyncExternalStore(followIconFont, iconFontLoaded, iconFontLoaded);
-  const side = StyleSheet.flatten(style)?.fontSize ?? size;
   return (
     <Text
       selectable={false}
       allowFontScaling={false}
       {...props}
-      style={[{ fontSize: size, color }, loaded ? null : { width: side, height: side }, style, GLYPH_FACE]}
+      style={[{ fontSize: size, color }, loaded ? null : emptySquare(style, size), style, GLYPH_FACE]}
     >
       {loaded ? String.fromCodePoint(MATERIAL_GLYPHS[name]) : null}
       {children}
