@@ -1,4 +1,4 @@
-import { urlWithoutToken } from './page_url';
+import { urlWithoutToken, withoutAppParams } from './page_url';
 
 describe('urlWithoutToken', () => {
   it.each([
@@ -9,5 +9,18 @@ describe('urlWithoutToken', () => {
     ['leaves an address without the token unchanged', 'http://h/readme/mes/privacy.html', 'abc', 'http://h/readme/mes/privacy.html'],
   ])('%s', (_name, url, token, shown) => {
     expect(urlWithoutToken(url, token)).toBe(shown);
+  });
+});
+
+describe('withoutAppParams', () => {
+  it.each([
+    ['keeps a path without a query', '/pages/warnList/index', '/pages/warnList/index'],
+    ['keeps the page\'s own parameters as they stand, in order', '/p?b=%20&a=1', '/p?b=%20&a=1'],
+    ['drops token, language and platform', '/p?token=t&a=1&language=en&platform=android', '/p?a=1'],
+    ['drops them however they are written', '/p?%74oken=t&token&platform=&a=%zz', '/p?a=%zz'],
+    ['drops the query mark when nothing is left', '/p?token=t&&', '/p'],
+    ['keeps names that only contain them', '/p?tokens=1&my_token=2&Token=3', '/p?tokens=1&my_token=2&Token=3'],
+  ])('%s', (_name, path, kept) => {
+    expect(withoutAppParams(path)).toBe(kept);
   });
 });

@@ -32,6 +32,12 @@ describe('page address', () => {
       '/pages/produceAdmin/index?machineListType=-1',
       `${web.STATIC_BASE}/mes-app/#/pages/produceAdmin/index?machineListType=-1&token=${web.TOKEN}&language=zh-CN&platform=ios`,
     ],
+    // A scanned address cannot hand the web page a session, a language or a platform of its own.
+    [
+      '/pages/warnList/index?token=stolen&deviceId=DEV0022&%74oken=x&language=en-US&platform=android',
+      `${web.STATIC_BASE}/mes-app/#/pages/warnList/index?deviceId=DEV0022&token=${web.TOKEN}&language=zh-CN&platform=ios`,
+    ],
+    ['/pages/warnList/index?token=stolen', `${web.STATIC_BASE}/mes-app/#/pages/warnList/index?token=${web.TOKEN}&language=zh-CN&platform=ios`],
   ])('h5Page %s opens %s', (h5Page, url) => {
     web.openPage(`/mes-h5-single?h5Page=${encodeURIComponent(h5Page)}`);
     expect(web.loadedUrl()).toBe(url);

@@ -61,10 +61,19 @@ it.each([
   expect(treeQueries()).toEqual([]);
 });
 
-it('fetches the tree with the order id appended as it stands, busy until the reply lands', async () => {
+it.each([
+  ['letters and digits as they stand', 'SO2024001', '?orderId=SO2024001'],
+  ['a query of its own URI-encoded, so it cannot ask for another order', 'o-1&orderId=o-2#x', '?orderId=o-1%26orderId%3Do-2%23x'],
+  ['blanks and CJK URI-encoded', 'A 钢 1', '?orderId=A%20%E9%92%A2%201'],
+])('asks for the tree of an order id of %s', async (_name, id, query) => {
+  await openOrderDetail(orderParams({ id }));
+  expect(treeQueries()).toEqual([query]);
+});
+
+it('fetches the tree of the order, busy until the reply lands', async () => {
   const answer = holdTree();
   await openOrderDetail(orderParams({ id: 'A&B 1' }));
-  expect(treeQueries()).toEqual(['?orderId=A&B 1']);
+  expect(treeQueries()).toEqual(['?orderId=A%26B%201']);
   expect(pageController().order.get()?.id).toBe('A&B 1');
   expect(busy()).toBeOnTheScreen();
   expect(screen.queryByText('暂无数据')).toBeNull();

@@ -66,12 +66,15 @@ export class OrderDetailController extends Controller {
     void this.getTreeDetail(order.id);
   }
 
-  /** Fetches the task tree of the order `orderId`; a failed or malformed reply leaves the tree as it is. */
+  /**
+   * Fetches the task tree of the order `orderId`; a failed or malformed reply leaves the tree as
+   * it is. The id is URI-encoded: one holding "&" or "#" must not reach another order's tree.
+   */
   async getTreeDetail(orderId: string): Promise<void> {
     runInAction(() => this.loading.set(true));
     try {
       // A reply that lands after the page was left is dropped unread.
-      const reply = await fetchOrAlert(Api.Production.PRODUCTION_TASK_TREE, `?orderId=${orderId}`, () => !this.closed);
+      const reply = await fetchOrAlert(Api.Production.PRODUCTION_TASK_TREE, `?orderId=${encodeURIComponent(orderId)}`, () => !this.closed);
       if (reply) runInAction(() => this.taskTree.set(reply.data));
     } finally {
       runInAction(() => this.loading.set(false));
