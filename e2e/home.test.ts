@@ -139,6 +139,8 @@ test.describe('me tab', () => {
     await byId(page, 'me.logout').click();
     await byId(page, 'dialog.ok').click();
     await expect(byId(page, 'snackbar.title')).toHaveText('Network Error');
+    await expect(byId(page, 'dialog')).toContainText('未能退出登录，您仍处于登录状态，请稍后重试');
+    await byId(page, 'dialog.ok').click();
     await expect(page).toHaveURL(/\/home$/);
     await page.unroute('**/mes/user/app/info/insert');
 

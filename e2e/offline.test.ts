@@ -97,3 +97,24 @@ test('offline: back online the shown page asks again for what it shows, a page u
   await expect.poll(orders.sent).toBe(1);
   await expect(byId(page, 'order-list.order.0')).toBeVisible();
 });
+
+test('offline: a sign-out says that it did not happen and keeps the session; back online it signs out', async ({ page, context }) => {
+  await openAndConsent(page);
+  await signIn(page);
+  await byId(page, 'home.tab.2').click();
+  await context.setOffline(true);
+  await expect(byId(page, 'offline-banner')).toBeVisible();
+  await byId(page, 'me.logout').click();
+  await byId(page, 'dialog.ok').click();
+  await expect(byId(page, 'dialog')).toContainText('未能退出登录，您仍处于登录状态，请稍后重试');
+  await shot(page, 'offline-sign-out');
+  await byId(page, 'dialog.ok').click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await page.evaluate(() => localStorage.getItem('meridox_vorn_token'))).not.toBeNull();
+
+  await context.setOffline(false);
+  await expect(byId(page, 'offline-banner')).toHaveCount(0);
+  await byId(page, 'me.logout').click();
+  await byId(page, 'dialog.ok').click();
+  await expect(page).toHaveURL(/\/login$/);
+});

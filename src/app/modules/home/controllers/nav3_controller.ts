@@ -27,7 +27,11 @@ export class Nav3Controller extends Controller {
     if (confirmed) await this.sign_out_fun();
   }
 
-  /** Withdraws the push registration and, when the server answered, ends the session. */
+  /**
+   * Withdraws the push registration and, when the server answered, ends the session. Without an
+   * answer the session stays, and the user is told so: on a shared device nobody may walk away
+   * believing they signed out.
+   */
   private async sign_out_fun(): Promise<void> {
     if (this.loading.get()) return;
     runInAction(() => this.loading.set(true));
@@ -35,6 +39,8 @@ export class Nav3Controller extends Controller {
       if (await send_insert_jpush('')) {
         EasyModal.toast(translate('退出成功'));
         await globalStoreController().change_token_fun({});
+      } else {
+        void EasyModal.alert({ text: translate('未能退出登录，您仍处于登录状态，请稍后重试') });
       }
     } finally {
       runInAction(() => this.loading.set(false));

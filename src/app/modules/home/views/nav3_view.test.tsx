@@ -152,7 +152,7 @@ describe('sign-out', () => {
     expect(controller.store.token.get()).toBe('');
   });
 
-  it('no reply: still signed in, and the button works again', async () => {
+  it('no reply: still signed in, told so, and the button works again', async () => {
     sendInsert.mockResolvedValue(false);
     act(() => overlayState.toast.set(null));
     const { store } = await showTab();
@@ -160,7 +160,10 @@ describe('sign-out', () => {
     await press('dialog.ok');
     expect(store.token.get()).toBe('tok');
     expect(overlayState.toast.get()).toBeNull();
+    expect(text('dialog')).toHaveTextContent('未能退出登录，您仍处于登录状态，请稍后重试', { exact: false });
     expect(isBusy()).toBe(false);
+    await press('dialog.ok');
+    expect(screen.queryByTestId('dialog')).toBeNull();
     await press('me.logout');
     expect(screen.getByTestId('dialog')).toBeTruthy();
   });
