@@ -104,3 +104,38 @@ test.describe('browser Back and Forward', () => {
     await expect(byId(page, 'me.role')).toBeVisible();
   });
 });
+
+test.describe('an order whose address would be too long', () => {
+  const NOTE = '钢材加急，'.repeat(400);
+
+  test('opens, reloads and goes Back and Forward with its whole note; its address shows the page alone', async ({ page }) => {
+    // The first order of the list gets a note of 2,000 Chinese characters, as a server may send.
+    await page.route('**/mes/production/order/app/getOrderList', async (route) => {
+      const reply = await route.fetch();
+      const text = (await reply.text()).replace(/"orderNote":(null|"(?:[^"\\]|\\.)*")/, `"orderNote":${JSON.stringify(NOTE)}`);
+      await route.fulfill({ response: reply, body: text });
+    });
+    await signedIn(page);
+    await byId(page, 'home.card.orderList').click();
+    await byId(page, 'order-list.order.0').click();
+    await expect(byId(page, 'order-detail.card')).toBeVisible();
+    await expect(page).toHaveURL(/\/order-detail$/);
+    const code = await byId(page, 'order-detail.order.code').textContent();
+
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/order-detail'));
+    await page.reload();
+    expect((await reloaded).status()).toBe(200);
+    await expect(byId(page, 'order-detail.order.code')).toHaveText(code!);
+    await byId(page, 'order-detail.note').click();
+    await expect(byId(page, 'order-detail.note.text')).toHaveText(NOTE);
+    await byId(page, 'order-detail.note.close').click();
+
+    await browserBack(page);
+    await expect(byId(page, 'order-detail.card')).toHaveCount(0);
+    await browserForward(page);
+    await expect(byId(page, 'order-detail.order.code')).toHaveText(code!);
+    await expect(page).toHaveURL(/\/order-detail$/);
+    await byId(page, 'order-detail.note').click();
+    await expect(byId(page, 'order-detail.note.text')).toHaveText(NOTE);
+  });
+});

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { runBrowserBackHandlers } from './back_key';
-import { historyEntries, type HistoryEntry } from './browser_url';
+import { historyEntries, keptRouteUrl, shownAddress, type HistoryEntry } from './browser_url';
 import type { RouteUrl } from './route_types';
 import { Router, navigationRef } from './router';
 
@@ -9,6 +9,8 @@ import { Router, navigationRef } from './router';
 interface EntryState {
   mesIndex: number;
   mesModal: boolean;
+  /** The route address, when the address shown is a shortened one. */
+  mesRoute?: string;
 }
 
 /** How long a step through the history may take before the app reads where the browser is. */
@@ -16,8 +18,17 @@ const TRAVERSE_WAIT_MS = 600;
 
 function entryState(value: unknown): EntryState | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { mesIndex, mesModal } = value as Record<string, unknown>;
-  return typeof mesIndex === 'number' && Number.isInteger(mesIndex) && mesIndex >= 0 ? { mesIndex, mesModal: mesModal === true } : null;
+  const { mesIndex, mesModal, mesRoute } = value as Record<string, unknown>;
+  if (typeof mesIndex !== 'number' || !Number.isInteger(mesIndex) || mesIndex < 0) return null;
+  return typeof mesRoute === 'string' ? { mesIndex, mesModal: mesModal === true, mesRoute } : { mesIndex, mesModal: mesModal === true };
+}
+
+/** The state and the address of the history entry of route `entry` at `index`. */
+function entryFor(index: number, entry: HistoryEntry): { state: EntryState; shown: string } {
+  const shown = shownAddress(entry.url);
+  const state: EntryState = { mesIndex: index, mesModal: entry.modal };
+  if (shown !== entry.url) state.mesRoute = entry.url;
+  return { state, shown };
 }
 
 /**
@@ -63,14 +74,16 @@ class BrowserHistory {
   }
 
   private write(how: 'push' | 'replace', index: number, entry: HistoryEntry): void {
-    const state: EntryState = { mesIndex: index, mesModal: entry.modal };
+    const { state, shown } = entryFor(index, entry);
     if (how === 'push') {
-      window.history.pushState(state, '', entry.url);
+      window.history.pushState(state, '', shown);
       return;
     }
     const kept = entryState(window.history.state);
-    const shown = `${window.location.pathname}${window.location.search}`;
-    if (shown !== entry.url || kept?.mesIndex !== index || kept.mesModal !== entry.modal) window.history.replaceState(state, '', entry.url);
+    const showing = `${window.location.pathname}${window.location.search}`;
+    if (showing !== shown || kept?.mesIndex !== index || kept.mesModal !== entry.modal || kept.mesRoute !== state.mesRoute) {
+      window.history.replaceState(state, '', shown);
+    }
   }
 
   private step(delta: number): void {
@@ -92,7 +105,7 @@ class BrowserHistory {
     }
     const top = this.bottom + (currentState()?.routes.length ?? 1) - 1;
     if (index < top) this.back(index, top);
-    else if (index > top) this.forward(index, top, entry?.mesModal ?? true);
+    else if (index > top) this.forward(index, top, entry?.mesModal ?? true, entry?.mesRoute);
     else this.sync(currentState());
   }
 
@@ -116,9 +129,12 @@ class BrowserHistory {
   }
 
   /** The browser went forward to `index`: the page of that entry opens again, through its guards. */
-  private forward(index: number, top: number, modal: boolean): void {
+  private forward(index: number, top: number, modal: boolean, route: string | undefined): void {
     this.at = index;
-    if (index === top + 1 && !modal) void Router.toNamed(`${window.location.pathname}${window.location.search}` as RouteUrl);
+    if (index === top + 1 && !modal) {
+      const shown = `${window.location.pathname}${window.location.search}`;
+      void Router.toNamed((keptRouteUrl({ mesRoute: route }, shown) ?? shown) as RouteUrl);
+    }
     this.later();
   }
 
