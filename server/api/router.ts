@@ -6,14 +6,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { type BodyText, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
+import { type BodyText, closeAfterReply, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
 import { clientAddressOf } from '../http/client_address';
 import { languageOf, type Text, text } from '../i18n/text';
 import type { MesState } from '../state/mes_state';
 import { bearerToken, type SessionCheck } from '../state/sessions';
 import type { Endpoint } from './endpoint';
 import { ENDPOINTS } from './endpoint_table';
-import { type Envelope, failure, RequestError } from './envelope';
+import { BODY_TOO_LARGE_TEXT, type Envelope, failure, RequestError } from './envelope';
 import { sendFault } from './fault_reply';
 import { sendEnvelope } from './send_envelope';
 
@@ -62,11 +62,14 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, apiPa
     return sendEnvelope(req, res, 405, failure(405, text(`该接口只接受${endpoint.method}请求`, `This endpoint takes ${endpoint.method} requests only`)));
   }
   const body = await readBodyText(req);
+  if (!body.ok) {
+    closeAfterReply(res);
+    return sendEnvelope(req, res, 413, failure(413, BODY_TOO_LARGE_TEXT));
+  }
   const fault = state.faults.take(apiPath, requestedPage(body));
   if (fault !== undefined) {
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.kind !== 'slow') return sendFault(req, res, fault.kind);
   }
-  if (!body.ok) return sendEnvelope(req, res, 200, failure(413, text('请求体过大', 'The request body is too large')));
   sendEnvelope(req, res, 200, await answer(endpoint, req, body.text, query, state));
 }
