@@ -1,8 +1,12 @@
 import { isSameHttpAddress } from '@/core/http_address';
 
+import { UNCACHED } from './uncached';
+
 /**
  * The one shared HTTP client. It carries full URLs, sends JSON bodies and hands back the
  * status and the body text; it never throws for an HTTP status, only for a failed exchange.
+ *
+ * No reply is taken from or kept in a cache (`UNCACHED`): every request asks the server.
  *
  * There is no time-out here: fetch cannot tell a connection that is still being made from a
  * server that accepted it and answers slowly, and a slow answer must be waited for. On Android
@@ -67,7 +71,8 @@ async function exchange<T>(req: HttpRequest, read: (response: Response) => Promi
   try {
     response = await fetch(req.url, {
       method: req.method,
-      headers: req.headers,
+      headers: { ...UNCACHED.headers, ...req.headers },
+      cache: UNCACHED.cache,
       body: req.json === undefined ? undefined : JSON.stringify(req.json),
       signal: req.signal,
       redirect: req.refuseRedirects ? 'manual' : 'follow',
