@@ -265,4 +265,5 @@ export const enUs: Record<TextKey, string> = {
   '说明': 'About',
   '项未处理': 'unhandled items',
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
+  '没有权限': 'No access',
 };

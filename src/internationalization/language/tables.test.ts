@@ -31,6 +31,7 @@ const ADDED_KEYS = [
   '说明',
   '项未处理',
   '语言包没有加载成功，请检查网络后重试',
+  '没有权限',
 ];
 
 describe('translation tables', () => {

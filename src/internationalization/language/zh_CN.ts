@@ -263,4 +263,5 @@ export const zhCn = {
   '说明': '说明',
   '项未处理': '项未处理',
   '语言包没有加载成功，请检查网络后重试': '语言包没有加载成功，请检查网络后重试',
+  '没有权限': '没有权限',
 } as const satisfies Record<string, string>;
