@@ -1,4 +1,4 @@
-import { byId, expect, openAndConsent, shot, signIn, test } from './support';
+import { byId, devServer, expect, openAndConsent, shot, signIn, test } from './support';
 
 test.describe('links that survive sign-in', () => {
   test('"/order-list" opened by address while signed out shows the order list after sign-in, with home below it', async ({ page }) => {
@@ -46,7 +46,7 @@ test.describe('the web build\'s own address as an app link', () => {
   }
 });
 
-test.describe('pages the menu does not grant', () => {
+test.describe('pages a menu entry opens, asked for by their address', () => {
   const h5 = (route: string) => `/mes-h5-single?h5Page=${encodeURIComponent(route)}`;
   for (const [name, path] of [
     ['the order list', '/order-list'],
@@ -81,5 +81,18 @@ test.describe('pages the menu does not grant', () => {
     await expect(byId(page, 'toast')).toHaveText('没有权限');
     await expect(page).toHaveURL(/\/home$/);
     await shot(page, 'no-access-zh');
+  });
+
+  test('a page opened by its address while the menu is slow to come waits on home, then opens', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await signIn(page, 'operator', 'operator123');
+    await devServer.fault('/user/menu/list', 'slow', { delayMs: 1500 });
+    await page.goto('/order-list');
+    await expect(byId(page, 'home.banner')).toBeVisible();
+    await expect(byId(page, 'order-list.order.0')).toHaveCount(0);
+    await expect(byId(page, 'order-list.order.0')).toBeVisible();
+    await expect(page).toHaveURL(/\/order-list$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
