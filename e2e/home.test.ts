@@ -65,6 +65,22 @@ test.describe('home menu and operations', () => {
     await expect(byId(page, 'home.op.device.warning.count')).toHaveText('6');
   });
 
+  test('a permanent redirect of the counts fails that one refresh; the next asks the server again and shows its reply', async ({ page }) => {
+    await signedIn(page);
+    await byId(page, 'home.tab.1').click();
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
+    await devServer.fault('/message/noDeal/item', 'moved301', { times: 1 });
+    const redirectAnswered = page.waitForResponse((reply) => reply.url().endsWith('/mes/message/noDeal/item') && reply.status() === 301);
+    await byId(page, 'home.tab.0').click();
+    await redirectAnswered;
+    await devServer.post('/__dev/counts', { username: 'admin', key: 'warning', count: 3 });
+    await byId(page, 'home.tab.1').click();
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('3');
+    await page.reload();
+    await byId(page, 'home.tab.1').click();
+    await expect(byId(page, 'home.op.device.warning.count')).toHaveText('3');
+  });
+
   test('counts that do not fit their record are told once under the path, not on every tab change, and again after a good reply', async ({ page }) => {
     let counts = 0;
     const unfitting = async (route: import('@playwright/test').Route) => {

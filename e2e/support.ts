@@ -2,7 +2,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './settings';
 
-export type FaultKind = 'http500' | 'http204' | 'code401' | 'code500' | 'malformed' | 'notObject' | 'slow';
+export type FaultKind = 'http500' | 'http204' | 'moved301' | 'code401' | 'code500' | 'malformed' | 'notObject' | 'slow';
 
 /** Talks to the development server's dev controls. */
 export const devServer = {

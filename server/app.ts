@@ -9,6 +9,7 @@ import { failure, INTERNAL_ERROR_TEXT } from './api/envelope';
 import { handleApi } from './api/router';
 import { sendEnvelope } from './api/send_envelope';
 import { handleDevControl } from './dev/controls';
+import { type DevAccess, devAccessOf } from './dev/dev_access';
 import { createUploadedFiles, serveUploadedFile } from './files/uploaded_files';
 import { SHORT_LIVED, sendCached } from './http/cached_reply';
 import { addCorsHeaders, answerPreflight } from './http/cors';
@@ -29,6 +30,11 @@ function isDevPath(pathname: string): boolean {
   return pathname.startsWith('/__dev/');
 }
 
+const DEV_REFUSALS: Readonly<Record<Exclude<DevAccess, { ok: true }>['reason'], string>> = {
+  notThisMachine: '开发接口只对本机开放（MES_DEV_CONTROLS=lan 对网络开放）/ The development controls answer this machine only (MES_DEV_CONTROLS=lan opens them to the network)',
+  otherSite: '开发接口不接受其他网站发起的请求 / The development controls take no request sent by another site',
+};
+
 export function createMesServer(options: MesServerOptions = {}): Server {
   const settings = settingsOf(options);
   const state = new MesState(
@@ -48,19 +54,25 @@ export function createMesServer(options: MesServerOptions = {}): Server {
     const query = new URLSearchParams(q < 0 ? '' : url.slice(q + 1));
     const devPath = isDevPath(pathname);
 
-    if (devPath && !settings.devControls) return sendText(res, 404, 'Not Found');
-    if (devPath || isApiPath(pathname)) {
+    if (devPath || pathname === '/__dev') {
+      if (settings.devControls === 'off') return sendText(res, 404, 'Not Found');
+      const access = devAccessOf(req, settings.devControls);
+      if (!access.ok) return sendText(res, 403, DEV_REFUSALS[access.reason]);
+      if (!devPath) return redirect(res, `/__dev/${q < 0 ? '' : url.slice(q)}`);
+      return handleDevControl(req, res, pathname, query, state, settings.webPlatform);
+    }
+    if (isApiPath(pathname)) {
       addCorsHeaders(res);
+      res.setHeader('Cache-Control', 'no-store');
       if (req.method === 'OPTIONS') return answerPreflight(res);
     }
-    if (devPath) return handleDevControl(req, res, pathname, query, state, settings.webPlatform);
     const page = pages.get(pathname);
     if (page !== undefined) {
       if (!isReadMethod(req.method)) return sendText(res, 405, 'Method Not Allowed');
       res.setHeader('Vary', 'Accept-Language');
       return sendCached(req, res, page[pageLanguage(query, req.headers['accept-language'])], 'text/html;charset=UTF-8', SHORT_LIVED);
     }
-    if (pathname === '/mes' || pathname === '/mes-app' || (pathname === '/__dev' && settings.devControls)) return redirect(res, `${pathname}/${q < 0 ? '' : url.slice(q)}`);
+    if (pathname === '/mes' || pathname === '/mes-app') return redirect(res, `${pathname}/${q < 0 ? '' : url.slice(q)}`);
     if (isApiPath(pathname)) return handleApi(req, res, pathname.slice('/mes'.length), query, state);
     if (pathname.startsWith('/files/')) return serveUploadedFile(req, res, files, pathname.slice('/files/'.length));
     return serveDist(req, res, settings.distDir, pathname);

@@ -21,6 +21,7 @@ describe('dev controls, releases, push registration and handled items', () => {
   it.each<[string, (reply: Reply) => void]>([
     ['http500', (r) => expect(r.status).toBe(500)],
     ['http204', (r) => expect([r.status, r.text]).toEqual([204, ''])],
+    ['moved301', (r) => expect([r.status, r.headers.location, r.headers['cache-control']]).toEqual([301, '/mes/', undefined])],
     ['code401', (r) => expect([r.status, r.json()]).toEqual([200, expect.objectContaining({ code: 401, data: null })])],
     ['code500', (r) => expect([r.status, r.json()]).toEqual([200, expect.objectContaining({ code: 500, data: null })])],
     ['malformed', (r) => expect(() => r.json()).toThrow(SyntaxError)],
@@ -156,11 +157,74 @@ describe('dev controls, releases, push registration and handled items', () => {
 
 describe('with the dev controls off', () => {
   it('does not answer them', async () => {
-    const server = await startTestServer({ devControls: false });
+    const server = await startTestServer({ devControls: 'off' });
     try {
       expect((await server.send({ path: '/__dev/state' })).status).toBe(404);
+      expect((await server.send({ path: '/__dev' })).status).toBe(404);
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('who the dev controls answer', () => {
+  let local: TestServer;
+  let lan: TestServer;
+
+  beforeAll(async () => {
+    [local, lan] = [await startTestServer(), await startTestServer({ devControls: 'lan' })];
+  });
+  afterAll(async () => {
+    await local.close();
+    await lan.close();
+  });
+
+  const open = (server: TestServer, headers: Record<string, string> = {}): Promise<Reply> =>
+    server.send({ path: '/__dev/open?user=admin&page=/pages/warnList/index', headers });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a caller on this machine by its loopback name', { Host: 'localhost:8080' }, 302],
+    ['a caller on this machine by its loopback address', { Host: '127.0.0.1:8080' }, 302],
+    ['a caller on this machine by the IPv6 loopback', { Host: '[::1]:8080' }, 302],
+    ['a page of its own origin', { Host: 'localhost:8080', Origin: 'http://localhost:8080', 'Sec-Fetch-Site': 'same-origin' }, 302],
+    ['an address typed into the browser', { Host: 'localhost:8080', 'Sec-Fetch-Site': 'none' }, 302],
+    ['a name of another machine (a page whose name was rebound to this machine)', { Host: 'attacker.example:8080' }, 403],
+    ['a network address of this machine', { Host: '192.168.1.20:8080' }, 403],
+    ['a request a page of another site sent', { Host: 'localhost:8080', Origin: 'http://attacker.example' }, 403],
+    ['a request of another port of this machine', { Host: 'localhost:8080', Origin: 'http://localhost:8081', 'Sec-Fetch-Site': 'same-site' }, 403],
+    ['a navigation from a page of another site', { Host: 'localhost:8080', 'Sec-Fetch-Site': 'cross-site' }, 403],
+  ])('by default: %s gets %s', async (_who, headers, status) => {
+    const reply = await open(local, headers);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.location === undefined).toBe(status !== 302);
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a phone by the network address', { Host: '192.168.1.20:8080' }, 302],
+    ['a request a page of another site sent', { Host: '192.168.1.20:8080', Origin: 'http://attacker.example' }, 403],
+  ])('with MES_DEV_CONTROLS=lan: %s gets %s', async (_who, headers, status) => {
+    expect((await open(lan, headers)).status).toBe(status);
+  });
+
+  it('sends no cross-origin permission with any control, and answers no preflight', async () => {
+    for (const reply of [
+      await local.send({ path: '/__dev/state' }),
+      await local.send({ method: 'POST', path: '/__dev/reset', body: '{}' }),
+      await local.send({ method: 'OPTIONS', path: '/__dev/reset', headers: { Origin: 'http://localhost:8080', 'Access-Control-Request-Method': 'POST' } }),
+    ]) {
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      expect(reply.status).not.toBe(204);
+    }
+    expect((await local.get('/message/noDeal/item')).headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it('keeps the server as it was when a refused caller asks for a reset or a release', async () => {
+    const token = await local.login();
+    const before = (await local.dev('/__dev/state')).data;
+    const other = { Host: 'localhost:8080', Origin: 'http://attacker.example', 'Content-Type': 'text/plain' };
+    await local.send({ method: 'POST', path: '/__dev/reset', headers: other, body: '{}' });
+    await local.send({ method: 'POST', path: '/__dev/release', headers: other, body: JSON.stringify({ platform: 'android', appVersion: '999', mustUpgrade: 1, appDownloadUrl: 'http://x' }) });
+    expect((await local.dev('/__dev/state')).data).toEqual(before);
+    expect((await local.api('/message/noDeal/item', undefined, token)).code).toBe(200);
   });
 });

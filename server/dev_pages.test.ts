@@ -13,7 +13,7 @@ describe('the development pages', () => {
   let server: TestServer;
 
   beforeAll(async () => {
-    server = await startTestServer({ webPlatform: 'h5' });
+    server = await startTestServer({ webPlatform: 'h5', devControls: 'lan' });
   });
   afterAll(() => server.close());
 

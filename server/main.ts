@@ -2,13 +2,15 @@
  * Starts the development MES server. Settings from the environment: PORT (8080), HOST
  * (127.0.0.1; 0.0.0.0 listens on every interface, so a phone on the same network can reach it),
  * DIST_DIR (dist), MES_BRIDGE_CHANNEL (MesAppBridge), MES_WEB_PLATFORM (web) and
- * MES_DEV_CONTROLS ("off" turns the /__dev/ controls off).
+ * MES_DEV_CONTROLS (the /__dev/ controls answer this machine only; "lan" opens them to every
+ * caller that reaches the server, "off" turns them off).
  */
 import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createMesServer } from './app';
+import { devControlsBanner, devControlsModeOf } from './dev/dev_access';
 import { DEFAULT_BRIDGE_CHANNEL, DEFAULT_WEB_PLATFORM } from './options';
 import { DEMO_USERS } from './seed/users';
 
@@ -24,7 +26,7 @@ function portOf(text: string | undefined): number {
 const port = portOf(process.env.PORT);
 const host = process.env.HOST ?? '127.0.0.1';
 const distDir = resolve(process.env.DIST_DIR ?? 'dist');
-const devControls = process.env.MES_DEV_CONTROLS !== 'off';
+const devControls = devControlsModeOf(process.env.MES_DEV_CONTROLS);
 
 const server = createMesServer({
   distDir,
@@ -51,7 +53,7 @@ server.listen(port, host, () => {
   console.log(`MES开发服务器 / MES development server==》${origin}`);
   for (const lan of networkAddresses()) console.log(`同一网络中的手机 / From a phone on this network==》http://${lan}:${shownPort}`);
   console.log(`网页应用目录 / Web app folder==》${distDir}${built}`);
-  console.log(`开发接口 / Development controls==》${devControls ? `${origin}/__dev/` : '已关闭 / off'}`);
+  console.log(`开发接口 / Development controls==》${devControlsBanner(devControls, origin)}`);
   console.log('演示用户（用户名 / 密码）/ Demo users (user / password):');
   for (const demo of DEMO_USERS) {
     console.log(`  ${demo.username} / ${demo.password}`);

@@ -1,6 +1,7 @@
 /** The settings of a server, with the defaults of a development machine. */
 import { resolve } from 'node:path';
 
+import type { DevControlsMode } from './dev/dev_access';
 import type { LogLine } from './http/request_log';
 import { DEFAULT_SESSION_LIMITS, type SessionLimits } from './state/sessions';
 import { DEFAULT_SIGN_IN_LIMITS, type SignInLimits } from './state/sign_in_guard';
@@ -26,8 +27,8 @@ export interface MesServerOptions {
   now?: () => number;
   /** Where request log lines go. */
   log?: LogLine;
-  /** Whether the "/__dev/" controls answer (default on). */
-  devControls?: boolean;
+  /** Who the "/__dev/" controls answer: callers on this machine (the default), every caller, or none. */
+  devControls?: DevControlsMode;
 }
 
 export type MesServerSettings = Required<MesServerOptions>;
@@ -42,6 +43,6 @@ export function settingsOf(options: MesServerOptions): MesServerSettings {
     signInLimits: options.signInLimits ?? DEFAULT_SIGN_IN_LIMITS,
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
-    devControls: options.devControls ?? true,
+    devControls: options.devControls ?? 'local',
   };
 }

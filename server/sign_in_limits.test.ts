@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DEFAULT_SIGN_IN_LIMITS } from './state/sign_in_guard';
 import { type Envelope, startTestServer, type TestServer } from './test_server';
 
 const LOGIN = '/mes/user/login';
@@ -22,7 +23,7 @@ describe('sign-in limits', () => {
   beforeAll(async () => {
     server = await startTestServer({
       now: () => clock,
-      signInLimits: { perAddress: { max: 4, windowMs: 60_000 }, perUsername: { max: 2, windowMs: 30_000 }, hashSlots: 2, hashQueue: 8 },
+      signInLimits: { perAddress: { max: 4, windowMs: 60_000 }, perCaller: { max: 2, windowMs: 30_000 }, failureDelay: { free: 1, firstMs: 1, maxMs: 1 }, hashSlots: 2, hashQueue: 8 },
     });
   });
   beforeEach(() => server.dev('/__dev/reset', {}));
@@ -42,13 +43,19 @@ describe('sign-in limits', () => {
     expect((await signIn(server, 'admin', 'admin123')).code).toBe(200);
   });
 
-  it('refuses a user name after its failed attempts from any address, while other names still sign in', async () => {
+  it('refuses a user name after its failed attempts from one address, while the name signs in from other addresses', async () => {
     expect((await signIn(server, 'operator', 'wrong', { from: '127.0.0.3' })).code).toBe(500);
-    expect((await signIn(server, 'operator', 'wrong', { from: '127.0.0.4' })).code).toBe(500);
-    expect((await signIn(server, 'operator', 'operator123', { from: '127.0.0.5' })).code).toBe(429);
+    expect((await signIn(server, 'operator', 'wrong', { from: '127.0.0.3' })).code).toBe(500);
+    expect((await signIn(server, 'operator', 'operator123', { from: '127.0.0.3' })).code).toBe(429);
     expect((await signIn(server, 'guest', 'guest123', { from: '127.0.0.5' })).code).toBe(200);
+    expect((await signIn(server, 'operator', 'operator123', { from: '127.0.0.4' })).code).toBe(200);
     clock += 30_000;
-    expect((await signIn(server, 'operator', 'operator123', { from: '127.0.0.5' })).code).toBe(200);
+    expect((await signIn(server, 'operator', 'operator123', { from: '127.0.0.3' })).code).toBe(200);
+  });
+
+  it('lets the right password in from a fresh address after wrong ones from ten others', async () => {
+    for (let i = 10; i < 20; i++) expect((await signIn(server, 'admin', 'wrong', { from: `127.0.1.${i}` })).code).toBe(500);
+    expect((await signIn(server, 'admin', 'admin123', { from: '127.0.2.1' })).code).toBe(200);
   });
 
   it('does not count sign-ins that succeeded against the user name', async () => {
@@ -65,7 +72,7 @@ describe('sign-in limits', () => {
 describe('password checks at once', () => {
   it('answers a sign-in with no free hashing slot as busy, in the language asked for', async () => {
     const server = await startTestServer({
-      signInLimits: { perAddress: { max: 100, windowMs: 60_000 }, perUsername: { max: 100, windowMs: 60_000 }, hashSlots: 0, hashQueue: 0 },
+      signInLimits: { ...DEFAULT_SIGN_IN_LIMITS, hashSlots: 0, hashQueue: 0 },
     });
     try {
       expect(await signIn(server, 'admin', 'admin123', { language: 'en' })).toEqual({ code: 503, msg: 'The server is busy. Please try again in a moment.', data: null });

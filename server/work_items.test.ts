@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { MESSAGE_KEYS } from './seed/counts';
+import { operationEntryOf, outlineHolds } from './seed/menus';
 import { DEMO_USERS } from './seed/users';
 import { type Envelope, startTestServer, type TestServer } from './test_server';
 
@@ -44,7 +45,16 @@ describe('the items behind the counts', () => {
   const list = async (key: string, language?: string, as?: string): Promise<ItemList> => (await call('/message/noDeal/list', { key }, language, as)).data as ItemList;
   const counts = async (as = token): Promise<Record<string, number>> => (await server.api('/message/noDeal/item', undefined, as)).data as Record<string, number>;
 
-  it.each(DEMO_USERS.flatMap((user) => MESSAGE_KEYS.map((key) => [user.username, key, user.password] as const)))(
+  /** Each user with each kind of item whose operation the user's menu grants. */
+  const GRANTED_KINDS = DEMO_USERS.flatMap((user) =>
+    MESSAGE_KEYS.filter((key) => outlineHolds(user.menu, operationEntryOf(key) ?? '')).map((key) => [user.username, key, user.password] as const),
+  );
+
+  it('has kinds granted to the partial menu as well as the full one', () => {
+    expect(new Set(GRANTED_KINDS.map(([username]) => username))).toEqual(new Set(['admin', 'operator']));
+  });
+
+  it.each(GRANTED_KINDS)(
     "lists %s's %s items with as many unhandled as the count, unhandled first",
     async (username, key, password) => {
       const as = username === 'admin' ? token : await server.login(username, password);

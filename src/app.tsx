@@ -82,7 +82,8 @@ export function App({ language }: { language: string }) {
     if (Platform.OS === 'web') installBrowserHistory();
     // In the web build the address the app is opened with is a link like any other.
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
-    return { state: Router.initialState('page' in target ? target.page : INITIAL_ROUTE)!, refused: 'refused' in target ? target : null };
+    const state = ('page' in target ? Router.initialState(target.page) : null) ?? Router.initialState(INITIAL_ROUTE)!;
+    return { state, refused: 'refused' in target ? target : null };
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
   useAppLinks(navigatorReady);

@@ -22,5 +22,10 @@ export interface Endpoint {
   path: string;
   /** True only for sign-in: every other call needs a valid token. */
   open?: boolean;
+  /**
+   * The menu entries, any one of which lets a user make this call (the module it belongs to);
+   * absent for calls every signed-in user may make. The body is the request's, checked.
+   */
+  grantedBy?: (body: JsonObject) => readonly string[];
   handle(request: ApiRequest): Envelope | Promise<Envelope>;
 }

@@ -16,6 +16,7 @@ export interface SentEnvelope {
 
 export const OK_TEXT = text('操作成功', 'Done');
 export const INTERNAL_ERROR_TEXT = text('服务器内部错误', 'Internal server error');
+export const BODY_TOO_LARGE_TEXT = text('请求体过大', 'The request body is too large');
 export const BUSY_TEXT = text('服务器繁忙，请稍后再试', 'The server is busy. Please try again in a moment.');
 
 export function success(data: unknown, msg: Text = OK_TEXT): Envelope {

@@ -1,7 +1,7 @@
 /** The replies the fault switch puts in place of a real one. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { sendBody } from '../http/reply';
+import { redirect, sendBody } from '../http/reply';
 import { text } from '../i18n/text';
 import type { FaultKind } from '../state/faults';
 import { BUSY_TEXT, failure, INTERNAL_ERROR_TEXT } from './envelope';
@@ -13,6 +13,12 @@ export function sendFault(req: IncomingMessage, res: ServerResponse, kind: Exclu
   switch (kind) {
     case 'http500':
       return sendEnvelope(req, res, 500, failure(500, INTERNAL_ERROR_TEXT));
+    case 'moved301':
+      // As a proxy in front of a server might answer: a permanent redirect that says nothing of
+      // caching, which browsers then keep and answer later requests of the address from.
+      res.removeHeader('Cache-Control');
+      redirect(res, '/mes/', 301);
+      return;
     case 'http204':
       res.writeHead(204);
       res.end();

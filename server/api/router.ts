@@ -1,21 +1,26 @@
 /**
  * The API under "/mes": finds the endpoint, applies a pending fault, checks the bearer token,
- * checks the body and answers with the envelope. A refused request gets an envelope with a
+ * checks the body and the user's right to the module of the call, and answers with the envelope. A refused request gets an envelope with a
  * non-200 code and a message; a missing, unknown or expired token gets code 401.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { type BodyText, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
+import { type BodyText, closeAfterReply, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
 import { clientAddressOf } from '../http/client_address';
 import { languageOf, type Text, text } from '../i18n/text';
 import type { MesState } from '../state/mes_state';
+import { findDemoUser } from '../seed/users';
+import { outlineHolds } from '../seed/menus';
 import { bearerToken, type SessionCheck } from '../state/sessions';
 import type { Endpoint } from './endpoint';
 import { ENDPOINTS } from './endpoint_table';
-import { type Envelope, failure, RequestError } from './envelope';
+import { BODY_TOO_LARGE_TEXT, type Envelope, failure, RequestError } from './envelope';
 import { sendFault } from './fault_reply';
 import { sendEnvelope } from './send_envelope';
+
+/** The answer to a call of a module whose menu entry the user is not granted, as a real server refuses it. */
+const NO_ACCESS_TEXT = text('没有权限访问该功能', 'You have no access to this function');
 
 const SESSION_MESSAGES: Record<Exclude<SessionCheck, { ok: true }>['reason'], Text> = {
   missing: text('未登录，请先登录', 'You are not signed in. Please sign in first.'),
@@ -47,6 +52,9 @@ async function answer(endpoint: Endpoint, req: IncomingMessage, bodyText: string
       username = session.username;
     }
     const body = endpoint.method === 'POST' ? postBody(bodyText, state.platforms) : {};
+    if (endpoint.grantedBy !== undefined && !endpoint.grantedBy(body).some((entry) => outlineHolds(findDemoUser(username).menu, entry))) {
+      return failure(403, NO_ACCESS_TEXT);
+    }
     return await endpoint.handle({ body, query, username, clientAddress: clientAddressOf(req), language: languageOf(req.headers['accept-language']), state });
   } catch (e) {
     if (e instanceof RequestError) return failure(e.code, e.text);
@@ -62,11 +70,14 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, apiPa
     return sendEnvelope(req, res, 405, failure(405, text(`该接口只接受${endpoint.method}请求`, `This endpoint takes ${endpoint.method} requests only`)));
   }
   const body = await readBodyText(req);
+  if (!body.ok) {
+    closeAfterReply(res);
+    return sendEnvelope(req, res, 413, failure(413, BODY_TOO_LARGE_TEXT));
+  }
   const fault = state.faults.take(apiPath, requestedPage(body));
   if (fault !== undefined) {
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.kind !== 'slow') return sendFault(req, res, fault.kind);
   }
-  if (!body.ok) return sendEnvelope(req, res, 200, failure(413, text('请求体过大', 'The request body is too large')));
   sendEnvelope(req, res, 200, await answer(endpoint, req, body.text, query, state));
 }

@@ -8,9 +8,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ENDPOINTS } from '../api/endpoint_table';
 import { messageKeyOf } from '../api/endpoints/message';
-import { type Envelope, failure, RequestError, success } from '../api/envelope';
+import { BODY_TOO_LARGE_TEXT, type Envelope, failure, RequestError, success } from '../api/envelope';
 import { optionalInteger, optionalString, requiredInteger, requiredString } from '../api/params';
-import { type JsonObject, parseJsonObject, readBodyText } from '../http/body';
+import { closeAfterReply, type JsonObject, parseJsonObject, readBodyText } from '../http/body';
 import { isReadMethod, redirect, sendHtml, sendText } from '../http/reply';
 import { requestOrigin } from '../http/request_origin';
 import { pageLanguage } from '../pages/page_table';
@@ -150,9 +150,13 @@ export async function handleDevControl(
   if (control === undefined) return sendEnvelope(req, res, 404, failure(404, text(`没有这个开发接口：${pathname}`, `No such development control: ${pathname}`)));
   if (req.method !== control.method) return sendEnvelope(req, res, 405, failure(405, text(`该接口只接受${control.method}请求`, `This control takes ${control.method} requests only`)));
   const sent = await readBodyText(req);
+  if (!sent.ok) {
+    closeAfterReply(res);
+    return sendEnvelope(req, res, 413, failure(413, BODY_TOO_LARGE_TEXT));
+  }
   let body: JsonObject = {};
   if (control.method === 'POST') {
-    const parsed = sent.ok ? parseJsonObject(sent.text.trim() === '' ? '{}' : sent.text) : undefined;
+    const parsed = parseJsonObject(sent.text.trim() === '' ? '{}' : sent.text);
     if (parsed === undefined) return sendEnvelope(req, res, 400, failure(400, text('请求体必须是JSON对象', 'The request body must be a JSON object')));
     body = parsed;
   }

@@ -1,5 +1,5 @@
 /**
- * Cross-origin access for the API and the dev controls: in development the app may be served by
+ * Cross-origin access for the API: in development the app may be served by
  * Metro from another port. Tokens travel in a header, never in cookies, so any origin may call.
  */
 import type { ServerResponse } from 'node:http';

@@ -81,3 +81,18 @@ export const PARTIAL_MENU: MenuOutline = [
 ];
 
 export const NO_MENU: MenuOutline = [];
+
+/** The entries whose pages call the API of their module: the order list (with its order details), the big screen, the followed devices. */
+export const ORDER_LIST_ENTRY = '/home/orderList';
+export const DEVICE_BOARD_ENTRIES: readonly string[] = ['/home/productionMonitor', '/home/myCaseDevice'];
+
+/** Whether `outline` holds the entry `url`, at the top or below a top-level entry. */
+export function outlineHolds(outline: MenuOutline, url: string): boolean {
+  return outline.some(([top, children]) => top === url || children.includes(url));
+}
+
+/** The entry of the operation whose unhandled items are of `key` ("/device/warning" for "warning"), if the server has one. */
+export function operationEntryOf(key: string): string | undefined {
+  return Object.keys(CATALOGUE).find((url) => url.split('/').length === 3 && !url.startsWith('/home/') && url.endsWith(`/${key}`));
+}
+

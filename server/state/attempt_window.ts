@@ -11,7 +11,8 @@ export interface WindowLimit {
   windowMs: number;
 }
 
-export type Taken = { ok: true; giveBack(): void } | { ok: false; retryAfterMs: number };
+/** A taken attempt tells how many of the key's attempts were in the window before it. */
+export type Taken = { ok: true; before: number; giveBack(): void } | { ok: false; retryAfterMs: number };
 
 export class AttemptWindow {
   private readonly times = new Map<string, number[]>();
@@ -25,10 +26,12 @@ export class AttemptWindow {
     const now = this.now();
     const kept = this.recent(key, now);
     if (kept.length >= this.limit.max) return { ok: false, retryAfterMs: kept[0] + this.limit.windowMs - now };
+    const before = kept.length;
     kept.push(now);
     this.times.set(key, kept);
     return {
       ok: true,
+      before,
       giveBack: () => {
         const list = this.times.get(key);
         const at = list?.lastIndexOf(now) ?? -1;

@@ -2,7 +2,7 @@
  * The fault switch: makes the next reply or replies of one API path fail in a chosen way, or only
  * the replies to requests for one page of a list.
  */
-export const FAULT_KINDS = ['http500', 'http204', 'code401', 'code500', 'malformed', 'notObject', 'slow'] as const;
+export const FAULT_KINDS = ['http500', 'http204', 'moved301', 'code401', 'code500', 'malformed', 'notObject', 'slow'] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

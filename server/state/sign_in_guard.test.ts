@@ -1,5 +1,5 @@
 import { DEMO_USERS } from '../seed/users';
-import { type SignInOutcome, SignInGuard } from './sign_in_guard';
+import { failureDelayMs, type SignInLimits, type SignInOutcome, SignInGuard } from './sign_in_guard';
 
 const ADMIN = DEMO_USERS[0];
 
@@ -12,10 +12,14 @@ function heldCredentials(): { verify: (name: string, password: string) => Promis
   };
 }
 
-const LIMITS = { perAddress: { max: 100, windowMs: 60_000 }, perUsername: { max: 3, windowMs: 60_000 }, hashSlots: 1, hashQueue: 1 };
+/** Checks that answer at once: "right" is the one right password. */
+const quickCredentials = { verify: async (_name: string, password: string) => (password === 'right' ? ADMIN : undefined) };
+
+const NO_DELAY = { free: 1000, firstMs: 0, maxMs: 0 };
+const LIMITS: SignInLimits = { perAddress: { max: 100, windowMs: 60_000 }, perCaller: { max: 3, windowMs: 60_000 }, failureDelay: NO_DELAY, hashSlots: 1, hashQueue: 1 };
 
 describe('the sign-in guard', () => {
-  it('counts checks still running against the user name, and turns away what finds no slot as busy without counting it', async () => {
+  it('counts checks still running against the caller, and turns away what finds no slot as busy without counting it', async () => {
     const credentials = heldCredentials();
     const guard = new SignInGuard(credentials, LIMITS, () => 0);
     /** Lets the held checks finish, one turn after another, until `outcome` is settled. */
@@ -30,12 +34,47 @@ describe('the sign-in guard', () => {
     };
 
     const first = guard.signIn('a1', 'admin', 'wrong');
-    const second = guard.signIn('a2', 'admin', 'wrong');
-    expect(await guard.signIn('a3', 'admin', 'right')).toEqual({ kind: 'busy' });
-    expect(await guard.signIn('a4', 'admin', 'right')).toEqual({ kind: 'busy' });
+    const second = guard.signIn('a1', 'admin', 'wrong');
+    expect(await guard.signIn('a1', 'admin', 'right')).toEqual({ kind: 'busy' });
+    expect(await guard.signIn('a1', 'admin', 'right')).toEqual({ kind: 'busy' });
     expect([await finished(first), await finished(second)]).toEqual([{ kind: 'wrongPassword' }, { kind: 'wrongPassword' }]);
-    expect(await finished(guard.signIn('a5', 'admin', 'wrong'))).toEqual({ kind: 'wrongPassword' });
-    expect(await guard.signIn('a6', 'admin', 'right')).toEqual({ kind: 'tooMany', retryAfterMs: 60_000 });
-    expect(await finished(guard.signIn('a7', 'operator', 'right'))).toEqual({ kind: 'signedIn', user: ADMIN });
+    expect(await finished(guard.signIn('a1', 'admin', 'wrong'))).toEqual({ kind: 'wrongPassword' });
+    expect(await guard.signIn('a1', 'admin', 'right')).toEqual({ kind: 'tooMany', retryAfterMs: 60_000 });
+    expect(await finished(guard.signIn('a1', 'operator', 'right'))).toEqual({ kind: 'signedIn', user: ADMIN });
   });
+
+  it('lets the right password in from a fresh address after wrong ones from many others', async () => {
+    const guard = new SignInGuard(quickCredentials, LIMITS, () => 0);
+    for (let i = 0; i < 10; i++) expect(await guard.signIn(`10.0.0.${i}`, 'admin', 'wrong')).toEqual({ kind: 'wrongPassword' });
+    expect(await guard.signIn('10.0.1.1', 'admin', 'right')).toEqual({ kind: 'signedIn', user: ADMIN });
+    // The callers that guessed are each held by their own limit.
+    for (let i = 0; i < 2; i++) expect(await guard.signIn('10.0.0.0', 'admin', 'wrong')).toEqual({ kind: 'wrongPassword' });
+    expect(await guard.signIn('10.0.0.0', 'admin', 'right')).toEqual({ kind: 'tooMany', retryAfterMs: 60_000 });
+  });
+
+  it("waits before each check longer with each of the caller's recent failures, and not for other callers", async () => {
+    const waits: number[] = [];
+    const limits: SignInLimits = { ...LIMITS, perCaller: { max: 10, windowMs: 60_000 }, failureDelay: { free: 2, firstMs: 100, maxMs: 350 } };
+    const guard = new SignInGuard(quickCredentials, limits, () => 0, async (ms) => void waits.push(ms));
+    for (let i = 0; i < 6; i++) await guard.signIn('a1', 'admin', 'wrong');
+    expect(waits).toEqual([100, 200, 350, 350]);
+    await guard.signIn('a2', 'admin', 'wrong');
+    await guard.signIn('a1', 'operator', 'wrong');
+    expect(waits).toHaveLength(4);
+    expect(await guard.signIn('a1', 'admin', 'right')).toEqual({ kind: 'signedIn', user: ADMIN });
+    expect(waits).toEqual([100, 200, 350, 350, 350]);
+  });
+});
+
+describe('the wait before a check', () => {
+  it.each<[number, number]>([
+    [0, 0],
+    [2, 0],
+    [3, 500],
+    [4, 1000],
+    [6, 4000],
+    [7, 8000],
+    [50, 8000],
+    [Number.MAX_SAFE_INTEGER, 8000],
+  ])('after %i recent failures is %i ms', (failures, ms) => expect(failureDelayMs(failures, { free: 3, firstMs: 500, maxMs: 8000 })).toBe(ms));
 });

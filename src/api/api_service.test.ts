@@ -110,6 +110,13 @@ describe('ApiService requests', () => {
     expect(seen[0]).toMatchObject({ method: 'GET', url: '/mes/production/task/tree?orderId=a1', body: '' });
     expect(seen[0].headers.mesplatform).toBe('ios');
   });
+
+  test('GET and POST ask the HTTP cache of the phone for a fresh reply and to keep none, leaving the address as asked', async () => {
+    await ApiService.get('/production/task/tree?orderId=a1');
+    await ApiService.post('/user/menu/list');
+    for (const req of seen) expect([req.headers['cache-control'], req.headers.pragma]).toEqual(['no-cache, no-store', 'no-cache']);
+    expect(seen.map((req) => req.url)).toEqual(['/mes/production/task/tree?orderId=a1', '/mes/user/menu/list']);
+  });
 });
 
 test('a reply nested deeper than the engine\'s JSON.parse can go is still a standard reply', async () => {

@@ -1,8 +1,13 @@
 import { isSameHttpAddress } from '@/core/http_address';
 
+import { UNCACHED } from './uncached';
+
 /**
  * The one shared HTTP client. It carries full URLs, sends JSON bodies and hands back the
  * status and the body text; it never throws for an HTTP status, only for a failed exchange.
+ *
+ * No reply of a request is taken from or kept in a cache (`UNCACHED`): every one asks the
+ * server. Pictures (`requestBlob`) keep the cache, which answers their second showing.
  *
  * There is no time-out here: fetch cannot tell a connection that is still being made from a
  * server that accepted it and answers slowly, and a slow answer must be waited for. On Android
@@ -60,14 +65,16 @@ function cameThroughRedirect(asked: string, response: Response): boolean {
 
 /**
  * One exchange: the reply's status, its body read by `read`, and whether a refused redirect
- * brought it; a failed exchange or read throws HttpExchangeError.
+ * brought it; a failed exchange or read throws HttpExchangeError. An `uncached` one takes no
+ * reply from the HTTP cache and leaves none in it.
  */
-async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>): Promise<{ status: number; body: T; redirected: boolean }> {
+async function exchange<T>(req: HttpRequest, read: (response: Response) => Promise<T>, uncached: boolean): Promise<{ status: number; body: T; redirected: boolean }> {
   let response: Response;
   try {
     response = await fetch(req.url, {
       method: req.method,
-      headers: req.headers,
+      headers: uncached ? { ...UNCACHED.headers, ...req.headers } : req.headers,
+      cache: uncached ? UNCACHED.cache : undefined,
       body: req.json === undefined ? undefined : JSON.stringify(req.json),
       signal: req.signal,
       redirect: req.refuseRedirects ? 'manual' : 'follow',
@@ -85,13 +92,13 @@ async function exchange<T>(req: HttpRequest, read: (response: Response) => Promi
 
 export const api_client = {
   async request(req: HttpRequest): Promise<HttpReply> {
-    const { status, body, redirected } = await exchange(req, (response) => response.text());
+    const { status, body, redirected } = await exchange(req, (response) => response.text(), true);
     return redirected ? { status, text: body, redirected } : { status, text: body };
   },
 
-  /** A GET whose body is kept as bytes, for a picture shown from what was fetched. */
+  /** A GET whose body is kept as bytes, for a picture shown from what was fetched; the HTTP cache may answer it. */
   async requestBlob(url: string): Promise<HttpBlobReply> {
-    const { status, body } = await exchange({ method: 'GET', url }, (response) => response.blob());
+    const { status, body } = await exchange({ method: 'GET', url }, (response) => response.blob(), false);
     return { status, blob: body };
   },
 };

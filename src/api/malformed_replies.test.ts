@@ -111,7 +111,9 @@ function envelopeForms(good: string): Form[] {
     { name: 'HTTP 204', status: 204, body: '' },
     ...redirects,
     { name: 'HTTP 404', status: 404, body: good },
+    { name: 'HTTP 413 with the server\'s refusal of a too large body', status: 413, body: text({ code: 413, msg: '请求体过大', data: null }) },
     { name: 'HTTP 500', status: 500, body: good },
+    { name: 'code 403 for a module the menu does not grant', body: text({ code: 403, msg: '没有权限访问该功能', data: null }) },
   ];
 }
 

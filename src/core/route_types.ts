@@ -27,8 +27,11 @@ export type RouteParams = Readonly<Record<string, string>>;
 export abstract class RouteGuard {
   constructor(readonly priority: number) {}
 
-  /** A route name to open instead of `route` asked for with `params`, or null to let it open. */
-  redirect(_route: string, _params: RouteParams): RouteName | null {
+  /**
+   * A route name to open instead of `route` asked for with `params`, null to let it open, or
+   * false to open nothing (the current page stays).
+   */
+  redirect(_route: string, _params: RouteParams): RouteName | null | false {
     return null;
   }
 

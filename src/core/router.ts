@@ -39,7 +39,10 @@ interface Settled {
   params: RouteParams;
 }
 
-/** Runs the redirects (the first one settles it) and `onPageCalled` of the route asked for. */
+/**
+ * Runs the redirects (the first one settles it) and `onPageCalled` of the route asked for; null
+ * when the route is unknown or a guard refuses it.
+ */
 function settle(url: string): Settled | null {
   const { name, params } = parseRouteUrl(url);
   let def = table.get(name);
@@ -49,6 +52,7 @@ function settle(url: string): Settled | null {
   }
   for (const guard of sortedGuards(def)) {
     const target = guard.redirect(def.name, params);
+    if (target === false) return null;
     if (target === null || target === def.name) continue;
     const redirected = table.get(target);
     if (!redirected) break;
@@ -135,7 +139,7 @@ export const Router = {
 
   /**
    * The first state of the navigator for `url`, with the guards already run, or null when
-   * the route is unknown.
+   * the route is unknown or refused.
    */
   initialState(url: string): PartialState<NavigationState> | null {
     const settled = settle(url);

@@ -5,6 +5,7 @@
 import type { JsonObject } from '../../http/body';
 import { type Language, text } from '../../i18n/text';
 import { isMessageKey, type MessageKey } from '../../seed/counts';
+import { operationEntryOf } from '../../seed/menus';
 import { timeText } from '../../seed/times';
 import { type WorkItem, WORK_ITEMS } from '../../seed/work_items';
 import type { Endpoint } from '../endpoint';
@@ -35,6 +36,12 @@ function shownItem(item: WorkItem, language: Language, handled: boolean): object
   };
 }
 
+/** The operation entry of the body's kind: its web page lists and handles those items. */
+function operationOfBody(body: JsonObject): readonly string[] {
+  const entry = operationEntryOf(messageKeyOf(body));
+  return entry === undefined ? [] : [entry];
+}
+
 export const MESSAGE_ENDPOINTS: readonly Endpoint[] = [
   {
     method: 'GET',
@@ -44,6 +51,7 @@ export const MESSAGE_ENDPOINTS: readonly Endpoint[] = [
   {
     method: 'POST',
     path: MESSAGE_LIST_PATH,
+    grantedBy: operationOfBody,
     handle: ({ body, username, language, state }) => {
       const key = messageKeyOf(body);
       const items = WORK_ITEMS[key].map((item) => ({ item, handled: !state.work.isOpen(username, key, item.id) }));
@@ -55,6 +63,7 @@ export const MESSAGE_ENDPOINTS: readonly Endpoint[] = [
   {
     method: 'POST',
     path: MESSAGE_HANDLE_PATH,
+    grantedBy: operationOfBody,
     handle: ({ body, username, state }) => {
       const key = messageKeyOf(body);
       const result = state.work.handle(username, key, optionalString(body, 'id'));

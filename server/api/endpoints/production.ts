@@ -1,5 +1,6 @@
 /** The order list with its three filters, and the task tree of one order. */
 import type { JsonObject } from '../../http/body';
+import { ORDER_LIST_ENTRY } from '../../seed/menus';
 import { ORDERS, taskTreeOf } from '../../seed/order_book';
 import type { OrderListItem } from '../../seed/orders';
 import { text } from '../../i18n/text';
@@ -25,11 +26,13 @@ export const PRODUCTION_ENDPOINTS: readonly Endpoint[] = [
   {
     method: 'POST',
     path: '/production/order/app/getOrderList',
+    grantedBy: () => [ORDER_LIST_ENTRY],
     handle: ({ body }) => success(pageOf(filteredOrders(body), readPaging(body, false))),
   },
   {
     method: 'GET',
     path: '/production/task/tree',
+    grantedBy: () => [ORDER_LIST_ENTRY],
     handle: ({ query }) => {
       const orderId = query.get('orderId') ?? '';
       if (orderId === '') throw new RequestError(400, text('缺少参数orderId', 'The parameter orderId is missing'));

@@ -4,6 +4,7 @@
  */
 import { type Language, type Text, text } from '../../i18n/text';
 import { type DeviceMonitorItem, DEVICES } from '../../seed/devices';
+import { DEVICE_BOARD_ENTRIES } from '../../seed/menus';
 import { GANTT_DAY, GANTT_END_HOUR, GANTT_NOW_MINUTE, GANTT_ROWS, GANTT_START_HOUR, PLAN_CARDS, PLAN_COLUMNS } from '../../seed/plans';
 import type { Endpoint } from '../endpoint';
 import { success } from '../envelope';
@@ -44,6 +45,7 @@ export const WEB_FRONT_END_ENDPOINTS: readonly Endpoint[] = [
   {
     method: 'POST',
     path: '/web/devices',
+    grantedBy: () => DEVICE_BOARD_ENTRIES,
     handle: ({ language }) => success({ devices: DEVICES.map((d) => shownDevice(d, language)), followed: FOLLOWED }),
   },
   {

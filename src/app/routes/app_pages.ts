@@ -2,6 +2,7 @@ import { LoginBinding } from '@/app/modules/login/bindings/login_binding';
 import { LoginView } from '@/app/modules/login/views/login_view';
 import type { laterPages } from '@/app/routes/later_pages';
 import { AuthMiddleware } from '@/app/routes/middleware/auth_middleware';
+import { MenuGrantMiddleware } from '@/app/routes/middleware/menu_grant_middleware';
 import { UserCurrentMiddleware } from '@/app/routes/middleware/user_current_middleware';
 import { UserMenuListMiddleware } from '@/app/routes/middleware/user_menu_list_middleware';
 import type { PageModule, RouteDef, RouteGuard, RouteSpec } from '@/core/route_types';
@@ -14,6 +15,11 @@ function sessionGuards(): RouteGuard[] {
 
 function authOnly(): RouteGuard[] {
   return [new AuthMiddleware(1)];
+}
+
+/** The guards of the pages a menu entry opens: signed in, and granted by the user's menu. */
+function menuGuards(): RouteGuard[] {
+  return [new AuthMiddleware(1), new MenuGrantMiddleware(2)];
 }
 
 type RouteEntry = () => RouteSpec;
@@ -37,13 +43,13 @@ const ROUTE_TABLE = {
   '/webview-gantt': () => ({ load: later('/webview-gantt'), middlewares: authOnly() }),
   '/big-screen-all-devices': () => ({
     load: later('/big-screen-all-devices'),
-    middlewares: authOnly(),
+    middlewares: menuGuards(),
     gestureEnabled: false,
     fullWindow: true,
   }),
-  '/mes-h5-single': () => ({ load: later('/mes-h5-single'), middlewares: authOnly() }),
-  '/order-detail': () => ({ load: later('/order-detail'), middlewares: authOnly() }),
-  '/order-list': () => ({ load: later('/order-list'), middlewares: authOnly() }),
+  '/mes-h5-single': () => ({ load: later('/mes-h5-single'), middlewares: menuGuards() }),
+  '/order-detail': () => ({ load: later('/order-detail'), middlewares: menuGuards() }),
+  '/order-list': () => ({ load: later('/order-list'), middlewares: menuGuards() }),
   '/scan-code': () => ({ load: later('/scan-code'), middlewares: authOnly() }),
   '/z-test-one': () => ({ load: later('/z-test-one') }),
   '/z-test-two': () => ({ load: later('/z-test-two') }),

@@ -57,6 +57,8 @@ const ref = <T>(value: T) => observable.box<T>(value, { deep: false });
 export class GlobalStore {
   readonly userMenuList = ref<readonly MenuEntry[]>([]);
   readonly userMenuMap = ref<ReadonlyMap<string, _MENU_TYPE>>(new Map());
+  /** Whether the menu above came for the current session; a new token waits for its own. */
+  readonly userMenuLoaded = ref(false);
   readonly token = ref('');
   readonly hadRead = ref('');
   readonly userObj = ref<User>(initUserObj());
@@ -85,7 +87,10 @@ export class GlobalStore {
 
   /** Sets the token; it is kept in the token store (the secure store on phones), not with the other preferences. */
   token_change_fun(key: string, value: string): void {
-    runInAction(() => this.token.set(value));
+    runInAction(() => {
+      this.token.set(value);
+      this.userMenuLoaded.set(false);
+    });
     if (value) TokenStore.write(key, value);
     else TokenStore.remove(key);
   }
@@ -109,6 +114,10 @@ export class GlobalStore {
       this.userMenuList.set(list);
       this.userMenuMap.set(data_store_recursion_enum(list));
     });
+  }
+
+  userMenuLoaded_change_fun(loaded: boolean): void {
+    runInAction(() => this.userMenuLoaded.set(loaded));
   }
 
   upgradeObj_change_fun(info: CurrentAppInfo | null): void {

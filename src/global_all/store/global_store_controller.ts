@@ -16,6 +16,7 @@ import { GlobalStore } from './data_store';
 import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
 import type { IS_AUTH } from './is_auth';
+import { pageAfterMenu } from './page_after_menu';
 import { pageAfterSignIn } from './page_after_sign_in';
 import { pendingNotificationOpen } from './pending_notification';
 import { STORAGE_KEYS } from './storage_keys';
@@ -81,6 +82,15 @@ export class GlobalStoreController extends Controller {
     this.track(reaction(() => this.store.token.get(), (token) => console.log('令牌==》', token ? '已设置' : '已清除')));
     this.track(
       reaction(
+        () => this.store.userMenuLoaded.get(),
+        (loaded) => {
+          const asked = loaded ? pageAfterMenu.take() : null;
+          if (asked) void Router.toNamed(asked);
+        },
+      ),
+    );
+    this.track(
+      reaction(
         () => this.store.hadRead.get(),
         (hadRead) => {
           if (hadRead) void get_app_version_fun();
@@ -108,11 +118,12 @@ export class GlobalStoreController extends Controller {
   /**
    * Applies a session (none means sign-out), persists it, and moves to "/home" (with the page
    * asked for before signing in above it) or "/login". What the session being left still has in
-   * flight is ended first: none of its replies is applied.
+   * flight is ended first: none of its replies is applied, and no page waiting for its menu opens.
    */
   async change_token_fun({ auth, isFirstIn = false }: { auth?: IS_AUTH | null; isFirstIn?: boolean }): Promise<void> {
     endRequestScope();
     forgetMalformedReplies();
+    pageAfterMenu.drop();
     const decoded = auth ? decodeSession(auth) : null;
     const given = auth != null && decoded !== null;
     const session = decoded ?? { token: '', user: null, org: null };

@@ -266,4 +266,5 @@ export const enUs: Record<TextKey, string> = {
   '项未处理': 'unhandled items',
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
   '未能退出登录，您仍处于登录状态，请稍后重试': 'Sign-out failed: you are still signed in. Please try again later.',
+  '没有权限': 'No access',
 };

@@ -32,6 +32,7 @@ const ADDED_KEYS = [
   '项未处理',
   '语言包没有加载成功，请检查网络后重试',
   '未能退出登录，您仍处于登录状态，请稍后重试',
+  '没有权限',
 ];
 
 describe('translation tables', () => {

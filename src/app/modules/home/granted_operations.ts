@@ -14,10 +14,13 @@ export interface GrantedCategory {
  */
 export function grantedOperations(list: readonly _LIST_ITEM_TYPE[], menuMap: ReadonlyMap<string, _MENU_TYPE>): GrantedCategory[] {
   return list.flatMap((category) => {
-    const entry = menuMap.get(`/${category.tagKey}`);
-    if (!entry) return [];
-    const children = entry.children;
-    const operations = category.list.filter((item) => children?.has(`/${category.tagKey}/${item.msgKey}`) ?? false);
+    if (!menuMap.has(`/${category.tagKey}`)) return [];
+    const operations = category.list.filter((item) => grantsOperation(menuMap, category.tagKey, item.msgKey));
     return [{ category, operations }];
   });
+}
+
+/** Whether the menu map holds "/tagKey/msgKey" among the children of its "/tagKey" entry. */
+export function grantsOperation(menuMap: ReadonlyMap<string, _MENU_TYPE>, tagKey: string, msgKey: string): boolean {
+  return menuMap.get(`/${tagKey}`)?.children?.has(`/${tagKey}/${msgKey}`) ?? false;
 }

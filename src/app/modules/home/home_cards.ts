@@ -12,11 +12,14 @@ export interface HomeCardChoice {
  * server's order. A child whose module the app does not know gives no card.
  */
 export function homeCards(menu: readonly MenuEntry[], catalogue: ReadonlyMap<string, _HOME_ITEM_TYPE>): HomeCardChoice[] {
-  const home = menu.find((entry) => entry.url === '/home');
-  if (!home) return [];
-  return home.children.flatMap((child) => {
-    const key = child.url.split('/').pop() ?? '';
+  return homeEntryKeys(menu).flatMap((key) => {
     const item = catalogue.get(key);
     return item ? [{ key, item }] : [];
   });
+}
+
+/** The module keys of the children of the first top-level "/home" entry, in the server's order. */
+export function homeEntryKeys(menu: readonly MenuEntry[]): string[] {
+  const home = menu.find((entry) => entry.url === '/home');
+  return home ? home.children.map((child) => child.url.split('/').pop() ?? '') : [];
 }

@@ -15,6 +15,7 @@ import { argb } from '@/global_all/theme/colors';
 import { translate } from '@/internationalization/language';
 import type { TextKey } from '@/internationalization/language/text_key';
 
+import { HOME_ENTRY_PAGES, OPERATION_PAGES } from './menu_entry_pages';
 import { openRoute } from './open_route';
 
 
@@ -34,9 +35,9 @@ function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
     onClick: openRoute(route),
   });
   return new Map([
-    ['productionMonitor', entry('生产大屏-实时数据', '监控所有设备，实时生产数据；', 'devices', _orange, '/big-screen-all-devices')],
-    ['myCaseDevice', entry('我的关注-设备', '推送已关注的相关信息；', 'dvr', _blue, '/mes-h5-single?h5Page=/pages/produceCase/index')],
-    ['orderList', entry('生产数据-订单', '以订单维度，实时把控生产进度；', 'list-alt', _grean, '/order-list')],
+    ['productionMonitor', entry('生产大屏-实时数据', '监控所有设备，实时生产数据；', 'devices', _orange, HOME_ENTRY_PAGES.productionMonitor)],
+    ['myCaseDevice', entry('我的关注-设备', '推送已关注的相关信息；', 'dvr', _blue, HOME_ENTRY_PAGES.myCaseDevice)],
+    ['orderList', entry('生产数据-订单', '以订单维度，实时把控生产进度；', 'list-alt', _grean, HOME_ENTRY_PAGES.orderList)],
   ]);
 }
 
@@ -52,22 +53,22 @@ function category(tagKey: string, title: TextKey, icon: _LIST_ITEM_TYPE['icon'],
 function build_operateList(): readonly _LIST_ITEM_TYPE[] {
   return [
     category('production', '生产', 'pending-actions', _blue, [
-      operation('dispatch', '工单操作', 'pending-actions', '/pages/produceAdmin/index?machineListType=-1'),
-      operation('dispatchOut', '领料计划', 'source', '/pages/material/manage/index'),
+      operation('dispatch', '工单操作', 'pending-actions', OPERATION_PAGES.production.dispatch),
+      operation('dispatchOut', '领料计划', 'source', OPERATION_PAGES.production.dispatchOut),
     ]),
     category('inspection', '质检', 'exit-to-app', _grean, [
-      operation('qualityIn', '入库检', 'exit-to-app', '/pages/inspection/simpleReceive/index'),
-      operation('qualityOut', '出库检', 'output', '/pages/inspection/simpleDelivery/index'),
-      operation('quality', '生产检', 'find-in-page', '/pages/inspection/produce/index'),
+      operation('qualityIn', '入库检', 'exit-to-app', OPERATION_PAGES.inspection.qualityIn),
+      operation('qualityOut', '出库检', 'output', OPERATION_PAGES.inspection.qualityOut),
+      operation('quality', '生产检', 'find-in-page', OPERATION_PAGES.inspection.quality),
     ]),
     category('device', '设备', 'developer-board', _orange, [
-      operation('maintain', '保养', 'developer-board', '/pages/macMaintain/index'),
-      operation('warning', '报警', 'warning-amber', '/pages/warnList/index'),
-      operation('check', '已完工', 'done-all', '/pages/dispatchFinishList/index'),
+      operation('maintain', '保养', 'developer-board', OPERATION_PAGES.device.maintain),
+      operation('warning', '报警', 'warning-amber', OPERATION_PAGES.device.warning),
+      operation('check', '已完工', 'done-all', OPERATION_PAGES.device.check),
     ]),
     category('material', '物料', 'upload', _red, [
-      operation('outbound', '出库', 'upload', '/pages/material/delivery/index'),
-      operation('enterBound', '入库', 'publish', '/pages/material/receive/index'),
+      operation('outbound', '出库', 'upload', OPERATION_PAGES.material.outbound),
+      operation('enterBound', '入库', 'publish', OPERATION_PAGES.material.enterBound),
     ]),
   ];
 }

@@ -10,7 +10,8 @@ import { LoggingMiddleware } from './logging_middleware';
 
 export const GUARD_TOAST_DELAY_MS = 120;
 
-function toastLater(text: TextKey): void {
+/** Says `text` in a toast once the page change it comes with is under way. */
+export function toastLater(text: TextKey): void {
   setTimeout(() => EasyModal.toast(translate(text)), GUARD_TOAST_DELAY_MS);
 }
 

@@ -1,10 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MenuEntry } from '@/api/model/user_menu_list';
 import { AppNavigator } from '@/core/app_navigator';
 import { Get } from '@/core/registry';
 import type { RouteDef } from '@/core/route_types';
 import { ROUTE_ID, Router, navigationRef } from '@/core/router';
+import { installStore, type StoreHarness } from '@/test_support/store_test_harness';
+import { menuEntryJson } from '@/test_support/test_fixtures';
 
 import { ScanCodeController } from './scan_code_controller';
 
@@ -18,9 +21,11 @@ const stack = () =>
   });
 
 let c: ScanCodeController;
+let bed: StoreHarness;
 
 beforeEach(() => {
   Get.reset();
+  bed = installStore();
   Router.install(ROUTES);
   render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" />);
   act(() => void Router.toNamed('/scan-code'));
@@ -53,6 +58,20 @@ test('a refused code is named with its reason, the field is emptied for the next
   act(() => c.scanned_fun('korvanemes://no-such-page'));
   expect(c.refusal.get()).toEqual({ reason: '无法打开：应用中没有这个页面', code: 'korvanemes://no-such-page' });
   act(() => c.submit_fun());
+  expect(stack()).toEqual(['/home', '/scan-code']);
+  act(() => c.scanned_fun('korvanemes://order-list'));
+  expect(stack()).toEqual(['/home', '/order-list']);
+});
+
+test("a page the signed-in user's menu does not grant is refused as no access, and the scan page stays for the next code", () => {
+  const entry = (url: string, children: MenuEntry[] = []) => MenuEntry.fromJson({ ...menuEntryJson({ url }), children: children.map((e) => e.toJson()) });
+  act(() => {
+    bed.store.token_change_fun('k', 'tok-1');
+    bed.store.userMenuList_change_fun([entry('/home', [entry('/home/orderList')])]);
+    bed.store.userMenuLoaded_change_fun(true);
+  });
+  act(() => c.scanned_fun('http://localhost:8080/mes-app/#/pages/warnList/index'));
+  expect(c.refusal.get()).toEqual({ reason: '没有权限', code: 'http://localhost:8080/mes-app/#/pages/warnList/index' });
   expect(stack()).toEqual(['/home', '/scan-code']);
   act(() => c.scanned_fun('korvanemes://order-list'));
   expect(stack()).toEqual(['/home', '/order-list']);

@@ -1,8 +1,9 @@
 import { observable, runInAction } from 'mobx';
 
+import { NO_ACCESS, refusedByMenu } from '@/app/routes/middleware/menu_grant_middleware';
 import { Controller } from '@/core/controller';
 import { Router } from '@/core/router';
-import { scannedCodeTarget } from '@/global_all/link/app_link';
+import { type LinkTarget, scannedCodeTarget } from '@/global_all/link/app_link';
 import type { TextKey } from '@/internationalization/language/text_key';
 
 /** A code that was not opened, and why. */
@@ -14,7 +15,8 @@ export interface ScanRefusal {
 /**
  * The scan page: codes come from the camera or the field (typed, or sent by a keyboard-wedge
  * scanner, which types the code and Enter). An app link or an MES web address takes the scan
- * page's place with its page; anything else is refused and named under the field.
+ * page's place with its page; anything else, and a page the user's menu does not grant, is
+ * refused and named under the field.
  */
 export class ScanCodeController extends Controller {
   readonly code = observable.box('');
@@ -39,11 +41,13 @@ export class ScanCodeController extends Controller {
   open_fun(text: string): void {
     const code = text.trim();
     if (this.opening || code === '') return;
-    const target = scannedCodeTarget(code);
+    const found = scannedCodeTarget(code);
+    const target: LinkTarget = 'page' in found && refusedByMenu(found.page) ? { refused: NO_ACCESS } : found;
     if ('refused' in target) {
-      console.log('扫码拒绝==》', target.refused);
+      const refused = target.refused;
+      console.log('扫码拒绝==》', refused);
       runInAction(() => {
-        this.refusal.set({ reason: target.refused, code });
+        this.refusal.set({ reason: refused, code });
         // The next code a scanner types starts in an empty field.
         this.code.set('');
       });
