@@ -265,4 +265,12 @@ export const enUs: Record<TextKey, string> = {
   '说明': 'About',
   '项未处理': 'unhandled items',
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
+  '刚才的数据': 'Data from just now',
+  '{n} 分钟前的数据': 'Data from {n} min ago',
+  '{n} 小时前的数据': 'Data from {n} h ago',
+  '{n} 天前的数据': 'Data from {n} d ago',
+  '连不上服务器，离线时无法加载': 'Cannot load while offline: the server cannot be reached',
+  '刷新失败': 'Refresh failed',
+  '页面无法加载，请检查网络': 'The page could not be loaded. Check the network.',
+  '重试': 'Retry',
 };
