@@ -102,16 +102,17 @@ export class KeptReplies {
       const index = await this.loaded();
       if (!isOwnKey(index, key)) return;
       const value = entryText({ at: this.now(), text });
+      // A reply beyond the whole bound is not kept, and pushes nothing else out; an older one under its key goes.
+      if (value.length > this.limits.maxChars) {
+        if (index.entries.some((entry) => entry.key === key)) await this.dropEntries(index, [key]);
+        return;
+      }
       const entries = index.entries.filter((entry) => entry.key !== key);
       entries.push({ key, chars: value.length, usedAt: this.now(), group });
       const evicted = this.evict(entries);
       index.entries = entries.filter((entry) => !evicted.includes(entry));
-      if (evicted.some((entry) => entry.key === key)) {
-        await this.store.remove(evicted.map((entry) => entry.key));
-      } else {
-        await this.store.set(key, value);
-        if (evicted.length > 0) await this.store.remove(evicted.map((entry) => entry.key));
-      }
+      await this.store.set(key, value);
+      if (evicted.length > 0) await this.store.remove(evicted.map((entry) => entry.key));
       await this.store.set(INDEX_KEY, JSON.stringify(index));
     }, undefined);
   }
