@@ -14,26 +14,19 @@ const ICON_SIZE = 14;
 /** How often the age shown is worked out again. */
 const TICK_MS = 30_000;
 
-/** The time now, again every `TICK_MS` while `running`. */
-function useNow(running: boolean): number {
+/** The time now, worked out again every `TICK_MS`. */
+function useNow(): number {
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
-    if (!running) return undefined;
-    setNow(Date.now());
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, []);
   return now;
 }
 
-/**
- * The line at the top of a page's content while it shows last known data: how old that data
- * is. It goes as soon as the server answers again.
- */
-export const EasyKeptAge = observer(function EasyKeptAge({ origin, testID }: { origin: ShownOrigin; testID: string }) {
-  const at = origin.keptAt.get();
-  const now = useNow(at !== null);
-  if (at === null) return null;
+/** The line itself, drawn afresh each time last known data is shown, so its age starts from now. */
+function KeptAgeLine({ at, testID }: { at: number; testID: string }) {
+  const now = useNow();
   return (
     <View testID={testID} accessibilityRole="text" accessibilityLiveRegion="polite" style={styles.line}>
       <MaterialIcons name="cloud-off" size={ICON_SIZE} color={colors.textDim} importantForAccessibility="no" accessibilityElementsHidden />
@@ -42,6 +35,15 @@ export const EasyKeptAge = observer(function EasyKeptAge({ origin, testID }: { o
       </Text>
     </View>
   );
+}
+
+/**
+ * The line a page shows with its last known data, always in the same place: how old that data
+ * is. It goes as soon as the server answers again.
+ */
+export const EasyKeptAge = observer(function EasyKeptAge({ origin, testID }: { origin: ShownOrigin; testID: string }) {
+  const at = origin.keptAt.get();
+  return at === null ? null : <KeptAgeLine key={at} at={at} testID={testID} />;
 });
 
 const styles = StyleSheet.create({

@@ -34,6 +34,7 @@ export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView
         url={c.url}
         onLoaded={(handle) => c.webview_change_fun(handle)}
         onMessage={(text) => c.message_fun(text)}
+        barOnFailure
         testID="bigscreen.web"
       />
       {!c.bridgeOk.get() && (
