@@ -87,30 +87,33 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
 
   return (
     <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}>
-      <EasyKeptAge origin={refreshStore.origin} testID={`${testID}.age`} />
       <View style={styles.frame} {...driver.panHandlers}>
-        <Animated.View style={[styles.moving, { transform: [{ translateY: driver.offset }] }]}>
-          <Header controller={controller} testID={`${testID}.header`} />
-          <FlatList
-            ref={listRef}
-            testID={`${testID}.scroll`}
-            style={listScrollStyle}
-            data={list}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            keyExtractor={(_item, index) => String(index)}
-            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
-            onContentSizeChange={driver.onContentSizeChange}
-            scrollEventThrottle={16}
-            onEndReached={driver.loadMore}
-            onEndReachedThreshold={0.1}
-            bounces={false}
-            overScrollMode="never"
-            contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
-            ListEmptyComponent={emptyPlaceholder(loading, unreachable, testID)}
-            ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
-          />
-        </Animated.View>
+        {/* Above the rows and still, and a pull may start on it as on the rows. */}
+        <EasyKeptAge origin={refreshStore.origin} testID={`${testID}.age`} />
+        <View style={styles.frame}>
+          <Animated.View style={[styles.moving, { transform: [{ translateY: driver.offset }] }]}>
+            <Header controller={controller} testID={`${testID}.header`} />
+            <FlatList
+              ref={listRef}
+              testID={`${testID}.scroll`}
+              style={listScrollStyle}
+              data={list}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              keyExtractor={(_item, index) => String(index)}
+              onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
+              onContentSizeChange={driver.onContentSizeChange}
+              scrollEventThrottle={16}
+              onEndReached={driver.loadMore}
+              onEndReachedThreshold={0.1}
+              bounces={false}
+              overScrollMode="never"
+              contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
+              ListEmptyComponent={emptyPlaceholder(loading, unreachable, testID)}
+              ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
+            />
+          </Animated.View>
+        </View>
       </View>
     </View>
   );
