@@ -61,9 +61,9 @@ async function preparedStates(origin: string): Promise<{ session: StoredState; k
     await page.goto('/');
     await page.getByTestId(FIRST_CARD).waitFor();
     await page.getByTestId('home.card.orderList').click();
+    const treeReply = page.waitForResponse((r) => r.url().includes('/mes/production/task/tree'));
     await page.getByTestId(`order-list.order.${TREE_ORDER_INDEX}`).click();
-    const treeReply = await page.waitForResponse((r) => r.url().includes('/mes/production/task/tree'));
-    const treeText = await treeReply.text();
+    const treeText = await (await treeReply).text();
     // The kept replies are written behind the page: wait until the menu, the counts and the tree are in.
     await page.waitForFunction(
       () =>

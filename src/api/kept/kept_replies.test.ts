@@ -164,5 +164,19 @@ describe('KeptReplies', () => {
       await kept.keep('o|b', 'y');
       expect((await kept.recall('o|b'))?.text).toBe('y');
     });
+
+    it('gives nothing in time, and lets the next operations run, when the store never answers', async () => {
+      quiet();
+      const store = new MemoryKeptStore();
+      const kept = new KeptReplies(store, { maxChars: 1000, maxPerGroup: {} }, Date.now, 20);
+      await kept.owner_change_fun('o');
+      await kept.keep('o|a', 'x');
+      const hung = jest.spyOn(store, 'get').mockReturnValue(new Promise(() => {}));
+      jest.spyOn(store, 'clear').mockReturnValueOnce(new Promise(() => {}));
+      await expect(kept.recall('o|a')).resolves.toBeNull();
+      hung.mockRestore();
+      await kept.keep('o|b', 'y');
+      expect((await kept.recall('o|b'))?.text).toBe('y');
+    });
   });
 });

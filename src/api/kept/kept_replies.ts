@@ -26,6 +26,18 @@ interface KeptIndex {
 
 const INDEX_KEY = '#index';
 
+/** How long one operation of the store may take before it counts as failed: a hung store never holds a page. */
+export const KEPT_STORE_TIMEOUT_MS = 3000;
+
+/** `promise`, or a rejection once `ms` have passed without it settling. */
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('the store did not answer in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 function isIndexEntry(value: unknown): value is IndexEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { key, chars, usedAt, group } = value as Record<string, unknown>;
@@ -79,6 +91,7 @@ export class KeptReplies {
     private readonly store: KeptStore,
     private readonly limits: KeptLimits = KEPT_LIMITS,
     private readonly now: () => number = Date.now,
+    private readonly timeoutMs: number = KEPT_STORE_TIMEOUT_MS,
   ) {}
 
   /** Makes `owner` the one whose replies are kept; another owner's are removed first. */
@@ -176,24 +189,35 @@ export class KeptReplies {
     return this.index;
   }
 
-  /** Runs `operation` after the ones before it; a failing store is cleared and gives `fallback`. */
+  /**
+   * Runs `operation` after the ones before it; a store that fails, or does not answer in time, is
+   * cleared and gives `fallback`.
+   */
   private run<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
-    const result = this.queue.then(operation).catch(async (e: unknown) => {
-      console.warn('本地数据==》', 'store failed, cleared', e instanceof Error ? e.name : 'error');
-      await this.reset();
-      return fallback;
-    });
+    const result = this.queue
+      .then(() => withinTime(operation(), this.timeoutMs))
+      .catch(async (e: unknown) => {
+        console.warn('本地数据==》', 'store failed, cleared', e instanceof Error ? e.name : 'error');
+        await this.reset();
+        return fallback;
+      });
     this.queue = result;
     return result;
   }
 
-  /** Forgets the index (read again next time) and empties the store as far as it lets itself be. */
+  /** Empties the index at once, and the store as far as it lets itself be in time. */
   private async reset(): Promise<void> {
     const owner = this.index?.owner ?? '';
-    this.index = { owner, entries: [] };
+    const index: KeptIndex = { owner, entries: [] };
+    this.index = index;
     try {
-      await this.store.clear();
-      await this.store.set(INDEX_KEY, JSON.stringify(this.index));
+      await withinTime(
+        (async () => {
+          await this.store.clear();
+          await this.store.set(INDEX_KEY, JSON.stringify(index));
+        })(),
+        this.timeoutMs,
+      );
     } catch {
       // A store that cannot even be cleared keeps nothing: every entry it might hold is out of the index.
     }
