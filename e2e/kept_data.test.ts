@@ -128,7 +128,8 @@ test.describe('a web front end page that cannot be loaded', () => {
     await byId(page, 'home.tab.1').click();
     await byId(page, 'home.op.device.warning').click();
     await expect(byId(page, 'h5.web.failed')).toContainText('页面无法加载，请检查网络');
-    await expect(byId(page, 'h5.web.failed.retry')).toBeVisible();
+    const retry = (await byId(page, 'h5.web.failed.retry').boundingBox())!;
+    expect(Math.min(retry.width, retry.height)).toBeGreaterThanOrEqual(48);
     await expect(byId(page, 'h5.web.failed.bar.back')).toBeVisible();
     await shot(page, 'web-page-failed');
 

@@ -32,7 +32,8 @@ export function EasyViewLoadFailed({ onRetry, withBar = false, testID }: EasyVie
           picture={<MaterialIcons name="cloud-off" size={ICON_SIZE} color={colors.iconFaint} style={styles.picture} importantForAccessibility="no" accessibilityElementsHidden />}
         />
         <View style={styles.action}>
-          <EasyBtn text={translate('重试')} onClick={onRetry} borderRadius={space.s} testID={`${testID}.retry`} />
+          {/* Paddings that make the button a 48-point target at least. */}
+          <EasyBtn text={translate('重试')} onClick={onRetry} borderRadius={space.s} horizontal={space.xxxl} vertical={space.l} testID={`${testID}.retry`} />
         </View>
       </View>
     </View>
