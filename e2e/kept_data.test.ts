@@ -4,10 +4,9 @@ import { byId, expect, openAndConsent, pullDown, shot, signIn, test } from './su
 
 const cards = (page: Page) => page.locator('[data-testid^="home.card."]');
 
-/** The API and the MES web front end stop answering at the network level; the app's own files still load. */
+/** The API, the MES web front end and the uploaded files stop answering at the network level; the app's own files still load. */
 async function cutServer(page: Page): Promise<void> {
-  await page.route('**/mes/**', (route) => route.abort('internetdisconnected'));
-  await page.route('**/mes-app/**', (route) => route.abort('internetdisconnected'));
+  for (const part of ['mes', 'mes-app', 'files']) await page.route(`**/${part}/**`, (route) => route.abort('internetdisconnected'));
 }
 
 async function restoreServer(page: Page): Promise<void> {
@@ -40,6 +39,8 @@ async function visitAsAdmin(page: Page): Promise<string> {
   await expect(cards(page)).toHaveCount(3);
   await byId(page, 'home.tab.1').click();
   await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
+  await byId(page, 'home.tab.2').click();
+  await expect(byId(page, 'easy-img-picture').locator('img')).toHaveAttribute('src', /^blob:/);
   await byId(page, 'home.tab.0').click();
   await byId(page, 'home.card.orderList').click();
   await expect(byId(page, 'order-list.order.2')).toBeVisible();
@@ -60,6 +61,9 @@ test.describe('last known data while the server cannot be reached', () => {
     await byId(page, 'home.tab.1').click();
     await expect(byId(page, 'home.op.device.warning.count')).toHaveText('7');
     await shot(page, 'kept-home-operations');
+    await byId(page, 'home.tab.2').click();
+    await expect(byId(page, 'easy-img-picture').locator('img')).toHaveAttribute('src', /^data:image\//);
+    await shot(page, 'kept-me-tab');
 
     await byId(page, 'home.tab.0').click();
     await byId(page, 'home.card.orderList').click();

@@ -12,8 +12,8 @@ export interface KeptLimits {
   maxPerGroup: Readonly<Record<string, number>>;
 }
 
-/** 20 MB of reply text and the 50 task trees used last. */
-export const KEPT_LIMITS: KeptLimits = { maxChars: 20 * 1024 * 1024, maxPerGroup: { tree: 50 } };
+/** 20 MB of reply text, the 50 task trees and the 5 pictures used last. */
+export const KEPT_LIMITS: KeptLimits = { maxChars: 20 * 1024 * 1024, maxPerGroup: { tree: 50, picture: 5 } };
 
 /** One kept entry in the index: its key, its size, when it was last written or read, its group. */
 type IndexEntry = { key: string; chars: number; usedAt: number; group: string };
