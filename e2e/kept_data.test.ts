@@ -148,15 +148,25 @@ test.describe('a web front end page that cannot be loaded', () => {
     await shot(page, 'web-page-back');
   });
 
-  test('the back button of the failed state leaves the page', async ({ page }) => {
-    await openAndConsent(page, '/login');
-    await signIn(page);
-    await cutServer(page);
-    await byId(page, 'home.tab.1').click();
-    await byId(page, 'home.op.device.warning').click();
-    await byId(page, 'h5.web.failed.bar.back').click();
-    await expect(page).toHaveURL(/\/home$/);
-  });
+  for (const [name, open, host] of [
+    ['the warning list', async (page: Page) => {
+      await byId(page, 'home.tab.1').click();
+      await byId(page, 'home.op.device.warning').click();
+    }, 'h5.web'],
+    ['the big screen', (page: Page) => byId(page, 'home.card.productionMonitor').click(), 'bigscreen.web'],
+  ] as const) {
+    test(`${name}: the failed state is not covered, and its back button leaves the page`, async ({ page }) => {
+      await openAndConsent(page, '/login');
+      await signIn(page);
+      await cutServer(page);
+      await open(page);
+      await expect(byId(page, `${host}.failed`)).toContainText('页面无法加载，请检查网络');
+      await expect(byId(page, 'bigscreen.busy')).toHaveCount(0);
+      await shot(page, `web-page-failed-${host}`);
+      await byId(page, `${host}.failed.bar.back`).click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
 
   test('a page that did load is never loaded again behind the user\'s back', async ({ page, context }) => {
     await openAndConsent(page, '/login');

@@ -25,11 +25,11 @@ function channelShim(channel: string): string {
  * The embedded web page host on Android and iOS. A page that cannot be loaded (no network, no
  * answer from its server) shows the app's own failed state instead of the web view's error page.
  */
-export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = false, testID = 'webview' }: EasyWebviewCommonProps) {
+export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = false, onFailedChange, testID = 'webview' }: EasyWebviewCommonProps) {
   const ref = useRef<WebView>(null);
   const [progress, setProgress] = useState(0);
   const [source, setSource] = useState(url);
-  const loadRetry = useWebLoadRetry(source);
+  const loadRetry = useWebLoadRetry(source, onFailedChange);
   /** Set by an error of the load under way: its end is no finished load. */
   const loadFailed = useRef(false);
   useEffect(() => {

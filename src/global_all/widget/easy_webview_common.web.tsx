@@ -30,14 +30,14 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | null 
  * frame and from the origin of the static resource base URL. A page that cannot be loaded shows
  * the app's own failed state instead of the browser's error page.
  */
-export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = false, testID = 'webview' }: EasyWebviewCommonProps) {
+export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = false, onFailedChange, testID = 'webview' }: EasyWebviewCommonProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const attachFrame = useCallback((frame: HTMLIFrameElement | null) => {
     frameRef.current = frame;
   }, []);
   const [progress, setProgress] = useState(STARTED_PROGRESS);
   const [source, setSource] = useState(url);
-  const loadRetry = useWebLoadRetry(source);
+  const loadRetry = useWebLoadRetry(source, onFailedChange);
   const latest = useRef({ onLoaded, onMessage });
   useEffect(() => {
     latest.current = { onLoaded, onMessage };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { whenBackOnline } from '@/core/network/network_status';
 
@@ -19,13 +19,18 @@ export interface WebLoadRetry {
 }
 
 /**
- * Tracks whether the web page at `url` failed to load, and loads it again by itself once the
- * network comes back or its server answers again. Only a page that failed is loaded again: one
- * that loaded keeps what the user did in it.
+ * Tracks whether the web page at `url` failed to load (telling `onFailedChange`), and loads it
+ * again by itself once the network comes back or its server answers again. Only a page that
+ * failed is loaded again: one that loaded keeps what the user did in it.
  */
-export function useWebLoadRetry(url: string): WebLoadRetry {
+export function useWebLoadRetry(url: string, onFailedChange?: (failed: boolean) => void): WebLoadRetry {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const told = useRef(onFailedChange);
+  useEffect(() => {
+    told.current = onFailedChange;
+  });
+  useEffect(() => told.current?.(failed), [failed]);
   const fail = useCallback(() => setFailed(true), []);
   const retry = useCallback(() => {
     setFailed(false);
