@@ -25,3 +25,5 @@ jest.mock('jpush-react-native', () => ({
   },
 }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./src/test_support/back_handler_mock'));
+// The kept replies live in memory: the phones' SQLite and the browser's IndexedDB are not here.
+jest.mock('@/api/kept/device_kept_store', () => ({ deviceKeptStore: require('./src/test_support/memory_kept_store').memoryKeptStore }));

@@ -168,4 +168,31 @@ test.describe('order list', () => {
     await byId(page, 'order-list.drawer.back').click();
     await shot(page, 'order-list-en-360');
   });
+
+  for (const [name, fail] of [
+    ['HTTP 500', () => devServer.fault(LIST_PATH, 'http500')],
+    ['a malformed reply', () => devServer.fault(LIST_PATH, 'malformed')],
+  ] as const) {
+    test(`a pull to refresh answered with ${name} shows "刷新失败", never "刷新成功", and keeps the rows`, async ({ page }) => {
+      await openOrderList(page);
+      await fail();
+      await pullDown(page, 'order-list.list');
+      await expect(byId(page, 'order-list.list.header.failed')).toContainText('刷新失败');
+      await expect(page.getByText('刷新成功')).toHaveCount(0);
+      await expect(byId(page, 'order-list.order.0')).toBeVisible();
+      await expect(page.locator('[data-testid^="order-list.list.header"]')).toHaveCount(0);
+    });
+  }
+
+  test('a pull to refresh without a network shows "刷新失败", never "刷新成功", and dates the rows shown', async ({ page, context }) => {
+    await openOrderList(page);
+    await context.setOffline(true);
+    await pullDown(page, 'order-list.list');
+    await expect(byId(page, 'order-list.list.header.failed')).toContainText('刷新失败');
+    await expect(page.getByText('刷新成功')).toHaveCount(0);
+    await expect(byId(page, 'order-list.list.age')).toContainText('刚才的数据');
+    await shot(page, 'order-list-refresh-failed-offline');
+    await context.setOffline(false);
+    await expect(byId(page, 'order-list.list.age')).toHaveCount(0);
+  });
 });

@@ -15,6 +15,7 @@ import { nodeFetch } from '@/test_support/node_fetch';
 
 import { ApiService } from './api_service';
 import { forgetMalformedReplies } from './format_alert';
+import { watchReach } from './reach_watch';
 import { endRequestScope } from './session_scope';
 
 jest.mock('@/global_all/widget/easy_modal', () => ({ EasyModal: { alert: jest.fn(async () => undefined), toast: jest.fn() } }));
@@ -176,6 +177,25 @@ describe('ApiService failures: nothing for the caller, the user told, no state c
       Env.url.http_url = saved;
     }
     expect(overlayState.snack.get()?.title).toBe('Network Error');
+  });
+
+  it.each<[string, Reply | 'refused', boolean]>([
+    ['a connection refused', 'refused', true],
+    ['HTTP 500', { status: 500, body: '' }, false],
+    ['code 500', { status: 200, body: '{"code":500,"msg":"x"}' }, false],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }, false],
+  ])('tells the caller watching that the server was out of reach only for %s', async (_name, reply, unreachable) => {
+    const saved = Env.url.http_url;
+    if (reply === 'refused') Env.url.http_url = 'http://127.0.0.1:9';
+    else nextReply = reply;
+    signIn('tok');
+    const told = jest.fn();
+    try {
+      await expect(watchReach(() => ApiService.post('/x'), told)).resolves.toBeNull();
+    } finally {
+      Env.url.http_url = saved;
+    }
+    expect(told.mock.calls.length > 0).toBe(unreachable);
   });
 
   describe('without a network', () => {

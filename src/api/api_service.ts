@@ -7,6 +7,7 @@ import { localeHeaderTag, translate } from '@/internationalization/language';
 
 import { alertMalformedReply, goodReplyFrom } from './format_alert';
 import { api_client, type HttpReply, type HttpMethod } from './http';
+import { currentReachWatcher, type UnreachableWatcher } from './reach_watch';
 import { requestScope } from './session_scope';
 import { transportHooks } from './transport_hooks';
 
@@ -86,7 +87,7 @@ export function api_response(path: string, reply: HttpReply | null): boolean {
  * after that session ended belongs to nobody: it is dropped without a word (the session it was
  * sent for has gone, and with it whoever asked).
  */
-async function send(method: HttpMethod, path: string, before: _Before, scope: AbortSignal): Promise<string | null> {
+async function send(method: HttpMethod, path: string, before: _Before, scope: AbortSignal, unreachable: UnreachableWatcher | null): Promise<string | null> {
   console.log('请求==》', method, path);
   let reply: HttpReply | null;
   try {
@@ -106,21 +107,24 @@ async function send(method: HttpMethod, path: string, before: _Before, scope: Ab
     console.log('请求作废==》', method, path);
     return null;
   }
+  if (reply === null) unreachable?.();
   return api_response(path, reply) && reply ? reply.text : null;
 }
 
 export const ApiService = {
   async get(path: string): Promise<string | null> {
     const scope = requestScope();
+    const unreachable = currentReachWatcher();
     const before = api_before(null);
     if (before.isFail) return null;
-    return send('GET', path, before, scope);
+    return send('GET', path, before, scope, unreachable);
   },
 
   async post(path: string, params?: Record<string, unknown> | null): Promise<string | null> {
     const scope = requestScope();
+    const unreachable = currentReachWatcher();
     const before = api_before(params);
     if (before.isFail) return null;
-    return send('POST', path, before, scope);
+    return send('POST', path, before, scope, unreachable);
   },
 };

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { Production } from '@/api/method/production';
 import type { JsonObject } from '@/api/model/json_decode';
+import { currentReachWatcher } from '@/api/reach_watch';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
@@ -30,6 +31,14 @@ export function task(taskCode: string, children: JsonObject[] = [], over: JsonOb
 /** Every later tree request answers with the tree `nodes`; null plays a failed request. */
 export function replyTree(nodes: JsonObject[] | null): void {
   treeCall.mockResolvedValue(nodes && text(envelope(nodes)));
+}
+
+/** Every later tree request never reaches the server, as the transport tells of a request that could not get there. */
+export function replyTreeUnreachable(): void {
+  treeCall.mockImplementation(() => {
+    currentReachWatcher()?.();
+    return Promise.resolve(null);
+  });
 }
 
 /** Every later tree request answers with the whole reply text `reply`. */

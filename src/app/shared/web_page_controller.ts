@@ -15,9 +15,15 @@ export abstract class WebPageController extends Controller {
   /** Absent until the first page has finished loading. */
   readonly webview = observable.box<WebViewHandle | null>(null, { deep: false });
   readonly bridgeOk = observable.box(false);
+  /** The page could not be loaded: the host shows its failed state. */
+  readonly loadFailed = observable.box(false);
 
   webview_change_fun(handle: WebViewHandle): void {
     runInAction(() => this.webview.set(handle));
+  }
+
+  loadFailed_change_fun(failed: boolean): void {
+    runInAction(() => this.loadFailed.set(failed));
   }
 
   bridgeOk_change_fun(): void {

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { keptKey, keptReplies } from '@/api/kept/kept_scope';
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import { MenuEntry } from '@/api/model/user_menu_list';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { isAuth } from '@/promise';
+import { memoryKeptStore } from '@/test_support/memory_kept_store';
 import { failNextSecureStoreCalls, resetSecureStore } from '@/test_support/secure_store_native';
 import { appCodeVersionJson, menuEntryJson, orgJson, roleJson, text, userJson } from '@/test_support/test_fixtures';
 
@@ -214,6 +216,38 @@ describe('change_token_fun', () => {
     const controller = await startUp();
     await controller.change_token_fun({});
     expect(offAll).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('last known data of a session', () => {
+  const MENU = '/user/menu/list';
+  /** Keeps a reply for whoever is signed in now, as a page's read does, and waits for it to land. */
+  async function keepMenu(text: string): Promise<void> {
+    await keptReplies().keep(keptKey(MENU, null)!, text);
+  }
+  const keptTexts = () => [...memoryKeptStore.entries.entries()].filter(([key]) => key !== '#index').map(([, value]) => value.split('\n')[1]);
+
+  it.each([
+    // A 401 and "cleanToken" end the session through the same sign-out.
+    ['a sign-out, a 401 or "cleanToken"', {}],
+    ['another user signing in', { auth: { token: 't2', user: JSON.stringify(userJson({ id: 4242, username: 'other' })), organization: ORG } }],
+  ])('are removed by %s before anything of the next session is kept', async (_name, next) => {
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 't', user: USER, organization: ORG } });
+    await keepMenu('menu of the first user');
+    expect(keptTexts()).toEqual(['menu of the first user']);
+    await controller.change_token_fun(next);
+    await flush();
+    expect(keptTexts()).toEqual([]);
+  });
+
+  test('stay for the same user on the next start', async () => {
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 't', user: USER, organization: ORG } });
+    await keepMenu('menu');
+    await controller.change_token_fun({ auth: { token: 't', user: USER, organization: ORG }, isFirstIn: true });
+    await flush();
+    expect(keptTexts()).toEqual(['menu']);
   });
 });
 

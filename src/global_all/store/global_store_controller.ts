@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
 
 import { forgetMalformedReplies } from '@/api/format_alert';
+import { keptOwner_change_fun } from '@/api/kept/kept_scope';
 import { DecodeError, decodeText } from '@/api/model/json_decode';
 import { Organization, User } from '@/api/model/user_login';
 import { isSendableToken } from '@/api/sendable_token';
@@ -127,6 +128,8 @@ export class GlobalStoreController extends Controller {
     const decoded = auth ? decodeSession(auth) : null;
     const given = auth != null && decoded !== null;
     const session = decoded ?? { token: '', user: null, org: null };
+    // Another user's (or, signed out, anybody's) last known data goes before anything is shown.
+    void keptOwner_change_fun(session.token !== '' && session.user ? String(session.user.id) : '');
     const { store } = this;
     store.token_change_fun(STORAGE_KEYS.token, session.token);
     store.userObj_change_fun(STORAGE_KEYS.user, session.user);

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
+import { setOnline } from '@/core/network/network_status';
 import { Env } from '@/env';
 import { webViewHandles } from '@/test_support/webview_stub';
 
 import { EasyProgressLine } from './easy_progress_line';
 import { EasyWebviewCommon } from './easy_webview_common';
+import { WEB_RETRY_PROBE_MS } from './web_load_retry';
 import { LOAD_START_TIMEOUT_MS } from './webview_handle';
 
 const PAGE = `${Env.url.static_res_url}/mes-app/#/pages/warnList/index`;
@@ -163,5 +165,87 @@ describe('EasyWebviewCommon', () => {
   test('an address without a scheme loads nothing and does not crash', () => {
     render(<EasyWebviewCommon url="/mes-app/#/pages/x" />);
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  describe('a page that cannot be loaded', () => {
+    /** What the library hands on when the main frame cannot be loaded (Android's offline code), then its end right after. */
+    const failLoad = () =>
+      act(() => {
+        const props = webView().props;
+        const nativeEvent = { url: PAGE, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED', loading: false, title: '', canGoBack: false, canGoForward: false };
+        props.onError({ nativeEvent });
+        props.onLoadEnd({ nativeEvent });
+      });
+    const fetchMock = jest.fn<Promise<unknown>, [string, RequestInit?]>();
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      fetchMock.mockReset();
+      global.fetch = fetchMock as unknown as typeof fetch;
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      setOnline(true);
+    });
+
+    test('shows the app\'s own state with a retry instead of the web view, and hands no handle for it', () => {
+      const onLoaded = jest.fn();
+      render(<EasyWebviewCommon url={PAGE} onLoaded={onLoaded} />);
+      failLoad();
+      expect(screen.getByText('页面无法加载，请检查网络')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(onLoaded).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('webview.failed.bar')).toBeNull();
+      fireEvent.press(screen.getByTestId('webview.failed.retry'));
+      expect(webView().props.source).toEqual({ uri: PAGE });
+      act(() => webView().props.onLoadStart({ nativeEvent: {} }));
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      expect(onLoaded).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('webview.failed')).toBeNull();
+    });
+
+    test('draws the title bar with its back button for a page whose only bar is the web page\'s', () => {
+      render(<EasyWebviewCommon url={PAGE} barOnFailure />);
+      failLoad();
+      expect(screen.getByTestId('webview.failed.bar.back')).toBeOnTheScreen();
+    });
+
+    test('loads again by itself when the network comes back', () => {
+      render(<EasyWebviewCommon url={PAGE} />);
+      act(() => setOnline(false));
+      failLoad();
+      act(() => setOnline(true));
+      expect(webView()).toBeTruthy();
+    });
+
+    test('loads again by itself once its server answers, asking without the query that holds the token', async () => {
+      const tokenPage = `${PAGE}?token=secret&language=zh_CN`;
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValueOnce({ status: 500 });
+      render(<EasyWebviewCommon url={tokenPage} />);
+      failLoad();
+      await act(async () => {
+        jest.advanceTimersByTime(WEB_RETRY_PROBE_MS);
+      });
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(WEB_RETRY_PROBE_MS);
+      });
+      expect(webView().props.source).toEqual({ uri: tokenPage });
+      expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([`${Env.url.static_res_url}/mes-app/`, `${Env.url.static_res_url}/mes-app/`]);
+    });
+
+    test('never loads again a page that did load', async () => {
+      fetchMock.mockResolvedValue({ status: 200 });
+      render(<EasyWebviewCommon url={PAGE} />);
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      const mounted = webViewHandles.length;
+      act(() => setOnline(false));
+      act(() => setOnline(true));
+      await act(async () => {
+        jest.advanceTimersByTime(3 * WEB_RETRY_PROBE_MS);
+      });
+      expect(webViewHandles.length).toBe(mounted);
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
   });
 });

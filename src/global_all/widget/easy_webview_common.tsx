@@ -1,10 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isHttpAddress } from '@/core/http_address';
 import { Env } from '@/env';
 
+import { EasyViewLoadFailed } from './easy_view_load_failed';
+import { useWebLoadRetry } from './web_load_retry';
 import { bridgeOrigin, cappedProgress, createLoadWaiter, originOf, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
 import { WebviewProgress } from './webview_progress';
 import { createScriptRunner } from './webview_script_runner';
@@ -19,11 +21,20 @@ function channelShim(channel: string): string {
   return `(function(){var p=window.ReactNativeWebView;if(p&&!window[${name}]){window[${name}]={postMessage:function(t){p.postMessage(String(t));}};}})();true;`;
 }
 
-/** The embedded web page host on Android and iOS. */
-export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview' }: EasyWebviewCommonProps) {
+/**
+ * The embedded web page host on Android and iOS. A page that cannot be loaded (no network, no
+ * answer from its server) shows the app's own failed state instead of the web view's error page.
+ */
+export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = false, onFailedChange, testID = 'webview' }: EasyWebviewCommonProps) {
   const ref = useRef<WebView>(null);
   const [progress, setProgress] = useState(0);
   const [source, setSource] = useState(url);
+  const loadRetry = useWebLoadRetry(source, onFailedChange);
+  /** Set by an error of the load under way: its end is no finished load. */
+  const loadFailed = useRef(false);
+  useEffect(() => {
+    loadFailed.current = false;
+  }, [loadRetry.attempt]);
   const [shim] = useState(() => channelShim(Env.bridgeChannel));
   // The web view is reached only when a statement is run, never during render.
   // eslint-disable-next-line react-hooks/refs
@@ -58,8 +69,9 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
 
   return (
     <View style={styles.host} testID={testID}>
-      {isHttpAddress(source) && (
+      {isHttpAddress(source) && !loadRetry.failed && (
         <WebView
+          key={loadRetry.attempt}
           ref={ref}
           source={{ uri: source }}
           javaScriptEnabled
@@ -73,17 +85,25 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
           injectedJavaScript={shim}
           injectedJavaScriptForMainFrameOnly
           onLoadStart={() => {
+            loadFailed.current = false;
             setProgress(0);
             load.settle();
           }}
           onLoadProgress={(e) => setProgress(cappedProgress(e.nativeEvent.progress * 100))}
+          // The main frame could not be loaded (the library reports a sub-resource apart); it calls the end right after.
+          onError={() => {
+            loadFailed.current = true;
+            setProgress(100);
+            loadRetry.fail();
+          }}
           onLoadEnd={() => {
             setProgress(100);
-            onLoaded?.(handle);
+            if (!loadFailed.current) onLoaded?.(handle);
           }}
           onMessage={received}
         />
       )}
+      {loadRetry.failed ? <EasyViewLoadFailed onRetry={loadRetry.retry} withBar={barOnFailure} testID={`${testID}.failed`} /> : null}
       <WebviewProgress progress={progress} />
     </View>
   );

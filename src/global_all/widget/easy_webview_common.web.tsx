@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { isHttpAddress } from '@/core/http_address';
 import { Env } from '@/env';
 
+import { EasyViewLoadFailed } from './easy_view_load_failed';
+import { useWebLoadRetry } from './web_load_retry';
+import { canReachWebPage } from './web_page_reach';
 import { bridgeOrigin, createLoadWaiter, type EasyWebviewCommonProps, type WebViewHandle } from './webview_handle';
 import { WebviewProgress } from './webview_progress';
 
@@ -24,15 +27,17 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): BridgeWindow | null 
 
 /**
  * The embedded web page host of the web build: an iframe. Messages are taken only from this
- * frame and from the origin of the static resource base URL.
+ * frame and from the origin of the static resource base URL. A page that cannot be loaded shows
+ * the app's own failed state instead of the browser's error page.
  */
-export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview' }: EasyWebviewCommonProps) {
+export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = false, onFailedChange, testID = 'webview' }: EasyWebviewCommonProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const attachFrame = useCallback((frame: HTMLIFrameElement | null) => {
     frameRef.current = frame;
   }, []);
   const [progress, setProgress] = useState(STARTED_PROGRESS);
   const [source, setSource] = useState(url);
+  const loadRetry = useWebLoadRetry(source, onFailedChange);
   const latest = useRef({ onLoaded, onMessage });
   useEffect(() => {
     latest.current = { onLoaded, onMessage };
@@ -72,8 +77,7 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
     };
   }, [load]);
 
-  const loaded = () => {
-    const win = sameOriginWindow(frameRef.current);
+  const finished = (win: BridgeWindow | null) => {
     if (win && win.location.origin.toLowerCase() === bridgeOrigin() && !win[Env.bridgeChannel]) {
       win[Env.bridgeChannel] = {
         postMessage: (text: unknown) => latest.current.onMessage?.(String(text)),
@@ -84,12 +88,33 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
     latest.current.onLoaded?.(handle);
   };
 
+  // A frame ends its load with the browser's error page too, whose window is closed to us as any
+  // page of another origin is: only then is the server asked whether it can be reached at all.
+  const loaded = () => {
+    const win = sameOriginWindow(frameRef.current);
+    if (win) {
+      finished(win);
+      return;
+    }
+    const frame = frameRef.current;
+    void canReachWebPage(source).then((reached) => {
+      // A frame replaced meanwhile (a retry, another address) has had its answer.
+      if (frameRef.current !== frame) return;
+      if (reached) {
+        finished(null);
+        return;
+      }
+      setProgress(100);
+      loadRetry.fail();
+    });
+  };
+
   return (
     <View style={styles.host} testID={testID}>
-      {isHttpAddress(source) &&
-        // A new frame for each address: a frame sent to another address would add an entry to the browser's history.
+      {isHttpAddress(source) && !loadRetry.failed &&
+        // A new frame for each address (and attempt): a frame sent to another address would add an entry to the browser's history.
         <iframe
-          key={source}
+          key={`${loadRetry.attempt}|${source}`}
           ref={attachFrame}
           src={source}
           title={testID}
@@ -97,6 +122,7 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, testID = 'webview'
           onLoad={loaded}
           style={{ border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent', flex: 1 }}
         />}
+      {loadRetry.failed ? <EasyViewLoadFailed onRetry={loadRetry.retry} withBar={barOnFailure} testID={`${testID}.failed`} /> : null}
       <WebviewProgress progress={progress} />
     </View>
   );

@@ -40,6 +40,7 @@ export const REFRESH_SETTINGS: RefreshSettings = {
       canRefresh: { text: '松开刷新数据', icon: 'refresh' },
       refreshing: { text: '刷新中...', icon: null },
       completed: { text: '刷新成功', icon: 'done' },
+      failed: { text: '刷新失败', icon: 'cloud-off' },
     },
   },
   footer: {

@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-/** The pull-down indicator: hidden, being pulled, far enough, refreshing, or showing its success. */
-export type RefreshHeaderStatus = 'hidden' | 'idle' | 'canRefresh' | 'refreshing' | 'completed';
+/** The pull-down indicator: hidden, being pulled, far enough, refreshing, or showing how the refresh ended. */
+export type RefreshHeaderStatus = 'hidden' | 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 
 /** The pull-up indicator at the end of the list; after a failed load it looks idle and loads again on the next pull. */
 export type RefreshFooterStatus = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -47,12 +47,21 @@ export class RefreshController {
     runInAction(() => this.headerStatus.set(status));
   }
 
-  /** The refresh has completed: the header shows its success; a footer at the end is idle again. */
-  refreshCompleted(): void {
+  /** A refresh starts again at page 1: a footer at the end is idle again. */
+  refreshStarted(): void {
     runInAction(() => {
-      this.headerStatus.set('completed');
       if (this.footerStatus.get() !== 'loading') this.footerStatus.set('idle');
     });
+  }
+
+  /** The server answered the refresh with its first page: the header shows its success. */
+  refreshCompleted(): void {
+    runInAction(() => this.headerStatus.set('completed'));
+  }
+
+  /** The refresh's first page did not come (the server failed or could not be reached): the header says so. */
+  refreshFailed(): void {
+    runInAction(() => this.headerStatus.set('failed'));
   }
 
   loadStarted(): void {

@@ -86,7 +86,7 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
     const stopHeader = reaction(
       () => controller.headerStatus.get(),
       (status) => {
-        if (status === 'completed') this.later(this.settings.header.completeDuration, () => this.close());
+        if (status === 'completed' || status === 'failed') this.later(this.settings.header.completeDuration, () => this.close());
       },
     );
     const stopFooter = reaction(
@@ -139,7 +139,7 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
 
   private headerBusy(): boolean {
     const status = this.controller.headerStatus.get();
-    return status === 'refreshing' || status === 'completed';
+    return status === 'refreshing' || status === 'completed' || status === 'failed';
   }
 
   /**

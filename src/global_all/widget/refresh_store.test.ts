@@ -1,6 +1,10 @@
+import { keptOwner_change_fun } from '@/api/kept/kept_scope';
 import { type OrderListItem, type OrderListReply, welcomeFromJson } from '@/api/model/production_order_app_getOrderList';
+import { currentReachWatcher } from '@/api/reach_watch';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
+import { memoryKeptStore } from '@/test_support/memory_kept_store';
 import { orderItemJson, orderPageJson, envelope, text } from '@/test_support/test_fixtures';
+
 
 import { EasyModal } from './easy_modal';
 import { RefreshStore } from './refresh_store';
@@ -12,11 +16,29 @@ function pageText(page: number, pages: number, codes: string[]): string {
   return text(envelope(orderPageJson(codes.map((orderCode) => orderItemJson({ orderCode })), { page, pages })));
 }
 
-/** An endpoint whose replies the test hands out one by one, in any order. */
+/** What an answer may be besides a reply text: the transport's nothing, or a server out of reach. */
+const UNREACHABLE = Symbol('unreachable');
+type Answer = string | null | typeof UNREACHABLE;
+
+/**
+ * An endpoint whose replies the test hands out one by one, in any order. An unreachable answer
+ * tells the watcher of the call, as the transport does when a request never reached the server.
+ */
 function fakeEndpoint() {
-  const pending: { params: Record<string, unknown>; answer: (t: string | null) => void }[] = [];
+  const pending: { params: Record<string, unknown>; answer: (t: Answer) => void }[] = [];
   const call = Object.assign(
-    jest.fn((params: Record<string, unknown>) => new Promise<string | null>((answer) => pending.push({ params, answer }))),
+    jest.fn((params: Record<string, unknown>) => {
+      const watcher = currentReachWatcher();
+      return new Promise<string | null>((resolve) =>
+        pending.push({
+          params,
+          answer: (t) => {
+            if (t === UNREACHABLE) watcher?.();
+            resolve(t === UNREACHABLE ? null : t);
+          },
+        }),
+      );
+    }),
     { path: '/production/order/app/getOrderList' },
   );
   return { call, pending };
@@ -28,9 +50,10 @@ function makeStore() {
   const store = new RefreshStore<OrderListReply, OrderListItem>(welcomeFromJson, endpoint.call, callback);
   const codes = () => store.list.get().map((o) => o.orderCode);
   /** Answers the oldest open request and lets the store apply it. */
-  const answer = async (reply: string | null) => {
+  const answer = async (reply: Answer) => {
     endpoint.pending.shift()!.answer(reply);
-    await new Promise((r) => setImmediate(r));
+    // The kept replies take a few turns of their own queue.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((r) => setImmediate(r));
   };
   return { store, endpoint, callback, codes, answer, footer: () => store.refreshController.get().footerStatus.get() };
 }
@@ -64,9 +87,9 @@ describe('RefreshStore', () => {
 
     store.onRefresh();
     expect(footer()).toBe('idle');
-    expect(store.refreshController.get().headerStatus.get()).toBe('completed');
     await answer(pageText(1, 3, ['z']));
     expect(codes()).toEqual(['z']);
+    expect(store.refreshController.get().headerStatus.get()).toBe('completed');
   });
 
   it.each([
@@ -137,6 +160,67 @@ describe('RefreshStore', () => {
     store.refreshList_fun();
     expect(handler).toHaveBeenCalledTimes(2);
     expect(store.loading.get()).toBe(true);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['the server answers', pageText(1, 1, ['a']), 'completed'],
+    ['the transport yields nothing (HTTP 500, code 500)', null, 'failed'],
+    ['the reply does not fit its record', text(envelope({ page: 1 })), 'failed'],
+    ['the server cannot be reached', UNREACHABLE, 'failed'],
+  ])('ends the refresh header by its outcome when %s', async (_name, reply, header) => {
+    const { store, answer } = makeStore();
+    store.onRefresh();
+    expect(store.refreshController.get().headerStatus.get()).not.toBe('completed');
+    await answer(reply);
+    expect(store.refreshController.get().headerStatus.get()).toBe(header);
+  });
+
+  describe('with the replies of a signed-in user kept', () => {
+    beforeEach(async () => {
+      memoryKeptStore.fault = null;
+      await keptOwner_change_fun('7');
+    });
+    afterEach(() => keptOwner_change_fun(''));
+
+    it('shows the pages kept, dated, when the server cannot be reached, and drops the date once it answers', async () => {
+      const { store, codes, answer } = makeStore();
+      store.onRefresh({ orderStatue: '50' });
+      await answer(pageText(1, 3, ['a', 'b']));
+      store.onLoading({ orderStatue: '50' });
+      await answer(pageText(2, 3, ['c']));
+
+      const later = makeStore();
+      later.store.onRefresh({ orderStatue: '50' });
+      await later.answer(UNREACHABLE);
+      expect([later.codes(), later.store.origin.keptAt.get() !== null, later.store.origin.unreachable.get()]).toEqual([['a', 'b'], true, false]);
+      later.store.onLoading({ orderStatue: '50' });
+      await later.answer(UNREACHABLE);
+      expect(later.codes()).toEqual(['a', 'b', 'c']);
+
+      later.store.onRefresh({ orderStatue: '50' });
+      await later.answer(pageText(1, 1, ['fresh']));
+      expect([later.codes(), later.store.origin.keptAt.get()]).toEqual([['fresh'], null]);
+      expect(codes()).toEqual(['a', 'b', 'c']);
+    });
+
+    it.each<[string, Answer, boolean]>([
+      ['cannot be reached', UNREACHABLE, true],
+      ['fails', null, false],
+    ])('keeps a filter set never loaded empty when the server %s, saying so only for want of the server', async (_name, reply, unreachable) => {
+      const { store, codes, answer } = makeStore();
+      store.onRefresh({ orderStatue: '90' });
+      await answer(reply);
+      expect([codes(), store.origin.unreachable.get(), store.origin.keptAt.get()]).toEqual([[], unreachable, null]);
+    });
+
+    it('keeps the rows shown, and not the store, when the server fails after a good page', async () => {
+      const { store, codes, answer } = makeStore();
+      store.onRefresh();
+      await answer(pageText(1, 3, ['a']));
+      store.onRefresh();
+      await answer(null);
+      expect([codes(), store.origin.keptAt.get()]).toEqual([['a'], null]);
+    });
   });
 
   it('clears loading when the endpoint throws, and passes the error on', async () => {

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import { decodeOrAlert } from '@/api/decode_reply';
+import { readKept } from '@/api/kept/read_kept';
+import { ShownOrigin } from '@/api/kept/shown_origin';
 import type { PageRequest } from '@/api/method/page_request';
 import { DecodeError } from '@/api/model/json_decode';
 import type { PagedReply } from '@/api/model/page_record';
@@ -26,6 +27,8 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
   /** True while a fetch runs, and from creation until the first fetch has ended. */
   readonly loading = observable.box(true);
   readonly refreshController = observable.box(new RefreshController({ initialRefresh: true }), { deep: false });
+  /** Whether the rows shown are the server's, or last known ones (and how old), or none for want of the server. */
+  readonly origin = new ShownOrigin();
   private running = 0;
   /** Bumped by every refresh: a load sent before it no longer belongs to the list. */
   private generation = 0;
@@ -42,41 +45,66 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
     return PAGE_SIZE;
   }
 
-  /** Reloads from page 1. */
+  /**
+   * Reloads from page 1. The header shows success only when the server itself answered; a
+   * server error, a reply that does not fit, or a server out of reach shows the failed face.
+   */
   onRefresh(params?: ListParams): void {
-    this.refreshController.get().refreshCompleted();
     this.generation += 1;
+    const generation = this.generation;
+    this.refreshController.get().refreshStarted();
     this.failedPage = null;
     runInAction(() => this.page.set(0));
-    this.onLoading(params);
+    void this.loadNext(params).then((fromServer) => {
+      // A later refresh tells the header how it ended itself.
+      if (generation !== this.generation) return;
+      const controller = this.refreshController.get();
+      if (fromServer) controller.refreshCompleted();
+      else controller.refreshFailed();
+    });
   }
 
   /** Fetches the next page (again the one that failed last, if the last fetch failed). */
   onLoading(params?: ListParams): void {
+    void this.loadNext(params);
+  }
+
+  private loadNext(params?: ListParams): Promise<boolean> {
     const next = this.failedPage ?? this.page.get() + 1;
     this.failedPage = null;
     runInAction(() => this.page.set(next));
-    void this.getDataList_fun(params);
+    return this.getDataList_fun(params);
   }
 
-  /** One fetch of the current page; `params` laid over "page" and "size". */
-  async getDataList_fun(params?: ListParams): Promise<void> {
+  /**
+   * One fetch of the current page; `params` laid over "page" and "size". Each good page is kept
+   * on the device; when the server cannot be reached the page kept last stands in for it.
+   * Gives whether the server itself answered with the page.
+   */
+  async getDataList_fun(params?: ListParams): Promise<boolean> {
     const request: PageRequest = { page: this.page.get(), size: PAGE_SIZE, ...params };
     const generation = this.generation;
     const controller = this.refreshController.get();
     this.running += 1;
     runInAction(() => this.loading.set(true));
     try {
-      const text = await this.getListFun(request);
-      if (generation !== this.generation) return;
-      const reply = decodeOrAlert((t) => this.readReply(t, request.page), text, this.getListFun.path);
-      if (!reply) {
+      const read = await readKept({
+        call: () => this.getListFun(request),
+        decode: (t) => this.readReply(t, request.page),
+        path: this.getListFun.path,
+        params: request,
+        stillWanted: () => generation === this.generation,
+      });
+      if (generation !== this.generation) return false;
+      this.origin.apply(read, this.list.get().length > 0);
+      if (read.kind === 'failed' || read.kind === 'unreachable') {
         this.failedPage = this.page.get();
         controller.loadFailed();
-        return;
+        return false;
       }
-      this.callback?.(reply);
-      this.apply(reply.data, controller);
+      this.callback?.(read.reply);
+      this.apply(read.reply.data, controller);
+      return read.kind === 'server';
     } finally {
       this.running -= 1;
       runInAction(() => this.loading.set(this.running > 0));

@@ -74,6 +74,16 @@ describe('RefreshView', () => {
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
   });
 
+  it('shows the failed face, never the success, when the first refresh fails, and closes the header after its time', async () => {
+    renderList([null]);
+    await settle(300);
+    expect(screen.getByTestId('list.header.failed')).toBeOnTheScreen();
+    expect(screen.getByText('刷新失败')).toBeOnTheScreen();
+    expect(screen.queryByText('刷新成功')).toBeNull();
+    await settle(600 + 300);
+    expect(screen.queryByTestId(/^list\.header/)).toBeNull();
+  });
+
   it('hides the footer while the rows do not fill the list', async () => {
     const { layout } = renderList([pageText(1, 2, 3)]);
     layout(800);

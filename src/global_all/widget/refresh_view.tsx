@@ -14,8 +14,10 @@ import {
 
 import type { PagedReply } from '@/api/model/page_record';
 
+import { EasyKeptAge } from './easy_kept_age';
 import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
+import { EasyViewOffline } from './easy_view_offline';
 import { hitArea } from './hit_area';
 import { listScrollStyle } from './list_scroll_style';
 import { useRefreshSettings } from './refresh_config';
@@ -31,7 +33,7 @@ export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   rowHeight: number;
   /** Extra request parameters (filters), passed to every refresh and load. */
   params?: ListParams;
-  /** Id of the list; the header and footer get it followed by ".header" and ".footer". */
+  /** Id of the list; the header, footer and age line get it followed by ".header", ".footer" and ".age". */
   testID: string;
 }
 
@@ -67,6 +69,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   const controller = refreshStore.refreshController.get();
   const list = refreshStore.list.get();
   const loading = refreshStore.loading.get();
+  const unreachable = refreshStore.origin.unreachable.get();
   const listRef = useRef<FlatList<Item>>(null);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [holding, setHolding] = useState(false);
@@ -85,31 +88,41 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   return (
     <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}>
       <View style={styles.frame} {...driver.panHandlers}>
-        <Animated.View style={[styles.moving, { transform: [{ translateY: driver.offset }] }]}>
-          <Header controller={controller} testID={`${testID}.header`} />
-          <FlatList
-            ref={listRef}
-            testID={`${testID}.scroll`}
-            style={listScrollStyle}
-            data={list}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            keyExtractor={(_item, index) => String(index)}
-            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
-            onContentSizeChange={driver.onContentSizeChange}
-            scrollEventThrottle={16}
-            onEndReached={driver.loadMore}
-            onEndReachedThreshold={0.1}
-            bounces={false}
-            overScrollMode="never"
-            contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
-            ListEmptyComponent={loading ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />}
-            ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
-          />
-        </Animated.View>
+        {/* Above the rows and still, and a pull may start on it as on the rows. */}
+        <EasyKeptAge origin={refreshStore.origin} testID={`${testID}.age`} />
+        <View style={styles.frame}>
+          <Animated.View style={[styles.moving, { transform: [{ translateY: driver.offset }] }]}>
+            <Header controller={controller} testID={`${testID}.header`} />
+            <FlatList
+              ref={listRef}
+              testID={`${testID}.scroll`}
+              style={listScrollStyle}
+              data={list}
+              renderItem={renderItem}
+              getItemLayout={getItemLayout}
+              keyExtractor={(_item, index) => String(index)}
+              onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
+              onContentSizeChange={driver.onContentSizeChange}
+              scrollEventThrottle={16}
+              onEndReached={driver.loadMore}
+              onEndReachedThreshold={0.1}
+              bounces={false}
+              overScrollMode="never"
+              contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
+              ListEmptyComponent={emptyPlaceholder(loading, unreachable, testID)}
+              ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
+            />
+          </Animated.View>
+        </View>
       </View>
     </View>
   );
+}
+
+/** What an empty list shows: the spinner while it loads, then why it is empty. */
+function emptyPlaceholder(loading: boolean, unreachable: boolean, testID: string): ReactElement {
+  if (loading) return <EasyViewLoading />;
+  return unreachable ? <EasyViewOffline testID={`${testID}.offline`} /> : <EasyViewEmpty loading={false} />;
 }
 
 export const RefreshView = observer(RefreshViewBody) as typeof RefreshViewBody;

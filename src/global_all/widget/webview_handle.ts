@@ -17,6 +17,10 @@ export interface EasyWebviewCommonProps {
   url: string;
   onLoaded?: (handle: WebViewHandle) => void;
   onMessage?: (text: string) => void;
+  /** The page's only title bar is the web page's own: a page that fails to load gets the app's, to leave by. */
+  barOnFailure?: boolean;
+  /** Told whether the page shows the failed state (it could not be loaded) or not. */
+  onFailedChange?: (failed: boolean) => void;
   testID?: string;
 }
 

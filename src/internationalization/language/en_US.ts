@@ -267,4 +267,12 @@ export const enUs: Record<TextKey, string> = {
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
   '未能退出登录，您仍处于登录状态，请稍后重试': 'Sign-out failed: you are still signed in. Please try again later.',
   '没有权限': 'No access',
+  '刚才的数据': 'Data from just now',
+  '{n} 分钟前的数据': 'Data from {n} min ago',
+  '{n} 小时前的数据': 'Data from {n} h ago',
+  '{n} 天前的数据': 'Data from {n} d ago',
+  '连不上服务器，离线时无法加载': 'Cannot load while offline: the server cannot be reached',
+  '刷新失败': 'Refresh failed',
+  '页面无法加载，请检查网络': 'The page could not be loaded. Check the network.',
+  '重试': 'Retry',
 };

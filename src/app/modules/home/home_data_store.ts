@@ -1,8 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 
+import { fetchKept } from '@/api/kept/read_kept';
+import { ShownOrigin } from '@/api/kept/shown_origin';
 import * as Api from '@/api/method';
-import { fetchOrAlert } from '@/api/method/endpoint';
 import { MessageNoDealCounts } from '@/api/model/message_noDeal_item';
 import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
 import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
@@ -104,6 +105,10 @@ export class DataStore {
   readonly navBadges = observable.box<readonly boolean[]>([false, false, false], { deep: false });
   /** The last counts fetched. */
   readonly msgObj = observable.box<MessageNoDealCounts>(NO_COUNTS, { deep: false });
+  /** Whether the menu and counts shown are the server's or last known ones, and how old. */
+  readonly origin = new ShownOrigin();
+  /** Whether counts have been shown since the page opened. */
+  private countsShown = false;
 
   constructor(
     /** The pages of the three tabs, in bottom bar order. */
@@ -113,18 +118,22 @@ export class DataStore {
   /**
    * Fetches the menu list (not waited for) and the counts. A failed or malformed reply
    * changes nothing; a good one sets the counts and tab 1's red dot and clears the app's
-   * badge and notifications.
+   * badge and notifications. When the server cannot be reached the last known menu and counts
+   * are shown, dated; the badge and notifications stay.
    */
   readonly msgObj_change_fun = async (): Promise<void> => {
-    void get_userMenuList_fun();
-    const reply = await fetchOrAlert(Api.Message.MESSAGE_NODEAL_ITEM);
-    if (!reply) return;
-    const counts = reply.data;
+    void get_userMenuList_fun().then((read) => this.origin.apply(read, true));
+    const read = await fetchKept(Api.Message.MESSAGE_NODEAL_ITEM, undefined);
+    this.origin.apply(read, this.countsShown);
+    if (read.kind !== 'server' && read.kind !== 'kept') return;
+    this.countsShown = true;
+    const counts = read.reply.data;
     const operationsDot = hasUnhandled(counts);
     runInAction(() => {
       this.navBadges.set(this.navBadges.get().map((shown, index) => (index === 1 ? operationsDot : shown)));
       this.msgObj.set(counts);
     });
+    if (read.kind === 'kept') return;
     const { jpush } = globalStore();
     jpush.clearBadge();
     jpush.clearAllNotifications();

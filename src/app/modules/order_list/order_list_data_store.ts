@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
+import { fetchKept } from '@/api/kept/read_kept';
 import * as Api from '@/api/method';
-import { fetchOrAlert } from '@/api/method/endpoint';
 import type { Customer } from '@/api/model/cus_page_list';
 import type { OrderListItem, OrderListReply } from '@/api/model/production_order_app_getOrderList';
 import { RefreshStore } from '@/global_all/widget/refresh_store';
@@ -33,10 +33,13 @@ export class DataStore {
     return { orderStatue: this.orderStatus.get(), customerId: this.customerId.get(), orderType: this.orderType.get() };
   }
 
-  /** Fetches every customer, once per visit; a failed or malformed reply leaves the list empty. */
+  /**
+   * Fetches every customer, once per visit, or the last known ones when the server cannot be
+   * reached; a failed or malformed reply leaves the list empty.
+   */
   readonly customerList_change_fun = async (): Promise<void> => {
-    const reply = await fetchOrAlert(Api.Cus.CUS_PAGE_LIST, { size: '-1' });
-    if (reply) runInAction(() => this.customerList.set(reply.data.list));
+    const read = await fetchKept(Api.Cus.CUS_PAGE_LIST, { size: '-1' });
+    if (read.kind === 'server' || read.kind === 'kept') runInAction(() => this.customerList.set(read.reply.data.list));
   };
 
   readonly orderType_change_fun = (value: string): void => runInAction(() => this.orderType.set(value));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { WebView } from 'react-native-webview';
 
 import { BigScreenAllDevicesController, decimalText } from '@/app/modules/big_screen_all_devices/controllers/big_screen_all_devices_controller';
 import { Get } from '@/core/registry';
@@ -72,6 +73,20 @@ describe('busy overlay and messages', () => {
     web.postFromPage('{"key":"bridgeOk","value":null}');
     expect(screen.queryByTestId('bigscreen.busy')).toBeNull();
     expect(screen.getByTestId('bigscreen.close')).toBeOnTheScreen();
+  });
+
+  it('leaves uncovered the failed state of a page that could not be loaded, and covers the page again while it retries', () => {
+    openBigScreen();
+    act(() => {
+      const props = screen.UNSAFE_getByType(WebView).props as { onError: (e: unknown) => void; onLoadEnd: (e: unknown) => void };
+      const nativeEvent = { url: web.loadedUrl(), code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' };
+      props.onError({ nativeEvent });
+      props.onLoadEnd({ nativeEvent });
+    });
+    expect(screen.getByTestId('bigscreen.web.failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bigscreen.busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('bigscreen.web.failed.retry'));
+    expect(screen.getByTestId('bigscreen.busy')).toBeOnTheScreen();
   });
 
   it('cleanToken ends the session and turns back to portrait', () => {

@@ -34,9 +34,12 @@ export const BigScreenAllDevicesView = observer(function BigScreenAllDevicesView
         url={c.url}
         onLoaded={(handle) => c.webview_change_fun(handle)}
         onMessage={(text) => c.message_fun(text)}
+        barOnFailure
+        onFailedChange={(failed) => c.loadFailed_change_fun(failed)}
         testID="bigscreen.web"
       />
-      {!c.bridgeOk.get() && (
+      {/* A page that could not be loaded never sends bridgeOk: its failed state is not covered. */}
+      {!c.bridgeOk.get() && !c.loadFailed.get() && (
         <View style={styles.busy} testID="bigscreen.busy">
           <EasyBox child={null} loading flex={1} />
         </View>

@@ -28,6 +28,7 @@ export const MesH5SingleView = observer(function MesH5SingleView() {
             url={c.url}
             onLoaded={(handle) => c.webview_change_fun(handle)}
             onMessage={(text) => c.message_fun(text)}
+            barOnFailure
             testID="h5.web"
           />
         )}

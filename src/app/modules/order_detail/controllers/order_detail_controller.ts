@@ -1,7 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
+import { fetchKept } from '@/api/kept/read_kept';
+import { ShownOrigin } from '@/api/kept/shown_origin';
 import * as Api from '@/api/method';
-import { fetchOrAlert } from '@/api/method/endpoint';
 import { DecodeError, decodeText } from '@/api/model/json_decode';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import type { TaskNode } from '@/api/model/production_task_tree';
@@ -25,6 +26,8 @@ export class OrderDetailController extends Controller {
   readonly loading = observable.box(true);
   readonly order = observable.box<OrderListItem | null>(null, { deep: false });
   readonly taskTree = observable.box<readonly TaskNode[]>([], { deep: false });
+  /** Whether the tree shown is the server's or the last known one, and how old. */
+  readonly origin = new ShownOrigin();
   /** Set when the page has been left: a reply arriving later is dropped. */
   private closed = false;
 
@@ -67,15 +70,18 @@ export class OrderDetailController extends Controller {
   }
 
   /**
-   * Fetches the task tree of the order `orderId`; a failed or malformed reply leaves the tree as
-   * it is. The id is URI-encoded: one holding "&" or "#" must not reach another order's tree.
+   * Fetches the task tree of the order `orderId`, kept among the trees opened last; when the
+   * server cannot be reached the kept one is shown, dated. A failed or malformed reply leaves the
+   * tree as it is. The id is URI-encoded: one holding "&" or "#" must not reach another order's tree.
    */
   async getTreeDetail(orderId: string): Promise<void> {
     runInAction(() => this.loading.set(true));
     try {
       // A reply that lands after the page was left is dropped unread.
-      const reply = await fetchOrAlert(Api.Production.PRODUCTION_TASK_TREE, `?orderId=${encodeURIComponent(orderId)}`, () => !this.closed);
-      if (reply) runInAction(() => this.taskTree.set(reply.data));
+      const read = await fetchKept(Api.Production.PRODUCTION_TASK_TREE, `?orderId=${encodeURIComponent(orderId)}`, { group: 'tree', stillWanted: () => !this.closed });
+      if (this.closed) return;
+      this.origin.apply(read, this.taskTree.get().length > 0);
+      if (read.kind === 'server' || read.kind === 'kept') runInAction(() => this.taskTree.set(read.reply.data));
     } finally {
       runInAction(() => this.loading.set(false));
     }

@@ -2,9 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NO_STANDARD_BODY } from '@/api/format_alert';
+import { keptOwner_change_fun, keptReplies } from '@/api/kept/kept_scope';
 import { TaskNode } from '@/api/model/production_task_tree';
+import { routeUrl } from '@/core/route_url';
+import { Router } from '@/core/router';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
-import { freshOrderDetailEachTest, openOrderDetail, orderParams, pageController, replyTree, task } from '@/test_support/order_detail_test_support';
+import {
+  freshOrderDetailEachTest,
+  leavePage,
+  openOrderDetail,
+  orderParams,
+  pageController,
+  replyTree,
+  replyTreeUnreachable,
+  task,
+} from '@/test_support/order_detail_test_support';
 import { advance } from '@/test_support/store_test_harness';
 import { taskNodeJson } from '@/test_support/test_fixtures';
 
@@ -78,6 +90,35 @@ describe('task card', () => {
     await openOrderDetail(orderParams());
     expect(screen.getByTestId('task.WO-1.status')).toHaveStyle({ backgroundColor: color });
     expect(part('task.WO-1.status').getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('without the server', () => {
+  beforeEach(() => keptOwner_change_fun('7'));
+  afterEach(() => keptOwner_change_fun(''));
+
+  /** Opens the order `id` with its tree answered, then leaves it, so its tree is kept. */
+  async function openedBefore(id: string): Promise<void> {
+    replyTree([task('A', [task('B')])]);
+    await openOrderDetail(orderParams({ id }));
+    await keptReplies().forget('nothing');
+    await leavePage();
+  }
+
+  it.each([
+    ['that server cannot be reached for an order opened before', '11', 'unreachable', 'tree'],
+    ['that server cannot be reached for an order never opened', '12', 'unreachable', 'offline'],
+    ['the server fails for an order never opened', '12', 'failed', 'empty'],
+  ] as const)('when %s shows %s', async (_name, id, answer, shown) => {
+    await openedBefore('11');
+    if (answer === 'unreachable') replyTreeUnreachable();
+    else replyTree(null);
+    act(() => void Router.toNamed(routeUrl('/order-detail', orderParams({ id }))));
+    await advance(1000);
+    expect(screen.queryAllByTestId(/^tree\.row\./).length > 0).toBe(shown === 'tree');
+    expect(screen.queryByTestId('order-detail.age') !== null).toBe(shown === 'tree');
+    expect(screen.queryByTestId('order-detail.offline') !== null).toBe(shown === 'offline');
+    expect(screen.queryByText('暂无数据') !== null).toBe(shown === 'empty');
   });
 });
 

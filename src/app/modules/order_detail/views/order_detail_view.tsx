@@ -7,6 +7,7 @@ import { useRefreshWhenBackOnline } from '@/core/network/use_refresh_when_back_o
 import { useController } from '@/core/route_context';
 import { space } from '@/global_all/theme/spacing';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
+import { EasyKeptAge } from '@/global_all/widget/easy_kept_age';
 import { EasyViewInt } from '@/global_all/widget/easy_view_init';
 import { translate } from '@/internationalization/language';
 
@@ -26,6 +27,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
   });
   const rows = useMemo(() => list_recursion(taskRow, tree), [tree]);
   const note = order?.orderNote ?? null;
+  const missing = loading || tree.length > 0 ? null : c.origin.unreachable.get() ? 'offline' : 'empty';
   return (
     <View style={styles.page}>
       <EasyAppBar
@@ -34,6 +36,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
         hideRightBtn={note === null}
         rightChild={note === null ? undefined : [<OrderNote key="note" note={note} />]}
       />
+      <EasyKeptAge origin={c.origin} testID="order-detail.age" />
       <EasyViewInt
         loading={loading}
         child={
@@ -44,7 +47,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
             data={rows}
             renderItem={renderTaskRow}
             keyExtractor={(_row, index) => String(index)}
-            ListHeaderComponent={<OrderSummary order={order} empty={!loading && tree.length === 0} />}
+            ListHeaderComponent={<OrderSummary order={order} missing={missing} />}
           />
         }
       />
