@@ -265,4 +265,9 @@ export const enUs: Record<TextKey, string> = {
   '说明': 'About',
   '项未处理': 'unhandled items',
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
+  '即将交付': 'Due soon',
+  '逾期 1 天': '1 day late',
+  '逾期 {n} 天': '{n} days late',
+  '全部状态': 'All statuses',
+  '筛选中': 'Filtered by',
 };
