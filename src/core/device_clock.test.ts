@@ -20,4 +20,11 @@ describe('deviceClock', () => {
     expect(seen.at(-1)).toBe(Date.UTC(2027, 0, 11, 8, 0));
     again();
   });
+
+  it('reads the system time afresh while nothing watches it', () => {
+    expect(deviceClock.now()).toBe(Date.UTC(2027, 0, 10, 12, 0));
+    jest.setSystemTime(Date.UTC(2027, 0, 10, 12, 0, 30));
+    expect(deviceClock.now()).toBe(Date.UTC(2027, 0, 10, 12, 0, 30));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

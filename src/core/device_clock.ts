@@ -20,8 +20,11 @@ onBecomeUnobserved(current, () => {
 
 /**
  * The device's clock as an observable value: views that read it are drawn again each minute.
- * It reads the system time when a first view starts watching it, and runs no timer while none does.
+ * While nothing watches it, it runs no timer and each read takes the system time afresh.
  */
 export const deviceClock = {
-  now: (): number => current.get(),
+  now: (): number => {
+    if (timer === null) tick();
+    return current.get();
+  },
 };

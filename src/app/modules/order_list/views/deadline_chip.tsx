@@ -10,7 +10,7 @@ import { translate } from '@/internationalization/language';
 import { OptionChip } from './option_chip';
 
 /** "逾期 3 天" / "3 days late", or "即将交付" / "Due soon", in the current language. */
-export function deadlineText(deadline: OrderDeadline): string {
+function deadlineText(deadline: OrderDeadline): string {
   if (deadline.kind === 'dueSoon') return translate('即将交付');
   if (deadline.days === 1) return translate('逾期 1 天');
   return translate('逾期 {n} 天').replace('{n}', String(deadline.days));
