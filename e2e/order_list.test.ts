@@ -82,9 +82,9 @@ test.describe('order list', () => {
     await scrollList(page, 'order-list.list', 'end');
     await expect(byId(page, 'order-list.list.footer.noMore')).toContainText('已经到底~');
     expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
-    // 56 orders in production: the last row is the 56th of the server's list.
-    await expect(byId(page, 'order-list.order.55')).toBeVisible();
-    await expect(byId(page, 'order-list.order.56')).toHaveCount(0);
+    // 59 orders in production: the last row is the 59th of the server's list.
+    await expect(byId(page, 'order-list.order.58')).toBeVisible();
+    await expect(byId(page, 'order-list.order.59')).toHaveCount(0);
     // The last page came in below the view; scrolled on, the end asks for nothing more.
     await scrollList(page, 'order-list.list', 'end');
     await page.waitForTimeout(400);

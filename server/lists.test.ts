@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { LONGEST_ORDER_CODE } from './seed/deadline_orders';
 import { ORDER_STATUSES, ORDER_TYPES } from './seed/orders';
 import { type ShowcaseName, SHOWCASE_ORDERS } from './seed/showcase_orders';
 import { useSignedInServer } from './test_server';
@@ -41,8 +42,8 @@ interface MenuEntry {
 }
 
 const NO_FILTER = { orderStatue: '', customerId: '', orderType: '' };
-/** 360 generated orders after the 5 showcase ones. */
-const ORDER_TOTAL = 365;
+/** 360 generated orders after the 5 showcase ones and the 3 due by the server's clock. */
+const ORDER_TOTAL = 368;
 
 /** Every task of a tree, depth first. */
 const tasksOf = (tree: Task[]): Task[] => tree.flatMap((t) => [t, ...tasksOf(t.children)]);
@@ -68,7 +69,7 @@ describe('lists, filters and trees', () => {
   });
 
   it('pages without gaps or repeats', async () => {
-    const pages = await Promise.all([1, 2, 3].map((page) => orders({ page, size: 122 })));
+    const pages = await Promise.all([1, 2, 3].map((page) => orders({ page, size: 123 })));
     const ids = pages.flatMap((p) => p.list.map((o) => o.id));
     expect(new Set(ids).size).toBe(ORDER_TOTAL);
   });
@@ -98,7 +99,7 @@ describe('lists, filters and trees', () => {
 
   it('lists the showcase orders first among those in production, their texts and times unchanged, and ends the list in three pages', async () => {
     const first = await orders({ orderStatue: '50' });
-    expect(first).toMatchObject({ total: 56, pages: 3 });
+    expect(first).toMatchObject({ total: 59, pages: 3 });
     const showcase = first.list.slice(0, 5);
     expect(showcase).toEqual(Object.values(SHOWCASE_ORDERS));
     const texts = showcase.flatMap((o) => [o.orderCode, o.customerName, o.orderNote ?? '']).join('');
@@ -106,6 +107,17 @@ describe('lists, filters and trees', () => {
     const times = showcase.flatMap((o) => [o.createTime, o.orderTime, o.deliveryTime]);
     expect(times).toEqual(expect.arrayContaining([expect.any(Number), '2024-06-01 08:00:00', null]));
     expect(showcase.map((o) => o.orderNote)).toContain(null);
+  });
+
+  it('lists after the showcase orders one three days late, one due in a day and one due in ten, by the clock the server started with, without tasks', async () => {
+    const before = Date.now();
+    const deadline = (await orders({ orderStatue: '50' })).list.slice(5, 8);
+    const daysAhead = deadline.map((o) => Math.round(((o.deliveryTime as number) - before) / (60 * 60 * 1000)) / 24);
+    expect(daysAhead).toEqual([-3, 1, 10]);
+    expect(deadline[0].orderCode).toBe(LONGEST_ORDER_CODE);
+    expect([...LONGEST_ORDER_CODE]).toHaveLength(32);
+    const trees = await Promise.all(deadline.map((o) => data<Task[]>(`/production/task/tree?orderId=${o.id}`)));
+    expect(trees).toEqual([[], [], []]);
   });
 
   it('gives the three-level showcase tree its shape, each task under its parent', async () => {

@@ -61,11 +61,12 @@ describe('the records of every endpoint', () => {
   });
 
   it('writes a task tree whose every node, leaves included, has the task keys and a children list', async () => {
-    const orders = (await data('/production/order/app/getOrderList', { page: 1, size: 10 })) as { list: { id: string }[] };
+    const orders = (await data('/production/order/app/getOrderList', { page: 1, size: 13 })) as { list: { id: string }[] };
     const trees = await Promise.all(orders.list.map(({ id }) => data(`/production/task/tree?orderId=${id}`)));
     const nodes = trees.flatMap((tree) => nodesOf(tree as Tree[]));
     for (const { node } of nodes) expect(recordProblems(node, TASK_KEYS)).toEqual([]);
-    // The first ten are the five showcase orders, eight levels deep at most, and five generated ones.
+    // The first 13 are the five showcase orders, eight levels deep at most, the three due by the
+    // server's clock, which have no tasks, and five generated ones.
     const depths = trees.map((tree) => Math.max(0, ...nodesOf(tree as Tree[]).map(({ depth }) => depth)));
     expect(depths).toEqual(expect.arrayContaining([8, MAX_TASK_DEPTH]));
   });

@@ -31,6 +31,8 @@ const ROLES = {
   accentDark: 0xff0958d9,
   /** The accent at 40 %, for icons that stay in the background. */
   accentFaint: 0x661677ff,
+  /** A pale blue behind a line that tells what the page shows. */
+  accentTint: 0xffe8f1ff,
 
   // Text and icons on the accent and on dark layers.
   onAccent: 0xffffffff,
@@ -70,6 +72,11 @@ const ROLES = {
   ripple: 0x19ffffff,
   /** The red of the bottom bar's dot and of the count pills. */
   badge: 0xfff44336,
+  /** Behind the chip of an order past its delivery time. */
+  late: 0xffd32f2f,
+  /** Behind the chip of an order due within two days, and the text on it. */
+  dueSoon: 0xffffb300,
+  onDueSoon: 0xff3e2700,
 
   // Layers over a page.
   /** Dark layer that keeps light icons readable: under the status bar, behind a close cross on a picture. */

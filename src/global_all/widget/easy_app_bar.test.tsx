@@ -66,4 +66,14 @@ describe('EasyAppBar', () => {
     expect(screen.getByTestId('a.right')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('a.back')]);
   });
+
+  it('marks the right button with a dot only while rightDot is set, the button still taking the taps', async () => {
+    const rightOnClick = jest.fn();
+    await renderSettled(<EasyAppBar rightIcon="filter-list" rightOnClick={rightOnClick} rightLabel="筛选" testID="a" />);
+    expect(screen.queryByTestId('a.right.dot')).toBeNull();
+    screen.rerender(<EasyAppBar rightIcon="filter-list" rightOnClick={rightOnClick} rightLabel="筛选" rightDot testID="a" />);
+    expect(screen.getByTestId('a.right.dot')).toHaveStyle({ backgroundColor: '#F44336' });
+    fireEvent.press(screen.getByLabelText('筛选'));
+    expect(rightOnClick).toHaveBeenCalledTimes(1);
+  });
 });

@@ -30,6 +30,8 @@ export interface EasyAppBarProps {
   rightOnClick?: () => void;
   /** What a screen reader says for the right button, which shows only its icon. */
   rightLabel?: string;
+  /** Marks the right button's icon with a dot: what it opens holds a choice that is in force. */
+  rightDot?: boolean;
   /** Id of the bar; the back button gets the id followed by ".back", the right button ".right". */
   testID?: string;
 }
@@ -40,6 +42,8 @@ const GRADIENT = [colors.accentLight, colors.accent, colors.accentDark] as const
 const LEADING_WIDTH = 56;
 /** Width of the right button. */
 const ACTION_WIDTH = 48;
+/** The dot on the right button's icon. */
+const DOT_SIZE = 9;
 
 /** The header picture, fitted into the bar and pinned to its top-right corner. */
 function HeaderPicture() {
@@ -60,11 +64,19 @@ function HeaderPicture() {
   );
 }
 
-function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, rightLabel, testID }: EasyAppBarProps) {
+function RightEnd({ hideRightBtn, rightChild, rightIcon, rightOnClick, rightLabel, rightDot, testID }: EasyAppBarProps) {
   if (hideRightBtn) return null;
   if (rightChild) return <>{Children.toArray(rightChild)}</>;
-  const icon = <MaterialIcons name={rightIcon} size={ThemeBase.theme.titleBar.iconSize} color={colors.onAccentDim} />;
   const id = testID === undefined ? undefined : `${testID}.right`;
+  const glyph = <MaterialIcons name={rightIcon} size={ThemeBase.theme.titleBar.iconSize} color={rightDot ? colors.onAccent : colors.onAccentDim} />;
+  const icon = rightDot ? (
+    <View>
+      {glyph}
+      <View testID={id === undefined ? undefined : `${id}.dot`} style={styles.dot} />
+    </View>
+  ) : (
+    glyph
+  );
   if (!rightOnClick) {
     return (
       <View testID={id} style={styles.action}>
@@ -89,6 +101,7 @@ export function EasyAppBar({
   rightIcon = 'more-horiz',
   rightOnClick,
   rightLabel,
+  rightDot = false,
   testID,
 }: EasyAppBarProps) {
   const statusBarHeight = GlobalBase.statusBarHeight;
@@ -124,6 +137,7 @@ export function EasyAppBar({
             rightIcon={rightIcon}
             rightOnClick={rightOnClick}
             rightLabel={rightLabel}
+            rightDot={rightDot}
             testID={testID}
           />
         </View>
@@ -147,4 +161,15 @@ const styles = StyleSheet.create({
   leading: { width: LEADING_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   trailing: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   action: { width: ACTION_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: -1,
+    right: -2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 1.5,
+    borderColor: colors.onAccent,
+    backgroundColor: colors.badge,
+  },
 });

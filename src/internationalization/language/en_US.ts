@@ -275,4 +275,9 @@ export const enUs: Record<TextKey, string> = {
   '刷新失败': 'Refresh failed',
   '页面无法加载，请检查网络': 'The page could not be loaded. Check the network.',
   '重试': 'Retry',
+  '即将交付': 'Due soon',
+  '逾期 1 天': '1 day late',
+  '逾期 {n} 天': '{n} days late',
+  '全部状态': 'All statuses',
+  '筛选中': 'Filtered by',
 };

@@ -13,14 +13,17 @@ export type OrderFilterParams = {
   readonly orderType: string;
 };
 
+/** The filters the list opens with: the orders in production, of any type and any customer. */
+export const OPENING_FILTERS: OrderFilterParams = { orderStatue: '50', customerId: '', orderType: '' };
+
 /** The order list page's data: the three filters, the customers for the drawer, and the paged orders. */
 export class DataStore {
   /** Whether the filter drawer is open. */
   readonly drawerOpen = observable.box(false);
-  readonly orderType = observable.box('');
+  readonly orderType = observable.box(OPENING_FILTERS.orderType);
   /** The list opens on the orders in production. */
-  readonly orderStatus = observable.box('50');
-  readonly customerId = observable.box('');
+  readonly orderStatus = observable.box(OPENING_FILTERS.orderStatue);
+  readonly customerId = observable.box(OPENING_FILTERS.customerId);
   readonly customerList = observable.box<readonly Customer[]>([], { deep: false });
   readonly orderStore = new RefreshStore<OrderListReply, OrderListItem>(
     Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST.decode,

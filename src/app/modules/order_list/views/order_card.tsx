@@ -7,8 +7,12 @@ import { radii } from '@/global_all/theme/radii';
 
 import { OrderFacts } from './order_facts';
 
-/** Height of one row of the order list: the card and the room above it. */
-export const ORDER_ROW_HEIGHT = 100;
+/**
+ * Height of one row of the order list: the card and the room above it. The card holds the
+ * order number on up to two lines (see `OrderCodeText`) and three lines more, at the most the
+ * system text size may grow them.
+ */
+export const ORDER_ROW_HEIGHT = 152;
 
 export interface OrderCardProps {
   order: OrderListItem;

@@ -10,7 +10,9 @@ import { EasyLabel } from '@/global_all/widget/easy_label';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
+import { DeadlineChip } from './deadline_chip';
 import { OptionChip } from './option_chip';
+import { OrderCodeText } from './order_code_text';
 
 /** A server time as text in `format`, or "-" when it is not an integer of milliseconds. */
 export function orderTimeText(time: unknown, format: 'YYYY-MM-DD' | 'YYYY-MM-DD HH:mm'): string {
@@ -20,7 +22,7 @@ export function orderTimeText(time: unknown, format: 'YYYY-MM-DD' | 'YYYY-MM-DD 
 
 export interface OrderFactsProps {
   order: OrderListItem;
-  /** The most lines a value of the first two lines may take. */
+  /** The most lines the customer and the dates may take; the order number takes the lines it needs. */
   maxLines: number;
   /** Prefix of the ids of the parts. */
   testID: string;
@@ -28,17 +30,20 @@ export interface OrderFactsProps {
   maxFontScale?: number;
 }
 
-/** The three lines of an order: customer and code, order and delivery dates, creation time and chips. */
+/**
+ * The lines of an order: its number; the customer, with the chip of an order late or due soon
+ * by the device's clock; order and delivery dates; creation time and chips. In a card of fixed
+ * height (`maxFontScale` given) the lines spread over the card's height.
+ */
 export function OrderFacts({ order, maxLines, testID, maxFontScale }: OrderFactsProps) {
   return (
-    <View style={styles.lines}>
-      <View style={styles.line}>
+    <View style={[styles.lines, maxFontScale !== undefined && styles.spread]}>
+      <OrderCodeText testID={`${testID}.code`} code={order.orderCode} maxFontScale={maxFontScale} />
+      <View style={[styles.line, styles.centred]}>
         <View style={styles.half} testID={`${testID}.customer`}>
           <EasyLabel label={translate('客户')} value={order.customerName} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
-        <View style={styles.half} testID={`${testID}.code`}>
-          <EasyLabel label={translate('订单号')} value={order.orderCode} maxLines={maxLines} maxFontScale={maxFontScale} />
-        </View>
+        <DeadlineChip testID={`${testID}.deadline`} order={order} />
       </View>
       <View style={styles.line}>
         <View style={styles.half} testID={`${testID}.orderTime`}>
@@ -62,6 +67,7 @@ export function OrderFacts({ order, maxLines, testID, maxFontScale }: OrderFacts
 
 const styles = StyleSheet.create({
   lines: { gap: space.sm },
+  spread: { flex: 1, gap: space.xxs, justifyContent: 'space-between' },
   line: { flexDirection: 'row', gap: space.m },
   centred: { alignItems: 'center', gap: 0 },
   half: { flex: 1 },
