@@ -101,6 +101,25 @@ test.describe('order list', () => {
     await expect(page.locator('[data-testid^="order-list.list.header"]')).toHaveCount(0);
   });
 
+  test('a pull that starts and ends on an order refreshes or springs back, and never opens that order', async ({ page }) => {
+    await openOrderList(page);
+    const card = (await byId(page, 'order-list.order.0').boundingBox())!;
+    const x = card.x + card.width / 2;
+    for (const [far, header] of [[40, null], [240, 'order-list.list.header.completed']] as const) {
+      await page.mouse.move(x, card.y + 10);
+      await page.mouse.down();
+      for (let dy = 0; dy <= far; dy += 20) await page.mouse.move(x, card.y + 10 + dy);
+      await page.mouse.up();
+      if (header) await expect(byId(page, header)).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(byId(page, 'order-detail.bar')).toHaveCount(0);
+      await expect(byId(page, 'order-list.order.0')).toBeVisible();
+    }
+    // A tap still opens it.
+    await byId(page, 'order-list.order.0').click();
+    await expect(byId(page, 'order-detail.bar')).toBeVisible();
+  });
+
   test('the rows of a page loaded at the end come in below the view, which stays where it was', async ({ page }) => {
     const requests = orderRequests(page);
     await openAndConsent(page, '/login');

@@ -42,6 +42,8 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   private viewportHeight = 0;
   private contentHeight = 0;
   private holding = false;
+  /** Set from the moment a pull takes the gesture until just after it is released. */
+  private pulling = false;
   /** Set while the driver listens to its store; an animation cut short by the stop ends nothing. */
   private running = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -53,16 +55,23 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => !this.headerBusy() && this.scrollY <= 0 && g.dy > SLOP && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.pulling = true;
+      },
       onPanResponderMove: (_e, g) => {
         const pulled = Math.max(0, g.dy * DRAG_RATIO);
         this.offset.setValue(pulled);
         this.controller.setHeader(pulled >= this.settings.header.height * TRIGGER_RATIO ? 'canRefresh' : 'idle');
       },
       onPanResponderRelease: () => {
+        this.pullEnded();
         if (this.controller.headerStatus.get() === 'canRefresh') this.openAndRefresh(CLOSE_MS);
         else this.close();
       },
-      onPanResponderTerminate: () => this.close(),
+      onPanResponderTerminate: () => {
+        this.pullEnded();
+        this.close();
+      },
     }).panHandlers;
   }
 
@@ -135,6 +144,23 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   /** Whether the footer has come into view. */
   private endInView(): boolean {
     return this.viewportHeight > 0 && this.scrollY + this.viewportHeight >= this.contentHeight - this.settings.footer.height;
+  }
+
+  /**
+   * Stops the click that a released pull sends to the row under the pointer: in the browser a
+   * row's press comes from that click, which the pull taking the gesture does not cancel.
+   */
+  readonly holdClickAfterPull = (event: Event): void => {
+    if (!this.pulling) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  /** The click of the release comes right after it; the next gesture starts afresh. */
+  private pullEnded(): void {
+    this.later(0, () => {
+      this.pulling = false;
+    });
   }
 
   private headerBusy(): boolean {

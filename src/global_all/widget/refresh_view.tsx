@@ -25,6 +25,7 @@ import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
 import { RefreshListDriver } from './refresh_list_driver';
 import type { ListParams, RefreshStore } from './refresh_store';
+import { useClickHold } from './use_click_hold';
 
 export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   refreshStore: RefreshStore<Reply, Item>;
@@ -71,6 +72,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   const loading = refreshStore.loading.get();
   const unreachable = refreshStore.origin.unreachable.get();
   const listRef = useRef<FlatList<Item>>(null);
+  const pullArea = useRef<View>(null);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [holding, setHolding] = useState(false);
   const [driver] = useState(() => new RefreshListDriver(refreshStore, settings));
@@ -81,13 +83,14 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
     driver.update({ params, filled, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }), setHolding });
   }, [driver, params, filled]);
   useEffect(() => driver.start(), [driver]);
+  useClickHold(pullArea, driver.holdClickAfterPull);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => <View style={{ height: rowHeight }}>{child(item, index)}</View>;
   const getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
 
   return (
     <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}>
-      <View style={styles.frame} {...driver.panHandlers}>
+      <View ref={pullArea} style={styles.frame} {...driver.panHandlers}>
         {/* Above the rows and still, and a pull may start on it as on the rows. */}
         <EasyKeptAge origin={refreshStore.origin} testID={`${testID}.age`} />
         <View style={styles.frame}>
