@@ -5,4 +5,6 @@ export const STORAGE_KEYS = {
   organization: 'meridox_vorn_organization_str',
   language: 'mes_storage_language',
   hadRead: 'had_read_private',
+  /** Set once the token's Keychain item has the class the token store gives it (iOS). */
+  tokenClass: 'mes_token_keychain_class',
 } as const;

@@ -265,4 +265,5 @@ export const enUs: Record<TextKey, string> = {
   '说明': 'About',
   '项未处理': 'unhandled items',
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
+  '暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用': 'The saved sign-in could not be read just now. Sign in again, or unlock the phone and reopen the app.',
 };
