@@ -7,4 +7,6 @@ export const STORAGE_KEYS = {
   hadRead: 'had_read_private',
   /** Set once the token's Keychain item has the class the token store gives it (iOS). */
   tokenClass: 'mes_token_keychain_class',
+  /** Set once Android has been asked for the notification permission. */
+  notificationPermissionAsked: 'mes_notification_permission_asked',
 } as const;
