@@ -23,7 +23,8 @@ export async function get_app_version_fun(): Promise<void> {
     console.warn('版本文件无效==》', e.message);
     return;
   }
-  if (!info.JPUSH_APPKEY) console.warn('推送未启动==》', 'this build has no MES_JPUSH_APPKEY');
+  // The web build has no push service of its own to miss.
+  if (!info.JPUSH_APPKEY && Platform.OS !== 'web') console.warn('推送未启动==》', 'this build has no MES_JPUSH_APPKEY');
   globalStore().appInfo_change_fun(info);
   if (globalStore().token.get()) await check_upgrade_fun(null);
 }
