@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { androidProjectFacts, gradleDistribution, nativeProjectFaults, swiftFaults, type NativeProjectFacts } from './native_project_check';
+import { androidProjectFacts, gradleDistribution, nativeProjectFaults, recommendedReactNative, swiftFaults, type NativeProjectFacts } from './native_project_check';
 import { prebuildCopy, removePrebuildCopy } from './prebuild_copy';
 import { appReactNativeVersion } from './prebuild_template';
 
@@ -27,6 +27,14 @@ describe('whether generated native projects fit the app', () => {
     ['distributionBase=GRADLE_USER_HOME\n', ''],
   ])('the wrapper properties %j name %j', (properties, url) => {
     expect(gradleDistribution(properties)).toBe(url);
+  });
+
+  it.each([
+    // What prebuild printed when it made the projects from the template inside the expo package.
+    ['- Updating package.json\n› Using expo@56.0.23 instead of recommended expo@~57.0.7.\n- Updating package.json\n› Using react-native@0.85.3 instead of recommended react-native@0.86.0.\n', '0.86.0'],
+    ['- Updating package.json\n✔ Updated package.json | no changes\n- Running prebuild\n✔ Finished prebuild\n', null],
+  ])('prebuild\'s output %j names the template\'s React Native %j', (output, version) => {
+    expect(recommendedReactNative(output)).toBe(version);
   });
 
   test('the template the expo package carries itself would be a fault: it is written for another React Native', () => {

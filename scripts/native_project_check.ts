@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { prebuildOutput } from './prebuild_copy';
 import { appReactNativeVersion, templateVersions } from './prebuild_template';
 import { swiftSyntaxErrors } from './swift_syntax';
 
@@ -41,11 +42,23 @@ function reactNativeGradleDistribution(): string {
   return gradleDistribution(readFileSync(join(plugin, 'gradle', 'wrapper', 'gradle-wrapper.properties'), 'utf8'));
 }
 
-/** The facts of the Android project prebuild made in `project`, from the pinned template. */
+/**
+ * The React Native version prebuild says its template recommends, where it differs from the
+ * app's ("› Using react-native@0.85.3 instead of recommended react-native@0.86.0."); null when
+ * prebuild says nothing of it, as when the template fits.
+ */
+export function recommendedReactNative(output: string): string | null {
+  return /instead of recommended react-native@(\d+\.\d+\.\d+(?:-[\w.]+)?)/.exec(output)?.[1] ?? null;
+}
+
+/**
+ * The facts of the Android project prebuild made in `project`: the template's React Native is
+ * the one prebuild named while making it, else the pinned template's.
+ */
 export function androidProjectFacts(project: string): NativeProjectFacts {
   return {
     appReactNative: appReactNativeVersion(),
-    templateReactNative: templateVersions().reactNative,
+    templateReactNative: recommendedReactNative(prebuildOutput(project)) ?? templateVersions().reactNative,
     androidGradle: gradleDistribution(readFileSync(join(project, 'android', 'gradle', 'wrapper', 'gradle-wrapper.properties'), 'utf8')),
     reactNativeGradle: reactNativeGradleDistribution(),
   };
