@@ -309,6 +309,23 @@ describe('the token on a locked iPhone', () => {
     expect(tokenClass()).toBe(SecureStore.AFTER_FIRST_UNLOCK);
   });
 
+  test('a sign-out right at the start is not undone by the move', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-old');
+    await AsyncStorage.multiSet(RECORDS);
+    // The preference store answers slowly for the move's mark, so the sign-out is asked meanwhile.
+    const read = Preferences.read.bind(Preferences);
+    const slowRead = jest.spyOn(Preferences, 'read').mockImplementation(async (key) => {
+      if (key === STORAGE_KEYS.tokenClass) for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+      return read(key);
+    });
+    const controller = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), await isAuth());
+    Get.put(GlobalStoreController, controller);
+    void controller.change_token_fun({});
+    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
+    slowRead.mockRestore();
+    expect((await stored())[STORAGE_KEYS.token]).toBeNull();
+  });
+
   it.each([
     ['a sign-in', async (controller: GlobalStoreController) => controller.change_token_fun({ auth: { token: 'tok-new', user: USER, organization: ORG } })],
     ['a token moved from the preference store', async () => AsyncStorage.multiSet([[STORAGE_KEYS.token, 'tok-new'], ...RECORDS]).then(() => restart())],

@@ -26,12 +26,17 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 /**
  * Gives the token's Keychain item the class above, once. Writing a key that is there keeps its
  * class on iOS (the library updates only the value), so the item is removed and added again;
- * when adding it fails, it is put back as it was, and the next start tries again.
+ * when adding it fails, it is put back as it was, and the next start tries again. It runs in
+ * turn with the other operations and takes the token as it is by then, so a sign-out asked
+ * before it is not undone.
  */
-async function moveToReadableClass(key: string, token: string): Promise<void> {
-  if (Platform.OS !== 'ios' || (await Preferences.read(STORAGE_KEYS.tokenClass)) === CLASS_MOVED) return;
+async function moveToReadableClass(key: string): Promise<void> {
+  if (Platform.OS !== 'ios') return;
   try {
-    await inTurn(async () => {
+    const moved = await inTurn(async () => {
+      if ((await Preferences.read(STORAGE_KEYS.tokenClass)) === CLASS_MOVED) return false;
+      const token = await SecureStore.getItemAsync(key, OPTIONS);
+      if (token === null) return false;
       await SecureStore.deleteItemAsync(key);
       try {
         await SecureStore.setItemAsync(key, token, OPTIONS);
@@ -39,7 +44,9 @@ async function moveToReadableClass(key: string, token: string): Promise<void> {
         await SecureStore.setItemAsync(key, token);
         throw e;
       }
+      return true;
     });
+    if (!moved) return;
     Preferences.write(STORAGE_KEYS.tokenClass, CLASS_MOVED);
     console.log('令牌存储类别==》', 'after first unlock');
   } catch {
@@ -71,7 +78,7 @@ export const TokenStore = {
     const earlier = await Preferences.read(key);
     if (kept !== null) {
       if (earlier !== null) Preferences.remove(key);
-      void moveToReadableClass(key, kept);
+      void moveToReadableClass(key);
       return kept;
     }
     if (earlier === null) return null;
