@@ -49,8 +49,8 @@ async function delegateMethods(source: string, protocol: string): Promise<SwiftM
     const parameters = fn.children
       .filter((child) => child.type === 'parameter')
       .map((parameter) => {
-        const parts = /^(\w+)\s+\w+\s*:\s*([\s\S]+)$/.exec(parameter.text);
-        return { label: parts?.[1] ?? '', type: parts?.[2].replace(/\s+/g, ' ') ?? '' };
+        const match = /^(\w+)\s+\w+\s*:\s*([\s\S]+)$/.exec(parameter.text);
+        return { label: match?.[1] ?? '', type: match?.[2].replace(/\s+/g, ' ') ?? '' };
       });
     return [{ selector, name: fn.childForFieldName('name')?.text ?? '', parameters }];
   });
