@@ -8,6 +8,10 @@ const DEV_SERVER = 'http://localhost:8080';
 /** APNs and the push service's environment: "production" for release builds, else development. */
 const PUSH_ENV = process.env.MES_PUSH_ENV === 'production' ? 'production' : 'development';
 
+/** The push service's app key and channel; without a key the build never starts push (the prebuild says so). */
+const JPUSH_APPKEY = process.env.MES_JPUSH_APPKEY ?? '';
+const JPUSH_CHANNEL = process.env.MES_JPUSH_CHANNEL ?? 'developer-default';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Korvane MES',
@@ -18,7 +22,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/images/app_icon.png',
   scheme: 'korvanemes',
-  android: { package: versionFile.applicationId, versionCode: versionFile.versionCode },
+  android: {
+    package: versionFile.applicationId,
+    versionCode: versionFile.versionCode,
+    // Android 13 and later show notifications only with this permission, asked by the notification prompt.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   ios: {
     bundleIdentifier: versionFile.applicationId,
     buildNumber: String(versionFile.versionCode),
@@ -44,8 +53,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false }],
     ['./plugins/with_connect_timeout', { seconds: 3 }],
     ['./plugins/with_store_queries', { schemes: ['market'] }],
-    ['./plugins/with_push_keys', { appKey: versionFile.JPUSH_APPKEY, channel: versionFile.JPUSH_CHANNEL, production: PUSH_ENV === 'production' }],
+    ['./plugins/with_push_keys', { appKey: JPUSH_APPKEY, channel: JPUSH_CHANNEL, production: PUSH_ENV === 'production' }],
     './plugins/with_push_app_delegate',
+    './plugins/with_push_lifecycle',
   ],
   extra: {
     MES_HTTP_URL: process.env.MES_HTTP_URL ?? DEV_SERVER,
@@ -55,5 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MES_WEB_PLATFORM: process.env.MES_WEB_PLATFORM ?? 'web',
     MES_BENCH_PAGES: process.env.MES_BENCH_PAGES ?? '0',
     MES_PUSH_ENV: PUSH_ENV,
+    // The start-up reads them over the version file's own push keys.
+    MES_JPUSH_APPKEY: JPUSH_APPKEY,
+    MES_JPUSH_CHANNEL: JPUSH_CHANNEL,
   },
 });

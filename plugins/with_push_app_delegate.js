@@ -3,8 +3,8 @@
  * names the app delegate as its notification delegate and as the observer of custom messages,
  * and leaves the device token and the notification callbacks to it; a generated Expo app
  * delegate does none of that. This adds it to AppDelegate.swift: the device token goes to the
- * SDK, the two notification delegate methods post what the module listens for (and queue a tap
- * for the module to hand over once JavaScript runs), a custom message is passed on, and the SDK
+ * SDK, the notification delegate methods post what the module listens for (and queue a tap for
+ * the module to hand over once JavaScript runs), a custom message is passed on, and the SDK
  * becomes the notification centre's delegate before launch ends, so a tap that started the app
  * reaches it. The bridging header makes the SDK's headers visible to Swift.
  */
@@ -99,6 +99,14 @@ extension AppDelegate: JPUSHRegisterDelegate {
     }
     completionHandler()
   }
+
+  // The app asks for no in-app notification settings, so the system has no such page to open.
+  @objc(jpushNotificationCenter:openSettingsForNotification:)
+  func jpushNotificationCenter(_ center: UNUserNotificationCenter, openSettingsFor notification: UNNotification?) {}
+
+  // The app reads the notification switch itself when it reports its registration.
+  @objc(jpushNotificationAuthorization:withInfo:)
+  func jpushNotificationAuthorization(_ status: JPAuthorizationStatus, withInfo info: [AnyHashable: Any]?) {}
 
   @objc(networkDidReceiveMessage:)
   func networkDidReceiveMessage(_ notification: Notification) {

@@ -2,8 +2,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prebuildCopy, removePrebuildCopy } from '../scripts/prebuild_copy';
+import type { Node } from 'web-tree-sitter';
 
+import { prebuildCopy, removePrebuildCopy } from '../scripts/prebuild_copy';
+import { swiftParser, swiftSyntaxErrors } from '../scripts/swift_syntax';
+
+import registerDelegate from './jpush_register_delegate.json';
 import { addPushHeaders, addPushToAppDelegate } from './with_push_app_delegate';
 
 const MODULE_DIR = join(__dirname, '..', 'node_modules', 'jpush-react-native', 'ios', 'RCTJPushModule');
@@ -28,15 +32,84 @@ beforeAll(() => {
 
 afterAll(() => removePrebuildCopy(project));
 
+interface SwiftMethod {
+  selector: string;
+  name: string;
+  parameters: { label: string; type: string }[];
+}
+
+/** The `@objc(selector)` functions of the extension of AppDelegate that adopts `protocol`, read from the parse tree. */
+async function delegateMethods(source: string, protocol: string): Promise<SwiftMethod[]> {
+  const tree = (await swiftParser()).parse(source);
+  const extension = tree?.rootNode.descendantsOfType('class_declaration').find((node) => node.text.startsWith(`extension AppDelegate: ${protocol} {`));
+  if (!extension) throw new Error(`no extension of AppDelegate adopts ${protocol}`);
+  return extension.descendantsOfType('function_declaration').flatMap((fn: Node) => {
+    const selector = /^@objc\(([\w:]+)\)/.exec(fn.descendantsOfType('attribute')[0]?.text ?? '')?.[1];
+    if (!selector) return [];
+    const parameters = fn.children
+      .filter((child) => child.type === 'parameter')
+      .map((parameter) => {
+        const match = /^(\w+)\s+\w+\s*:\s*([\s\S]+)$/.exec(parameter.text);
+        return { label: match?.[1] ?? '', type: match?.[2].replace(/\s+/g, ' ') ?? '' };
+      });
+    return [{ selector, name: fn.childForFieldName('name')?.text ?? '', parameters }];
+  });
+}
+
+/** The Swift types a parameter of the header's Objective-C type may be written with (the header has no nullability marks). */
+function acceptedSwiftTypes(objc: string): string[] {
+  const blocks: Record<string, string> = { 'void (^)(NSInteger)': '@escaping (Int) -> Void', 'void (^)(void)': '@escaping () -> Void' };
+  if (blocks[objc]) return [blocks[objc]];
+  if (objc === 'NSDictionary *') return ['[AnyHashable: Any]', '[AnyHashable: Any]?'];
+  const pointer = /^(\w+) \*$/.exec(objc);
+  return pointer ? [pointer[1], `${pointer[1]}?`] : [objc];
+}
+
+/**
+ * The argument label Swift imports a selector piece as: the piece less the longest run of words
+ * at its end that repeats the end of the parameter's class name ("willPresentNotification" with
+ * a UNNotification becomes "willPresent"; "withInfo" with a dictionary stays).
+ */
+function importedLabel(piece: string, objc: string): string {
+  const className = /^(\w+) \*$/.exec(objc)?.[1] ?? '';
+  for (let at = 1; at < piece.length; at++) {
+    const rest = piece.slice(at);
+    if (/^[A-Z]/.test(rest) && className.endsWith(rest)) return piece.slice(0, at);
+  }
+  return piece;
+}
+
 describe('push app delegate config plugin, in a real prebuild', () => {
   test('every selector the module sends to the app delegate is implemented there', () => {
     // The module names the app delegate as its notification delegate and as an observer.
     expect(moduleSource).toMatch(/registerForRemoteNotificationConfig:entity delegate:\[\[UIApplication sharedApplication\] delegate\]/);
     const observed = [...moduleSource.matchAll(/addObserver:\[\[UIApplication sharedApplication\] delegate\] selector:@selector\(([\w:]+)\)/g)].map((m) => m[1]);
     expect(observed).toEqual(['networkDidReceiveMessage:']);
-    const required = ['jpushNotificationCenter:willPresentNotification:withCompletionHandler:', 'jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:'];
-    for (const selector of [...observed, ...required]) expect(appDelegate).toContain(`@objc(${selector})`);
+    for (const selector of observed) expect(appDelegate).toContain(`@objc(${selector})`);
     expect(appDelegate).toMatch(/extension AppDelegate: JPUSHRegisterDelegate \{/);
+  });
+
+  test('the generated Swift parses whole', async () => {
+    expect(await swiftSyntaxErrors(appDelegate)).toEqual([]);
+  });
+
+  test('every method of the SDK\'s delegate protocol is implemented once, under its selector, with the Swift signature it imports as', async () => {
+    // The header declares all of them required: Swift refuses the conformance if one is missing.
+    expect(registerDelegate.optional).toEqual([]);
+    const implemented = await delegateMethods(appDelegate, 'JPUSHRegisterDelegate');
+    for (const { selector, parameters } of registerDelegate.methods) {
+      const found = implemented.filter((method) => method.selector === selector);
+      expect(found).toHaveLength(1);
+      const [method] = found;
+      const pieces = selector.split(':').filter(Boolean);
+      expect(method.name).toBe(pieces[0]);
+      expect(method.parameters).toHaveLength(parameters.length);
+      method.parameters.forEach(({ label, type }, i) => {
+        expect(acceptedSwiftTypes(parameters[i])).toContain(type);
+        if (i === 0) expect(label).toBe('_');
+        else expect(label).toBe(importedLabel(pieces[i], parameters[i]));
+      });
+    }
   });
 
   test('the device token reaches the SDK and Expo\'s subscribers still get it', () => {

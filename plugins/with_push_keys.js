@@ -3,7 +3,9 @@
  * (Android manifest placeholders and meta-data; iOS Info.plist keys, the background mode for
  * remote notifications and the push entitlement, whose APNs environment follows `production`).
  */
-const { AndroidConfig, withAndroidManifest, withAppBuildGradle, withEntitlementsPlist, withInfoPlist } = require('expo/config-plugins');
+const { AndroidConfig, WarningAggregator, withAndroidManifest, withAppBuildGradle, withEntitlementsPlist, withInfoPlist } = require('expo/config-plugins');
+
+const NO_KEY_WARNING = 'MES_JPUSH_APPKEY is not set: this build never starts push (see "Push keys" in the README)';
 
 const PLACEHOLDER_MARK = '// push keys';
 
@@ -33,6 +35,7 @@ function withRemoteNotificationMode(modes) {
 
 function withPushKeys(config, { appKey = '', channel = '', production = false } = {}) {
   config = withAndroidManifest(config, (mod) => {
+    if (!appKey) WarningAggregator.addWarningAndroid('push keys', NO_KEY_WARNING);
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'JPUSH_APPKEY', '${JPUSH_APPKEY}');
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'JPUSH_CHANNEL', '${JPUSH_CHANNEL}');
@@ -43,6 +46,7 @@ function withPushKeys(config, { appKey = '', channel = '', production = false } 
     return mod;
   });
   config = withInfoPlist(config, (mod) => {
+    if (!appKey) WarningAggregator.addWarningIOS('push keys', NO_KEY_WARNING);
     mod.modResults.JPUSH_APPKEY = appKey;
     mod.modResults.JPUSH_CHANNEL = channel;
     mod.modResults.UIBackgroundModes = withRemoteNotificationMode(mod.modResults.UIBackgroundModes);
@@ -58,3 +62,4 @@ function withPushKeys(config, { appKey = '', channel = '', production = false } 
 module.exports = withPushKeys;
 module.exports.addManifestPlaceholders = addManifestPlaceholders;
 module.exports.withRemoteNotificationMode = withRemoteNotificationMode;
+module.exports.NO_KEY_WARNING = NO_KEY_WARNING;

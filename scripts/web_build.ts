@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, uti
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withPackedTemplate } from './prebuild_template';
+
 const ROOT = join(__dirname, '..');
 const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = '.build-stamp';
@@ -132,6 +134,15 @@ function runExpo(args: string[]): number {
 }
 
 /**
+ * `expo run:android` / `run:ios`, after `expo prebuild` from our SDK's template: left to itself,
+ * `expo run` makes missing native folders from the template inside the expo package.
+ */
+function runOnPhone(platform: 'android' | 'ios', args: string[]): number {
+  const prebuilt = withPackedTemplate((template) => runExpo(['prebuild', '--platform', platform, '--template', template]));
+  return prebuilt === 0 ? runExpo([`run:${platform}`, ...args]) : prebuilt;
+}
+
+/**
  * `tsx scripts/web_build.ts build [dir]` exports the web app into `dir` (default `dist/`) with
  * the MES_* settings of the environment; `tsx scripts/web_build.ts dev [args]` runs `expo start`;
  * `tsx scripts/web_build.ts run android|ios [args]` runs `expo run:android` or `expo run:ios`.
@@ -143,7 +154,7 @@ if (require.main === module) {
   } else if (command === 'dev') {
     process.exitCode = runExpo(['start', ...rest]);
   } else if (command === 'run' && (rest[0] === 'android' || rest[0] === 'ios')) {
-    process.exitCode = runExpo([`run:${rest[0]}`, ...rest.slice(1)]);
+    process.exitCode = runOnPhone(rest[0], rest.slice(1));
   } else {
     console.error('usage: tsx scripts/web_build.ts build [dir] | dev [expo start options] | run android|ios [expo run options]');
     process.exitCode = 2;

@@ -3,11 +3,20 @@ import Constants from 'expo-constants';
 /** The base URLs and names that a build is made with (see app.config.ts). */
 export type env_url_enum = 'http_url' | 'static_res_url' | 'file_res_url';
 
-type Extra = Partial<Record<'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES' | 'MES_PUSH_ENV', unknown>>;
+type Extra = Partial<
+  Record<
+    'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES' | 'MES_PUSH_ENV' | 'MES_JPUSH_APPKEY' | 'MES_JPUSH_CHANNEL',
+    unknown
+  >
+>;
 
 function setting(extra: Extra, key: keyof Extra, fallback: string): string {
+  return optionalSetting(extra, key) ?? fallback;
+}
+
+function optionalSetting(extra: Extra, key: keyof Extra): string | null {
   const value = extra[key];
-  return typeof value === 'string' ? value : fallback;
+  return typeof value === 'string' ? value : null;
 }
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -33,4 +42,7 @@ export const Env = {
   benchPages: setting(extra, 'MES_BENCH_PAGES', '0') === '1',
   /** Whether push runs in its production APNs environment (release builds) rather than the development one. */
   pushProduction: setting(extra, 'MES_PUSH_ENV', 'development') === 'production',
+  /** The push service's app key and channel the build was made with; null where the build names none. */
+  pushAppKey: optionalSetting(extra, 'MES_JPUSH_APPKEY'),
+  pushChannel: optionalSetting(extra, 'MES_JPUSH_CHANNEL'),
 };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { ApiService } from '@/api/api_service';
 import type { JsonObject } from '@/api/model/json_decode';
+import { Env } from '@/env';
 import { SIGNED_IN, advance, freshTestBedEachTest, versionRecord } from '@/test_support/store_test_harness';
 import { envelope, text } from '@/test_support/test_fixtures';
 import type * as Fixtures from '@/test_support/test_fixtures';
@@ -61,6 +62,13 @@ describe('starting push', () => {
     expect(h.store.appInfo.get().JPUSH_APPKEY).toBe(key);
     expect(h.push.setUpWith).toEqual(setUpWith);
     expect(reported()).toEqual(ids);
+  });
+
+  it('a build made with a push key starts push with the build\'s key and channel, over the file\'s empty key', async () => {
+    jest.replaceProperty(Env, 'pushAppKey', 'key-build');
+    jest.replaceProperty(Env, 'pushChannel', 'store');
+    await act(async () => h.store.hadRead_change_fun('1'));
+    expect(h.push.setUpWith).toEqual({ appKey: 'key-build', channel: 'store', production: false });
   });
 });
 

@@ -10,19 +10,21 @@ import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
 import { globalStore } from './global_store';
+import { packagedVersionJson } from './packaged_version';
 import { promptPages } from './prompt_pages';
-import versionFile from '../../../assets/app_code_version.json';
 
 /** Reads the app's own version file into the store and, when signed in, checks for an update. */
 export async function get_app_version_fun(): Promise<void> {
   let info: AppCodeVersion;
   try {
-    info = AppCodeVersion.fromJson(versionFile);
+    info = AppCodeVersion.fromJson(packagedVersionJson());
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
     console.warn('版本文件无效==》', e.message);
     return;
   }
+  // The web build has no push service of its own to miss.
+  if (!info.JPUSH_APPKEY && Platform.OS !== 'web') console.warn('推送未启动==》', 'this build has no MES_JPUSH_APPKEY');
   globalStore().appInfo_change_fun(info);
   if (globalStore().token.get()) await check_upgrade_fun(null);
 }

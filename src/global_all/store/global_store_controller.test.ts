@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { keptKey, keptReplies } from '@/api/kept/kept_scope';
 import { AppCodeVersion } from '@/api/model/app_code_version';
@@ -8,9 +9,10 @@ import { MenuEntry } from '@/api/model/user_menu_list';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
+import { EasyModal } from '@/global_all/widget/easy_modal';
 import { isAuth } from '@/promise';
 import { memoryKeptStore } from '@/test_support/memory_kept_store';
-import { failNextSecureStoreCalls, resetSecureStore } from '@/test_support/secure_store_native';
+import { failNextSecureStoreCalls, resetSecureStore, secureItemClasses, setDeviceLocked } from '@/test_support/secure_store_native';
 import { appCodeVersionJson, menuEntryJson, orgJson, roleJson, text, userJson } from '@/test_support/test_fixtures';
 
 import { GlobalStore, initUserObj } from './data_store';
@@ -153,18 +155,37 @@ describe('the token in the secure store', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.token)).toBe('tok-earlier');
   });
 
-  test('a secure store that cannot be read starts signed out, the records removed, the launch screen released', async () => {
+  test('a secure store that refuses the read starts signed out for this run only: nothing stored goes, a toast says why, the next start signs in', async () => {
     await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-secure');
     await AsyncStorage.multiSet(RECORDS);
+    const toast = jest.spyOn(EasyModal, 'toast').mockImplementation(() => undefined);
     failNextSecureStoreCalls('get');
     const { store } = await startUp();
     await flush();
     expect(store.token.get()).toBe('');
-    expect((await stored())[STORAGE_KEYS.user]).toBeNull();
+    expect(store.userObj.get()).toBe(initUserObj());
+    expect(await stored()).toEqual({ [STORAGE_KEYS.token]: 'tok-secure', [STORAGE_KEYS.user]: USER, [STORAGE_KEYS.organization]: ORG });
+    expect(toast).toHaveBeenCalledWith('暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用');
+    expect(offAll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(LAUNCH_RELEASE_MS);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    Get.reset();
+    const again = await startUp();
+    expect(again.store.token.get()).toBe('tok-secure');
+    expect(again.store.userObj.get().id).toBe(userJson().id);
   });
 
+  test('a sign-in during such a run replaces the kept session', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-kept');
+    await AsyncStorage.multiSet(RECORDS);
+    jest.spyOn(EasyModal, 'toast').mockImplementation(() => undefined);
+    failNextSecureStoreCalls('get');
+    const controller = await startUp();
+    await controller.change_token_fun({ auth: { token: 'tok-new', user: USER, organization: ORG } });
+    await flush();
+    expect((await stored())[STORAGE_KEYS.token]).toBe('tok-new');
+  });
   test('a sign-out right after a sign-in ends with no token stored: the writes land in the order made', async () => {
     const controller = await startUp();
     void controller.change_token_fun({ auth: { token: 't1', user: USER, organization: ORG } });
@@ -274,5 +295,81 @@ describe('menu map', () => {
     let map = data_store_recursion_enum([menu]);
     for (let level = 1; level < DEPTH; level++) map = map.get(`/level${level}`)!.children as Map<string, _MENU_TYPE>;
     expect(map.get(`/level${DEPTH}`)).toEqual({ url: `/level${DEPTH}`, children: null });
+  });
+});
+
+describe('the token on a locked iPhone', () => {
+  const RECORDS: [string, string][] = [[STORAGE_KEYS.user, USER], [STORAGE_KEYS.organization, ORG]];
+  const tokenClass = () => secureItemClasses.get(STORAGE_KEYS.token);
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(EasyModal, 'toast').mockImplementation(() => undefined);
+  });
+
+  async function restart(): Promise<string> {
+    Get.reset();
+    const { store } = await startUp();
+    await flush();
+    return store.token.get();
+  }
+
+  test('a token an earlier version kept with the default class moves to the after-first-unlock class at the first unlocked start', async () => {
+    // As the earlier version wrote it: no options, so the library's WHEN_UNLOCKED.
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-old');
+    await AsyncStorage.multiSet(RECORDS);
+    expect(tokenClass()).toBe(SecureStore.WHEN_UNLOCKED);
+
+    setDeviceLocked(true);
+    expect(await restart()).toBe('');
+    setDeviceLocked(false);
+    expect(await stored()).toEqual({ [STORAGE_KEYS.token]: 'tok-old', [STORAGE_KEYS.user]: USER, [STORAGE_KEYS.organization]: ORG });
+
+    expect(await restart()).toBe('tok-old');
+    expect(tokenClass()).toBe(SecureStore.AFTER_FIRST_UNLOCK);
+
+    setDeviceLocked(true);
+    expect(await restart()).toBe('tok-old');
+  });
+
+  test('a move whose new item the Keychain refuses puts the token back as it was, and the next start moves it', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-old');
+    await AsyncStorage.multiSet(RECORDS);
+    failNextSecureStoreCalls('set');
+    expect(await restart()).toBe('tok-old');
+    expect([(await stored())[STORAGE_KEYS.token], tokenClass()]).toEqual(['tok-old', SecureStore.WHEN_UNLOCKED]);
+
+    expect(await restart()).toBe('tok-old');
+    expect(tokenClass()).toBe(SecureStore.AFTER_FIRST_UNLOCK);
+  });
+
+  test('a sign-out right at the start is not undone by the move', async () => {
+    await SecureStore.setItemAsync(STORAGE_KEYS.token, 'tok-old');
+    await AsyncStorage.multiSet(RECORDS);
+    // The preference store answers slowly for the move's mark, so the sign-out is asked meanwhile.
+    const read = Preferences.read.bind(Preferences);
+    const slowRead = jest.spyOn(Preferences, 'read').mockImplementation(async (key) => {
+      if (key === STORAGE_KEYS.tokenClass) for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+      return read(key);
+    });
+    const controller = new GlobalStoreController(new GlobalStore(Preferences, new StandinPushClient()), await isAuth());
+    Get.put(GlobalStoreController, controller);
+    void controller.change_token_fun({});
+    for (let i = 0; i < 40; i++) await new Promise((resolve) => setImmediate(resolve));
+    slowRead.mockRestore();
+    expect((await stored())[STORAGE_KEYS.token]).toBeNull();
+  });
+
+  it.each([
+    ['a sign-in', async (controller: GlobalStoreController) => controller.change_token_fun({ auth: { token: 'tok-new', user: USER, organization: ORG } })],
+    ['a token moved from the preference store', async () => AsyncStorage.multiSet([[STORAGE_KEYS.token, 'tok-new'], ...RECORDS]).then(() => restart())],
+  ])('%s is stored with the after-first-unlock class, readable while locked', async (_case, store) => {
+    const controller = await startUp();
+    await store(controller);
+    await flush();
+    expect(tokenClass()).toBe(SecureStore.AFTER_FIRST_UNLOCK);
+    await AsyncStorage.multiSet(RECORDS);
+    setDeviceLocked(true);
+    expect(await restart()).toBe('tok-new');
   });
 });

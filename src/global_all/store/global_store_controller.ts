@@ -12,6 +12,7 @@ import { Controller } from '@/core/controller';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
+import { translate } from '@/internationalization/language';
 
 import { GlobalStore } from './data_store';
 import { send_insert_jpush, startJPush } from './fun_jpush';
@@ -125,6 +126,10 @@ export class GlobalStoreController extends Controller {
     endRequestScope();
     forgetMalformedReplies();
     pageAfterMenu.drop();
+    if (auth?.unreadable) {
+      this.startSignedOutKeepingSession();
+      return;
+    }
     const decoded = auth ? decodeSession(auth) : null;
     const given = auth != null && decoded !== null;
     const session = decoded ?? { token: '', user: null, org: null };
@@ -148,8 +153,24 @@ export class GlobalStoreController extends Controller {
       pageAfterSignIn.drop();
       if (!isFirstIn) Router.offAllNamed('/login');
     }
-    setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);
+    releaseLaunchScreen();
   }
+
+  /**
+   * A start whose token could not be read: signed out for this run, with nothing stored removed,
+   * so the next start that can read the token is signed in again; a toast says why.
+   */
+  private startSignedOutKeepingSession(): void {
+    console.warn('会话暂不可读==》', 'signed out for this run, the stored session kept');
+    pendingNotificationOpen.drop();
+    pageAfterSignIn.drop();
+    EasyModal.toast(translate('暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用'));
+    releaseLaunchScreen();
+  }
+}
+
+function releaseLaunchScreen(): void {
+  setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);
 }
 
 /** The controller of the app-wide store, which sets and clears the session. */

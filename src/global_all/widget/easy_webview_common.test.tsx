@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { setOnline } from '@/core/network/network_status';
@@ -77,12 +78,30 @@ describe('EasyWebviewCommon', () => {
     await expect(pending).resolves.toBe('ok');
   });
 
-  test('clears the cache while its web view still exists when it goes away', () => {
+  // Android's clearCache(true) empties only the HTTP cache; on iOS the library's would also
+  // remove every site's local storage and IndexedDB, which the web front end keeps its data in.
+  it.each<[typeof Platform.OS, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('on %s clears the cache while its web view still exists when it goes away, disk files %s', (os, diskFiles) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const { unmount } = render(<EasyWebviewCommon url={PAGE} />);
     const handle = webViewHandles[webViewHandles.length - 1];
     expect(handle.native.clearCache).not.toHaveBeenCalled();
     unmount();
-    expect(handle.native.clearCache).toHaveBeenCalledWith(true);
+    expect(handle.native.clearCache.mock.calls).toEqual([[diskFiles]]);
+  });
+
+  it.each<[typeof Platform.OS, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('on %s the handle\'s clearCache clears with disk files %s', (os, diskFiles) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onLoaded = jest.fn();
+    render(<EasyWebviewCommon url={PAGE} onLoaded={onLoaded} />);
+    act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+    onLoaded.mock.calls[0][0].clearCache();
+    expect(webViewHandles[webViewHandles.length - 1].native.clearCache.mock.calls).toEqual([[diskFiles]]);
   });
 
   test('like the library, the web view takes no command once it is gone', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isHttpAddress } from '@/core/http_address';
@@ -20,6 +20,16 @@ function channelShim(channel: string): string {
   const name = JSON.stringify(channel);
   return `(function(){var p=window.ReactNativeWebView;if(p&&!window[${name}]){window[${name}]={postMessage:function(t){p.postMessage(String(t));}};}})();true;`;
 }
+
+/**
+ * What clearing the cache takes with it. Android's WebView.clearCache(true) empties the HTTP
+ * cache, files on disk included, and nothing else. On iOS the library's clearCache(true) also
+ * removes the local storage, session storage, IndexedDB and WebSQL of every site (the web front
+ * end keeps its own data there), and it has no call for the disk cache alone: iOS clears the
+ * memory, fetch and offline application caches (clearCache(false)) and keeps the disk cache,
+ * whose entries the pages' own cache headers still govern.
+ */
+const clearsDiskFiles = (): boolean => Platform.OS !== 'ios';
 
 /**
  * The embedded web page host on Android and iOS. A page that cannot be loaded (no network, no
@@ -46,14 +56,14 @@ export function EasyWebviewCommon({ url, onLoaded, onMessage, barOnFailure = fal
       return load.wait();
     },
     runJavaScript: (statement) => runner.run(statement),
-    clearCache: () => ref.current?.clearCache?.(true),
+    clearCache: () => ref.current?.clearCache?.(clearsDiskFiles()),
   }));
 
   // A layout-effect cleanup runs before React detaches the refs of the views below, so the
   // library's web view can still take the command; by the time a passive cleanup runs it drops it.
   useLayoutEffect(
     () => () => {
-      ref.current?.clearCache?.(true);
+      ref.current?.clearCache?.(clearsDiskFiles());
       runner.cancelAll();
       load.settle();
     },

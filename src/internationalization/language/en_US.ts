@@ -280,4 +280,5 @@ export const enUs: Record<TextKey, string> = {
   '逾期 {n} 天': '{n} days late',
   '全部状态': 'All statuses',
   '筛选中': 'Filtered by',
+  '暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用': 'The saved sign-in could not be read just now. Sign in again, or unlock the phone and reopen the app.',
 };

@@ -46,6 +46,7 @@ const ADDED_KEYS = [
   '逾期 {n} 天',
   '全部状态',
   '筛选中',
+  '暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用',
 ];
 
 describe('translation tables', () => {

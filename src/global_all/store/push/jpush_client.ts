@@ -1,6 +1,7 @@
 import JPush from 'jpush-react-native';
 import { Linking, Platform } from 'react-native';
 
+import { askNotificationPermissionOnce } from './notification_permission';
 import type { PushClient, PushHandlers, PushMessage } from './push_client';
 
 /**
@@ -66,7 +67,9 @@ export const jpushClient: PushClient = {
     // Android answers 1 or 0, iOS true or false.
     return new Promise((resolve) => JPush.isNotificationEnabled((enabled) => resolve(Boolean(enabled))));
   },
-  openNotificationSettings(): Promise<void> {
-    return Linking.openSettings();
+  async openNotificationSettings(): Promise<void> {
+    // On Android 13 and later the system's permission dialog comes first, once.
+    if (await askNotificationPermissionOnce()) return;
+    await Linking.openSettings();
   },
 };

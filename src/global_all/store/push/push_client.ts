@@ -28,5 +28,6 @@ export interface PushClient {
   /** Removes the app's notifications from the notification shade / notification centre. */
   clearAllNotifications(): void;
   isNotificationEnabled(): Promise<boolean>;
+  /** Leads the user to allow notifications: Android 13 and later ask with the system's dialog the first time, the system settings open otherwise. */
   openNotificationSettings(): Promise<void>;
 }
