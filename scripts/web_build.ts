@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'public', 'scripts/service_worker.ts', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = '.build-stamp';
 /** Metro caches of this many configs are kept; older ones are removed. */
 const KEPT_CACHES = 6;
@@ -19,6 +19,7 @@ export interface WebBuildSettings {
   MES_BRIDGE_CHANNEL?: string;
   MES_WEB_PLATFORM?: string;
   MES_BENCH_PAGES?: string;
+  MES_SERVICE_WORKER?: string;
 }
 
 type Env = NodeJS.ProcessEnv;
@@ -118,7 +119,19 @@ export function ensureWebBuild(outDir: string, settings: WebBuildSettings): void
     env: { ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  if (serviceWorkerWanted(env)) writeServiceWorkerInto(outDir, env);
   writeFileSync(stampFile, wanted);
+}
+
+/** The service worker is left out of a build made with MES_SERVICE_WORKER=off. */
+export function serviceWorkerWanted(env: Env): boolean {
+  return env.MES_SERVICE_WORKER !== 'off';
+}
+
+/** Workbox writes the worker in a process of its own: its build step is asynchronous. */
+function writeServiceWorkerInto(outDir: string, env: Env): void {
+  const result = spawnSync('npx', ['tsx', join(ROOT, 'scripts', 'service_worker.ts'), outDir], { cwd: ROOT, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`writing the service worker failed (exit ${result.status})`);
 }
 
 /**

@@ -13,6 +13,7 @@ import { initialRouteUrl } from '@/core/browser_url';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
 import { Router } from '@/core/router';
+import { startShellWorkerAfterFirstDraw } from '@/core/shell/browser_shell_worker';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
 import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
@@ -20,6 +21,7 @@ import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { EasyOfflineBanner } from '@/global_all/widget/easy_offline_banner';
+import { EasyUpdateBar } from '@/global_all/widget/easy_update_bar';
 import { EasyViewLoading } from '@/global_all/widget/easy_view_loading';
 import { RefreshConfig } from '@/global_all/widget/refresh_config';
 import { translate } from '@/internationalization/language';
@@ -66,6 +68,7 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
                   </>
                 }
               />
+              <EasyUpdateBar />
               <EasyOfflineBanner />
             </View>
           </SafeAreaProvider>
@@ -97,6 +100,9 @@ export function App({ language }: { language: string }) {
       document.documentElement.lang = language.replace('_', '-');
     }
   }, [language]);
+  useEffect(() => {
+    if (navigatorReady) startShellWorkerAfterFirstDraw();
+  }, [navigatorReady]);
   const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 /** The base URLs and names that a build is made with (see app.config.ts). */
 export type env_url_enum = 'http_url' | 'static_res_url' | 'file_res_url';
 
-type Extra = Partial<Record<'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES' | 'MES_PUSH_ENV', unknown>>;
+type Extra = Partial<Record<'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES' | 'MES_PUSH_ENV' | 'MES_SERVICE_WORKER', unknown>>;
 
 function setting(extra: Extra, key: keyof Extra, fallback: string): string {
   const value = extra[key];
@@ -31,6 +31,8 @@ export const Env = {
   linkScheme: (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'korvanemes',
   /** Whether the developer pages of the benchmarks are in the route table ("1"). */
   benchPages: setting(extra, 'MES_BENCH_PAGES', '0') === '1',
+  /** Whether the web build runs its service worker (MES_SERVICE_WORKER, "on" unless "off"). */
+  serviceWorker: setting(extra, 'MES_SERVICE_WORKER', 'on') !== 'off',
   /** Whether push runs in its production APNs environment (release builds) rather than the development one. */
   pushProduction: setting(extra, 'MES_PUSH_ENV', 'development') === 'production',
 };

@@ -265,4 +265,7 @@ export const enUs: Record<TextKey, string> = {
   '说明': 'About',
   '项未处理': 'unhandled items',
   '语言包没有加载成功，请检查网络后重试': 'The language did not load. Check the network and try again.',
+  '新版本已就绪，重新加载后使用': 'A new version is ready. Reload to use it.',
+  '稍后': 'Later',
+  '重新加载': 'Reload',
 };
