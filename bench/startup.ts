@@ -96,6 +96,7 @@ async function repeatTable(origin: string, cpuSlowdown: number): Promise<void> {
   const of = (pick: (r: RepeatVisit) => number) => median(runs.map(pick));
   console.log(`\n${`${slowed}, medians of ${RUNS}`.padEnd(36)}${'second'.padStart(12)}${'first visit'.padStart(14)}${'ratio'.padStart(9)}`);
   console.log(row('to the sign-in button', of((r) => r.second.buttonMs), of((r) => r.first.buttonMs), ms, REPEAT_AIM));
+  console.log(row('index.html in hand', of((r) => r.second.documentMs), of((r) => r.first.documentMs), ms));
   console.log(row('fetched from the network', of((r) => r.second.networkBytes), of((r) => r.first.networkBytes), kb));
   const js = of((r) => r.second.networkJsBytes);
   console.log(`${'JS fetched from the network'.padEnd(36)}${kb(js).padStart(12)}${kb(of((r) => r.first.networkJsBytes)).padStart(14)}${js === 0 ? '  none, as aimed' : '  OVER the aim (none)'}`);

@@ -18,6 +18,8 @@ const AFTER_DRAW_MS = 1500;
 export interface Visit {
   /** Navigation start to the first frame with the sign-in button laid out, ms. */
   buttonMs: number;
+  /** Navigation start to the end of index.html's reply (from the worker on the second visit, after its start), ms. */
+  documentMs: number;
   /** Bytes on the wire of every reply the network gave the page (the service worker's answers are not fetched). */
   networkBytes: number;
   /** Of these, JavaScript. */
@@ -30,7 +32,7 @@ export interface RepeatVisit {
 }
 
 /** Follows the replies of a page's requests: their bytes on the wire unless the service worker answered. */
-async function watchNetwork(cdp: CDPSession): Promise<() => Omit<Visit, 'buttonMs'>> {
+async function watchNetwork(cdp: CDPSession): Promise<() => Omit<Visit, 'buttonMs' | 'documentMs'>> {
   const fromNetwork = new Map<string, boolean>();
   const js = new Set<string>();
   let networkBytes = 0;
@@ -57,9 +59,10 @@ async function visit(page: Page, origin: string, cpuSlowdown: number): Promise<{
     throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
   });
   const buttonMs = Number(await drawn.jsonValue());
+  const documentMs = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd);
   await page.waitForTimeout(AFTER_DRAW_MS);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { visit: { buttonMs, ...counted() }, cdp };
+  return { visit: { buttonMs, documentMs, ...counted() }, cdp };
 }
 
 export async function repeatVisit(browser: Browser, origin: string, cpuSlowdown: number): Promise<RepeatVisit> {

@@ -12,6 +12,7 @@ import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_histor
 import { initialRouteUrl } from '@/core/browser_url';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
+import { fetchPage } from '@/core/page_fetch';
 import { Router } from '@/core/router';
 import { startShellWorkerAfterFirstDraw } from '@/core/shell/browser_shell_worker';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
@@ -34,6 +35,12 @@ const PAGE_COLUMN = { maxWidth: 480, backdrop: colors.windowBackdrop };
 function pageLoadFailed(route: string, error: unknown): void {
   console.log('页面加载失败==》', route, error instanceof Error ? error.message : String(error));
   EasyModal.toast(translate('无法打开：页面没有加载成功，请检查网络后重试'));
+}
+
+/** The route the navigator shows first: the top of its first stack. */
+function topRouteName(state: PartialState<NavigationState>): string {
+  const routes = state.routes;
+  return routes[routes.length - 1]?.name ?? INITIAL_ROUTE;
 }
 
 interface AppShellProps {
@@ -85,7 +92,8 @@ export function App({ language }: { language: string }) {
     if (Platform.OS === 'web') installBrowserHistory();
     // In the web build the address the app is opened with is a link like any other.
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
-    return { state: Router.initialState('page' in target ? target.page : INITIAL_ROUTE)!, refused: 'refused' in target ? target : null };
+    const state = Router.initialState('page' in target ? target.page : INITIAL_ROUTE)!;
+    return { state, firstPage: topRouteName(state), refused: 'refused' in target ? target : null };
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
   useAppLinks(navigatorReady);
@@ -101,8 +109,10 @@ export function App({ language }: { language: string }) {
     }
   }, [language]);
   useEffect(() => {
-    if (navigatorReady) startShellWorkerAfterFirstDraw();
-  }, [navigatorReady]);
+    if (!navigatorReady) return;
+    const first = Router.definition(start.firstPage);
+    startShellWorkerAfterFirstDraw(first ? fetchPage(first) : Promise.resolve());
+  }, [navigatorReady, start]);
   const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }

@@ -25,13 +25,18 @@ export function browserShellHost(): ShellWorkerHost | null {
 }
 
 /**
- * Starts the web build's service worker once the first page has been drawn (two frames after
- * the navigator turned ready), so that its install, which fetches the whole build, never
- * competes with the start. Development (`npm run dev`) and builds made with
- * MES_SERVICE_WORKER=off remove any worker instead.
+ * Starts the web build's service worker once the first page has been drawn: two frames after
+ * its files have come (`firstPage`, the fetch of a page after sign-in; the sign-in page is in the
+ * start chunk), so that its install, which fetches the whole build, never competes with the
+ * start. Development (`npm run dev`) and builds made with MES_SERVICE_WORKER=off remove any
+ * worker instead.
  */
-export function startShellWorkerAfterFirstDraw(): void {
+export function startShellWorkerAfterFirstDraw(firstPage: Promise<unknown>): void {
   const host = browserShellHost();
   if (host === null) return;
-  requestAnimationFrame(() => requestAnimationFrame(() => void startShellWorker(Env.serviceWorker && !__DEV__, host)));
+  const start = (): void => {
+    requestAnimationFrame(() => requestAnimationFrame(() => void startShellWorker(Env.serviceWorker && !__DEV__, host)));
+  };
+  // A page that could not be fetched is told by the router; the worker starts all the same.
+  firstPage.then(start, start);
 }
