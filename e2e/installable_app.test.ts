@@ -73,6 +73,27 @@ test.describe('the web build as an installed app', () => {
     }
   });
 
+  test('the worker and its fetches of the build start only once the sign-in page is drawn', async ({ page, context }) => {
+    const workerFetchStarts: number[] = [];
+    context.on('requestfinished', (request) => {
+      if (request.serviceWorker() !== null) workerFetchStarts.push(request.timing().startTime);
+    });
+    // The moment, in ms since 1970 as the requests' timings are, of the first frame with the sign-in button laid out.
+    await context.addInitScript(() => {
+      const look = (): void => {
+        const button = document.querySelector('[data-testid="login.submit"]');
+        if (button !== null && button.getBoundingClientRect().height > 0) (window as unknown as { signInDrawnAt: number }).signInDrawnAt = performance.timeOrigin + performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/login');
+    await untilControlled(page);
+    await expect.poll(() => workerFetchStarts.length).toBeGreaterThan(20);
+    const drawnAt = await page.evaluate(() => (window as unknown as { signInDrawnAt: number }).signInDrawnAt);
+    expect(Math.min(...workerFetchStarts)).toBeGreaterThan(drawnAt);
+  });
+
   test('the kept build holds every chunk, the icon font and the pictures, and no API reply or upload', async ({ page }) => {
     await openAndConsent(page, '/login');
     await signIn(page);
