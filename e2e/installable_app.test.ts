@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { deploySecondBuild } from './second_build';
+import { chineseText, deploySecondBuild, withoutWorker } from './second_build';
 import { chromiumPath, E2E_DIST, E2E_ORIGIN } from './settings';
 import { byId, expect, openAndConsent, shot, signIn, test } from './support';
 
@@ -138,7 +138,7 @@ test.describe('the web build as an installed app', () => {
     await signIn(page);
     await untilControlled(page);
     await expect(byId(page, 'home.scan')).toContainText('扫码');
-    const deployed = await deploySecondBuild(E2E_DIST, '扫码', '扫一扫');
+    const deployed = await deploySecondBuild(E2E_DIST, [chineseText('扫码', '扫一扫')]);
     try {
       // The check the app makes each time its tab is shown again, made now.
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
@@ -158,6 +158,25 @@ test.describe('the web build as an installed app', () => {
       await expect(byId(page, 'update-bar')).toHaveCount(0);
       await page.goto('/home');
       await expect(byId(page, 'home.scan')).toContainText('扫一扫');
+    } finally {
+      deployed.restore();
+    }
+  });
+
+  test('a build deployed without the worker takes the old one away: after the offered reload the page comes from the server, nothing kept', async ({ page }) => {
+    await openAndConsent(page, '/login');
+    await signIn(page);
+    await untilControlled(page);
+    const deployed = await deploySecondBuild(E2E_DIST, [withoutWorker]);
+    try {
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+      await byId(page, 'update-bar.reload').click();
+      await expect(byId(page, 'update-bar')).toHaveCount(0);
+      await expect(byId(page, 'home.tab.0')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistrations().then((all) => all.length))).toBe(0);
+      expect(await cachedAddresses(page)).toEqual([]);
+      await page.reload();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     } finally {
       deployed.restore();
     }

@@ -2,8 +2,9 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { NETWORK_ONLY_NAVIGATIONS, SERVICE_WORKER_FILE, writeServiceWorker } from './service_worker';
+import { NETWORK_ONLY_NAVIGATIONS, REMOVING_WORKER, SERVICE_WORKER_FILE, writeRemovingWorker, writeServiceWorker } from './service_worker';
 
 /** A small export: what the bundler and the public folder put there, and what the build adds beside it. */
 const EXPORT: Record<string, string> = {
@@ -66,5 +67,46 @@ describe('the service worker of the web build', () => {
     ['the start', '/', false],
   ])('sends a navigation to %s (%s) to the network: %s', (_case, address, network) => {
     expect(NETWORK_ONLY_NAVIGATIONS.some((pattern) => pattern.test(address))).toBe(network);
+  });
+});
+
+describe('the worker of a build made without one', () => {
+  type Listener = (event: { waitUntil(work: Promise<unknown>): void }) => void;
+
+  /** Runs the worker's script in a worker's global scope of its own: its caches, its registration, its events. */
+  async function runRemovingWorker(cacheNames: string[]) {
+    const listeners = new Map<string, Listener>();
+    const left = new Set(cacheNames);
+    const scope = {
+      addEventListener: (name: string, listener: Listener) => listeners.set(name, listener),
+      skipWaiting: jest.fn(() => Promise.resolve()),
+      registration: { unregister: jest.fn(() => Promise.resolve(true)) },
+    };
+    const caches = { keys: () => Promise.resolve([...left]), delete: (name: string) => Promise.resolve(left.delete(name)) };
+    runInNewContext(REMOVING_WORKER, { self: scope, caches, Promise });
+    const work: Promise<unknown>[] = [];
+    const event = { waitUntil: (promise: Promise<unknown>) => work.push(promise) };
+    listeners.get('install')?.(event);
+    listeners.get('activate')?.(event);
+    await Promise.all(work);
+    return { scope, left: [...left], fetchHandled: listeners.has('fetch') };
+  }
+
+  it("takes the old worker's place at once, empties the caches Workbox made, leaves others and removes itself", async () => {
+    const { scope, left, fetchHandled } = await runRemovingWorker(['workbox-precache-v2-http://localhost/', 'workbox-runtime', 'app-data']);
+    expect(scope.skipWaiting).toHaveBeenCalledTimes(1);
+    expect(left).toEqual(['app-data']);
+    expect(scope.registration.unregister).toHaveBeenCalledTimes(1);
+    expect(fetchHandled).toBe(false);
+  });
+
+  it('is written as sw.js', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'mes-sw-off-'));
+    try {
+      writeRemovingWorker(folder);
+      expect(readFileSync(join(folder, SERVICE_WORKER_FILE), 'utf8')).toBe(REMOVING_WORKER);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -8,6 +8,7 @@
  * page asks it to take over (the app's reload offer), so a page of the old build keeps its
  * chunks until the user reloads.
  */
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -62,12 +63,41 @@ export async function writeServiceWorker(outDir: string): Promise<WrittenWorker>
   return { count, size };
 }
 
-/** `tsx scripts/service_worker.ts <dir>`: the step of the web build that follows the export. */
+/**
+ * The worker of a build made without one. A browser whose worker's check finds no sw.js keeps
+ * the old worker, which would go on starting the old build from its cache; this one takes its
+ * place at once, empties the caches Workbox made and removes itself, so the pages reach the
+ * server again (the old page offers the reload; the new build removes any worker left too).
+ */
+export const REMOVING_WORKER = `// This build runs without a service worker: this one replaces an earlier build's, empties its caches and removes itself.
+self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => name.startsWith('workbox-')).map((name) => caches.delete(name))))
+      .then(() => self.registration.unregister()),
+  );
+});
+`;
+
+/** Writes the removing worker as `sw.js` into the exported web app in `outDir`. */
+export function writeRemovingWorker(outDir: string): void {
+  writeFileSync(join(outDir, SERVICE_WORKER_FILE), REMOVING_WORKER);
+}
+
+/**
+ * `tsx scripts/service_worker.ts <dir>`: the step of the web build that follows the export;
+ * `tsx scripts/service_worker.ts <dir> off` writes the removing worker instead.
+ */
 if (require.main === module) {
-  const outDir = process.argv[2];
+  const [outDir, mode] = process.argv.slice(2);
   if (outDir === undefined) {
-    console.error('usage: tsx scripts/service_worker.ts <exported web app folder>');
+    console.error('usage: tsx scripts/service_worker.ts <exported web app folder> [off]');
     process.exitCode = 2;
+  } else if (mode === 'off') {
+    writeRemovingWorker(outDir);
+    console.log('service worker: none in this build; sw.js removes an earlier one');
   } else {
     writeServiceWorker(outDir).then(
       ({ count, size }) => console.log(`service worker: ${count} files precached (${(size / 1e6).toFixed(2)} MB)`),

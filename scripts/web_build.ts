@@ -119,18 +119,19 @@ export function ensureWebBuild(outDir: string, settings: WebBuildSettings): void
     env: { ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
-  if (serviceWorkerWanted(env)) writeServiceWorkerInto(outDir, env);
+  writeServiceWorkerInto(outDir, env);
   writeFileSync(stampFile, wanted);
 }
 
 /** The service worker is left out of a build made with MES_SERVICE_WORKER=off. */
-export function serviceWorkerWanted(env: Env): boolean {
+function serviceWorkerWanted(env: Env): boolean {
   return env.MES_SERVICE_WORKER !== 'off';
 }
 
-/** Workbox writes the worker in a process of its own: its build step is asynchronous. */
+/** Workbox writes the worker in a process of its own: its build step is asynchronous. Without one, a worker that removes an earlier one. */
 function writeServiceWorkerInto(outDir: string, env: Env): void {
-  const result = spawnSync('npx', ['tsx', join(ROOT, 'scripts', 'service_worker.ts'), outDir], { cwd: ROOT, stdio: 'inherit', env });
+  const mode = serviceWorkerWanted(env) ? [] : ['off'];
+  const result = spawnSync('npx', ['tsx', join(ROOT, 'scripts', 'service_worker.ts'), outDir, ...mode], { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(`writing the service worker failed (exit ${result.status})`);
 }
 
