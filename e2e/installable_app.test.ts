@@ -94,6 +94,38 @@ test.describe('the web build as an installed app', () => {
     expect(Math.min(...workerFetchStarts)).toBeGreaterThan(drawnAt);
   });
 
+  test('signed in, a start on a page after sign-in starts the worker only once that page has its files', async ({ page, context }) => {
+    await openAndConsent(page, '/login');
+    await signIn(page);
+    await untilControlled(page);
+    // A browser that has the session but no worker and no cached file yet: the first visit of a build with a worker.
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    const reopened = await context.newPage();
+    await page.close();
+    // The page's own requests take a slow network's time; the worker's, made from another target, do not.
+    const cdp = await context.newCDPSession(reopened);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: -1, uploadThroughput: -1 });
+    const workerFetchStarts: number[] = [];
+    context.on('requestfinished', (request) => {
+      if (request.serviceWorker() !== null) workerFetchStarts.push(request.timing().startTime);
+    });
+    await reopened.goto('/home');
+    await expect(byId(reopened, 'home.tab.0')).toBeVisible();
+    await untilControlled(reopened);
+    await expect.poll(() => workerFetchStarts.length).toBeGreaterThan(20);
+    const chunkCameAt = await reopened.evaluate(() => {
+      const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('/later_pages-'));
+      return entry === undefined ? null : performance.timeOrigin + entry.responseEnd;
+    });
+    expect(chunkCameAt).not.toBeNull();
+    expect(Math.min(...workerFetchStarts)).toBeGreaterThan(chunkCameAt!);
+  });
+
   test('the kept build holds every chunk, the icon font and the pictures, and no API reply or upload', async ({ page }) => {
     await openAndConsent(page, '/login');
     await signIn(page);
