@@ -35,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The update prompt asks whether the App Store or an in-house release address can be opened.
     infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'itms-services'] },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Korvane MES', favicon: './assets/images/app_icon.png' },
+  // The manifest, the icons and the page template of the web build are in public/, which the export copies.
+  web: { bundler: 'metro', output: 'single', name: 'Korvane MES', favicon: './assets/images/app_icon.png', themeColor: '#1677FF' },
   plugins: [
     'expo-screen-orientation',
     // The scan page reads QR codes with the camera; nothing records sound.
@@ -64,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MES_BRIDGE_CHANNEL: process.env.MES_BRIDGE_CHANNEL ?? 'MesAppBridge',
     MES_WEB_PLATFORM: process.env.MES_WEB_PLATFORM ?? 'web',
     MES_BENCH_PAGES: process.env.MES_BENCH_PAGES ?? '0',
+    MES_SERVICE_WORKER: process.env.MES_SERVICE_WORKER === 'off' ? 'off' : 'on',
     MES_PUSH_ENV: PUSH_ENV,
     // The start-up reads them over the version file's own push keys.
     MES_JPUSH_APPKEY: JPUSH_APPKEY,

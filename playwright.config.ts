@@ -23,6 +23,8 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'UTC',
     screenshot: 'only-on-failure',
+    // Requests a service worker answers never reach page.route; the tests of the installed app allow it.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -7,7 +7,10 @@
  * (CDP Emulation.setCPUThrottlingRate). The runs of the two apps are interleaved, their order
  * swapped every round. Both are served by the development server, each on a port of its own.
  * Settings: BENCH_RUNS (15), BENCH_PORT (18200; the navigation-only app gets the next free one).
- * Run: npm run bench:startup   (about three minutes once both builds exist; aim: within 1.25x)
+ * Then the app's repeat visits: a first visit and a second one with the service worker installed and
+ * the HTTP cache cleared (bench/startup_repeat.ts), at the same CPU rates, with the bytes the second
+ * one fetched from the network.
+ * Run: npm run bench:startup   (about six minutes once both builds exist; aims: within 1.25x; the second visit within 0.6x of the first, no JS from the network)
  */
 import type { Browser } from 'playwright-core';
 
@@ -16,11 +19,14 @@ import { wholeNumberSetting } from './bench_setting';
 import { launchBrowser } from './lists_browser';
 import { freePort, type RunningServer, startServer } from './lists_server';
 import { median } from './lists_stats';
-import { appWebBuild, type BundleSize, bundleSize, navWebBuild } from './startup_builds';
+import { appWebBuild, type BundleSize, bundleSize, navWebBuild, serviceWorkerSize } from './startup_builds';
+import { type RepeatVisit, repeatVisit } from './startup_repeat';
 import { type ColdStart, coldStart } from './startup_runs';
 
 const CPU_SLOWDOWNS = [1, 4] as const;
 const AIM = 1.25;
+/** The second visit, the build kept by the service worker, against the first. */
+const REPEAT_AIM = 0.6;
 
 const RUNS = wholeNumberSetting('BENCH_RUNS', 15);
 
@@ -77,6 +83,25 @@ async function table(origins: { app: string; nav: string }, cpuSlowdown: number)
   console.log(row('JS heap after load', of('app', (r) => r.heapBytes), of('nav', (r) => r.heapBytes), mb));
 }
 
+/** The app's first and second visits side by side: the second one's figures, the first one's, their ratio. */
+async function repeatTable(origin: string, cpuSlowdown: number): Promise<void> {
+  const runs: RepeatVisit[] = [];
+  console.log(`\nCPU ${cpuSlowdown}x: ${RUNS} first and second visits of the app`);
+  for (let i = 1; i <= RUNS; i += 1) {
+    const r = await repeatVisit(browser!, origin, cpuSlowdown);
+    runs.push(r);
+    console.log(`  ${i}/${RUNS}  first ${ms(r.first.buttonMs)}  second ${ms(r.second.buttonMs)}  second from the network ${kb(r.second.networkBytes)}`);
+  }
+  const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x`;
+  const of = (pick: (r: RepeatVisit) => number) => median(runs.map(pick));
+  console.log(`\n${`${slowed}, medians of ${RUNS}`.padEnd(36)}${'second'.padStart(12)}${'first visit'.padStart(14)}${'ratio'.padStart(9)}`);
+  console.log(row('to the sign-in button', of((r) => r.second.buttonMs), of((r) => r.first.buttonMs), ms, REPEAT_AIM));
+  console.log(row('index.html in hand', of((r) => r.second.documentMs), of((r) => r.first.documentMs), ms));
+  console.log(row('fetched from the network', of((r) => r.second.networkBytes), of((r) => r.first.networkBytes), kb));
+  const js = of((r) => r.second.networkJsBytes);
+  console.log(`${'JS fetched from the network'.padEnd(36)}${kb(js).padStart(12)}${kb(of((r) => r.first.networkJsBytes)).padStart(14)}${js === 0 ? '  none, as aimed' : '  OVER the aim (none)'}`);
+}
+
 async function main(): Promise<void> {
   const appPort = await freePort(wholeNumberSetting('BENCH_PORT', 18200));
   const navPort = await freePort(appPort + 1);
@@ -84,6 +109,8 @@ async function main(): Promise<void> {
   const appDist = appWebBuild(appOrigin, appPort);
   const navDist = navWebBuild();
   printSizes(bundleSize(appDist), bundleSize(navDist));
+  const worker = serviceWorkerSize(appDist);
+  console.log(`${'the service worker (sw.js), besides'.padEnd(36)}${`${kb(worker.rawBytes)} raw, ${kb(worker.gzipBytes)} gzip`.padStart(26)}`);
   servers.push(await startServer(appPort, appDist));
   const nav = await startServer(navPort, navDist);
   servers.push(nav);
@@ -93,6 +120,8 @@ async function main(): Promise<void> {
   // One start of each first, not counted, so the server's and the disk's caches are warm for both.
   for (const origin of [origins.app, origins.nav]) await coldStart(browser, origin, 1);
   for (const slowdown of CPU_SLOWDOWNS) await table(origins, slowdown);
+  console.log('\nRepeat visits: the second with the service worker installed and the HTTP cache cleared; the worker\'s own check of sw.js is not a request of the page and is not counted');
+  for (const slowdown of CPU_SLOWDOWNS) await repeatTable(origins.app, slowdown);
 }
 
 runBench(main, cleanUp, () => servers.forEach((s) => s.stopNow()));

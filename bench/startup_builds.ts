@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SERVICE_WORKER_FILE } from '../scripts/service_worker';
 import { benchWebBuild } from './lists_server';
 
 const ROOT = join(__dirname, '..');
@@ -80,4 +81,10 @@ export function bundleSize(distDir: string): BundleSize {
     }
   }
   return size;
+}
+
+/** The service worker of a web build, which its install fetches besides the build's chunks. */
+export function serviceWorkerSize(distDir: string): Omit<JsSize, 'files'> {
+  const bytes = readFileSync(join(distDir, SERVICE_WORKER_FILE));
+  return { rawBytes: bytes.length, gzipBytes: gzipSync(bytes).length };
 }

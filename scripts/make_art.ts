@@ -1,4 +1,4 @@
-/* Draws the app's pictures and writes them into assets/images/ (npx tsx scripts/make_art.ts). */
+/* Draws the app's pictures into assets/images/ and the web app's icons into public/icons/ (npx tsx scripts/make_art.ts). */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,18 +25,31 @@ const pictures: readonly (readonly [file: string, draw: () => Canvas])[] = [
   ['upgrade.png', drawUpgrade],
   ['banner_jk_1.jpg', drawBannerJk1],
   ['open_notification.jpg', drawOpenNotification],
-  ['app_icon.png', drawAppIcon],
+  ['app_icon.png', () => drawAppIcon()],
 ];
 
-const folder = join(__dirname, '..', 'assets', 'images');
-mkdirSync(folder, { recursive: true });
-for (const [file, draw] of pictures) {
-  const path = join(folder, file);
-  const canvas = draw();
-  if (file.endsWith('.jpg')) {
-    writeJpeg(canvas, path);
-  } else {
-    writePng(canvas, path);
+/** The web app's icons: the manifest's (one of them for platforms that mask it into a shape) and Apple's touch icon. */
+const webIcons: readonly (readonly [file: string, draw: () => Canvas])[] = [
+  ['icon_192.png', () => drawAppIcon(192)],
+  ['icon_512.png', () => drawAppIcon(512)],
+  ['icon_maskable_512.png', () => drawAppIcon(512, true)],
+  ['apple_touch_icon.png', () => drawAppIcon(180)],
+];
+
+function writeAll(folder: string, list: readonly (readonly [file: string, draw: () => Canvas])[]): void {
+  mkdirSync(folder, { recursive: true });
+  for (const [file, draw] of list) {
+    const path = join(folder, file);
+    const canvas = draw();
+    if (file.endsWith('.jpg')) {
+      writeJpeg(canvas, path);
+    } else {
+      writePng(canvas, path);
+    }
+    console.log(`图片==》${path} ${canvas.width}x${canvas.height}`);
   }
-  console.log(`图片==》${path} ${canvas.width}x${canvas.height}`);
 }
+
+writeAll(join(__dirname, '..', 'assets', 'images'), pictures);
+// The export copies public/ into the web build as it is.
+writeAll(join(__dirname, '..', 'public', 'icons'), webIcons);

@@ -22,7 +22,9 @@ describe('buildEnv', () => {
 
 describe('the config a build inlines', () => {
   it.each<[string, WebBuildSettings, Record<string, string>]>([
-    ['nothing set: the development server', {}, { MES_HTTP_URL: 'http://localhost:8080', MES_FILE_RES_URL: 'http://localhost:8080/files', MES_BENCH_PAGES: '0' }],
+    ['nothing set: the development server', {}, { MES_HTTP_URL: 'http://localhost:8080', MES_FILE_RES_URL: 'http://localhost:8080/files', MES_BENCH_PAGES: '0', MES_SERVICE_WORKER: 'on' }],
+    ['the service worker off', { MES_SERVICE_WORKER: 'off' }, { MES_SERVICE_WORKER: 'off' }],
+    ['the service worker set to another word: on', { MES_SERVICE_WORKER: 'no' }, { MES_SERVICE_WORKER: 'on' }],
     ['port 1111', { MES_HTTP_URL: 'http://localhost:1111' }, { MES_HTTP_URL: 'http://localhost:1111', MES_STATIC_RES_URL: 'http://localhost:8080' }],
     ['port 2222 with the bench pages', { MES_HTTP_URL: 'http://localhost:2222', MES_BENCH_PAGES: '1' }, { MES_HTTP_URL: 'http://localhost:2222', MES_BENCH_PAGES: '1' }],
     ['every setting', { MES_HTTP_URL: 'http://a', MES_STATIC_RES_URL: 'http://b', MES_FILE_RES_URL: 'http://c', MES_BRIDGE_CHANNEL: 'Ch', MES_WEB_PLATFORM: 'kiosk' }, { MES_HTTP_URL: 'http://a', MES_STATIC_RES_URL: 'http://b', MES_FILE_RES_URL: 'http://c', MES_BRIDGE_CHANNEL: 'Ch', MES_WEB_PLATFORM: 'kiosk' }],

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { withPackedTemplate } from './prebuild_template';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'public', 'scripts/service_worker.ts', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const STAMP = '.build-stamp';
 /** Metro caches of this many configs are kept; older ones are removed. */
 const KEPT_CACHES = 6;
@@ -21,6 +21,7 @@ export interface WebBuildSettings {
   MES_BRIDGE_CHANNEL?: string;
   MES_WEB_PLATFORM?: string;
   MES_BENCH_PAGES?: string;
+  MES_SERVICE_WORKER?: string;
 }
 
 type Env = NodeJS.ProcessEnv;
@@ -120,7 +121,20 @@ export function ensureWebBuild(outDir: string, settings: WebBuildSettings): void
     env: { ...env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  writeServiceWorkerInto(outDir, env);
   writeFileSync(stampFile, wanted);
+}
+
+/** The service worker is left out of a build made with MES_SERVICE_WORKER=off. */
+function serviceWorkerWanted(env: Env): boolean {
+  return env.MES_SERVICE_WORKER !== 'off';
+}
+
+/** Workbox writes the worker in a process of its own: its build step is asynchronous. Without one, a worker that removes an earlier one. */
+function writeServiceWorkerInto(outDir: string, env: Env): void {
+  const mode = serviceWorkerWanted(env) ? [] : ['off'];
+  const result = spawnSync('npx', ['tsx', join(ROOT, 'scripts', 'service_worker.ts'), outDir, ...mode], { cwd: ROOT, stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error(`writing the service worker failed (exit ${result.status})`);
 }
 
 /**

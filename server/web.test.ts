@@ -22,6 +22,9 @@ describe('pages, files and the web app', () => {
     mkdirSync(join(folder, 'dist', '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(join(folder, 'dist', '_expo', 'static', 'js', 'web', 'index-0123abcd.js'), 'console.log(2)');
     writeFileSync(join(folder, 'dist', 'assets', 'logo.0123456789abcdef0123456789abcdef.png'), 'png');
+    writeFileSync(join(folder, 'dist', 'sw.js'), 'self.addEventListener("fetch", () => {})');
+    writeFileSync(join(folder, 'dist', 'assets', 'sw.js'), 'console.log(3)');
+    writeFileSync(join(folder, 'dist', 'manifest.webmanifest'), '{"name":"app"}');
     server = await startTestServer({ distDir: join(folder, 'dist'), bridgeChannel: 'TestBridge' });
   });
   afterAll(async () => {
@@ -41,6 +44,26 @@ describe('pages, files and the web app', () => {
       expect([reply.status, reply.text]).toEqual([200, INDEX]);
     },
   );
+
+  it('serves the service worker at the root for the whole site, asked again at every check', async () => {
+    const reply = await server.send({ path: '/sw.js' });
+    expect([reply.status, reply.headers['content-type'], reply.headers['cache-control'], reply.headers['service-worker-allowed']]).toEqual([
+      200,
+      'text/javascript;charset=UTF-8',
+      'no-cache',
+      '/',
+    ]);
+  });
+
+  it('widens the scope of no other file named sw.js', async () => {
+    const reply = await server.send({ path: '/assets/sw.js' });
+    expect([reply.status, reply.headers['service-worker-allowed']]).toEqual([200, undefined]);
+  });
+
+  it('serves the web app manifest with its media type', async () => {
+    const reply = await server.send({ path: '/manifest.webmanifest' });
+    expect([reply.status, reply.headers['content-type'], reply.headers['cache-control']]).toEqual([200, 'application/manifest+json;charset=UTF-8', 'no-cache']);
+  });
 
   it('answers a missing file with an extension with 404, not the app', async () => {
     expect((await server.send({ path: '/assets/missing.js' })).status).toBe(404);

@@ -12,7 +12,9 @@ import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_histor
 import { initialRouteUrl } from '@/core/browser_url';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
+import { fetchPage } from '@/core/page_fetch';
 import { Router } from '@/core/router';
+import { startShellWorkerAfterFirstDraw } from '@/core/shell/browser_shell_worker';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
 import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
@@ -20,6 +22,7 @@ import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { EasyOfflineBanner } from '@/global_all/widget/easy_offline_banner';
+import { EasyUpdateBar } from '@/global_all/widget/easy_update_bar';
 import { EasyViewLoading } from '@/global_all/widget/easy_view_loading';
 import { RefreshConfig } from '@/global_all/widget/refresh_config';
 import { translate } from '@/internationalization/language';
@@ -32,6 +35,12 @@ const PAGE_COLUMN = { maxWidth: 480, backdrop: colors.windowBackdrop };
 function pageLoadFailed(route: string, error: unknown): void {
   console.log('页面加载失败==》', route, error instanceof Error ? error.message : String(error));
   EasyModal.toast(translate('无法打开：页面没有加载成功，请检查网络后重试'));
+}
+
+/** The route the navigator shows first: the top of its first stack. */
+function topRouteName(state: PartialState<NavigationState>): string {
+  const routes = state.routes;
+  return routes[routes.length - 1]?.name ?? INITIAL_ROUTE;
 }
 
 interface AppShellProps {
@@ -66,6 +75,7 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
                   </>
                 }
               />
+              <EasyUpdateBar />
               <EasyOfflineBanner />
             </View>
           </SafeAreaProvider>
@@ -83,7 +93,7 @@ export function App({ language }: { language: string }) {
     // In the web build the address the app is opened with is a link like any other.
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
     const state = ('page' in target ? Router.initialState(target.page) : null) ?? Router.initialState(INITIAL_ROUTE)!;
-    return { state, refused: 'refused' in target ? target : null };
+    return { state, firstPage: topRouteName(state), refused: 'refused' in target ? target : null };
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
   useAppLinks(navigatorReady);
@@ -98,6 +108,11 @@ export function App({ language }: { language: string }) {
       document.documentElement.lang = language.replace('_', '-');
     }
   }, [language]);
+  useEffect(() => {
+    if (!navigatorReady) return;
+    const first = Router.definition(start.firstPage);
+    startShellWorkerAfterFirstDraw(first ? fetchPage(first) : Promise.resolve());
+  }, [navigatorReady, start]);
   const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }

@@ -5,7 +5,7 @@ export type env_url_enum = 'http_url' | 'static_res_url' | 'file_res_url';
 
 type Extra = Partial<
   Record<
-    'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES' | 'MES_PUSH_ENV' | 'MES_JPUSH_APPKEY' | 'MES_JPUSH_CHANNEL',
+    'MES_HTTP_URL' | 'MES_STATIC_RES_URL' | 'MES_FILE_RES_URL' | 'MES_BRIDGE_CHANNEL' | 'MES_WEB_PLATFORM' | 'MES_BENCH_PAGES' | 'MES_PUSH_ENV' | 'MES_SERVICE_WORKER' | 'MES_JPUSH_APPKEY' | 'MES_JPUSH_CHANNEL',
     unknown
   >
 >;
@@ -40,6 +40,8 @@ export const Env = {
   linkScheme: (Array.isArray(scheme) ? scheme[0] : scheme) ?? 'korvanemes',
   /** Whether the developer pages of the benchmarks are in the route table ("1"). */
   benchPages: setting(extra, 'MES_BENCH_PAGES', '0') === '1',
+  /** Whether the web build runs its service worker (MES_SERVICE_WORKER, "on" unless "off"). */
+  serviceWorker: setting(extra, 'MES_SERVICE_WORKER', 'on') !== 'off',
   /** Whether push runs in its production APNs environment (release builds) rather than the development one. */
   pushProduction: setting(extra, 'MES_PUSH_ENV', 'development') === 'production',
   /** The push service's app key and channel the build was made with; null where the build names none. */

@@ -7,6 +7,7 @@ const TYPES: Readonly<Record<string, string>> = {
   '.mjs': 'text/javascript;charset=UTF-8',
   '.css': 'text/css;charset=UTF-8',
   '.json': 'application/json;charset=UTF-8',
+  '.webmanifest': 'application/manifest+json;charset=UTF-8',
   '.map': 'application/json;charset=UTF-8',
   '.txt': 'text/plain;charset=UTF-8',
   '.svg': 'image/svg+xml',

@@ -51,11 +51,19 @@ function cacheControlOf(root: string, file: string): string {
   return inside.startsWith('_expo/static/') || /\.[0-9a-f]{32}\.[^./]+$/.test(inside) ? IMMUTABLE : REVALIDATE;
 }
 
+/**
+ * The web build's service worker at the root, for the whole site: the browser asks for it again
+ * at every check (no-cache, and the page registers it with updateViaCache "none").
+ */
+function workerHeaders(root: string, file: string): Record<string, string> {
+  return relative(root, file) === 'sw.js' ? { 'Service-Worker-Allowed': '/' } : {};
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, root: string, file: string, info: { size: number; mtimeMs: number }): void {
   const cacheControl = cacheControlOf(root, file);
   const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
   if (sendNotModified(req, res, etag, cacheControl)) return;
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': info.size, ETag: etag, 'Cache-Control': cacheControl });
+  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': info.size, ETag: etag, 'Cache-Control': cacheControl, ...workerHeaders(root, file) });
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -281,4 +281,7 @@ export const enUs: Record<TextKey, string> = {
   '全部状态': 'All statuses',
   '筛选中': 'Filtered by',
   '暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用': 'The saved sign-in could not be read just now. Sign in again, or unlock the phone and reopen the app.',
+  '新版本已就绪，重新加载后使用': 'A new version is ready. Reload to use it.',
+  '稍后': 'Later',
+  '重新加载': 'Reload',
 };
