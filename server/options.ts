@@ -28,6 +28,8 @@ export interface MesServerOptions {
   log?: LogLine;
   /** Whether the "/__dev/" controls answer (default on). */
   devControls?: boolean;
+  /** How many orders in production the server lists after its seed, for trying a long list (default 0). */
+  extraOrdersInProduction?: number;
 }
 
 export type MesServerSettings = Required<MesServerOptions>;
@@ -43,5 +45,6 @@ export function settingsOf(options: MesServerOptions): MesServerSettings {
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
     devControls: options.devControls ?? true,
+    extraOrdersInProduction: options.extraOrdersInProduction ?? 0,
   };
 }
