@@ -9,6 +9,8 @@ export interface ScrollRecord {
   distancePx: number;
   contentPx: number;
   durationMs: number;
+  /** Sum of the long tasks (the Long Tasks API: a task of 50 ms or more) from the scroll's start to its end, ms. */
+  longTaskMs: number;
   /** False when the time ran out before the list's last row was reached. */
   reachedLast: boolean;
 }
@@ -30,13 +32,18 @@ export interface ScrollOrder {
  * time between frames. A list that knows only the rows it has measured ends short of its
  * last row; the scroll waits there for it to grow, and those frames count. The scroll is over
  * once the last row is in the page and the end has stayed put for `holdMs`; the frames of
- * that last wait do not count.
+ * that last wait do not count, nor do the long tasks that began in it.
  */
 export function scrollThrough({ testId, lastRowId, pxPerSecond, holdMs, maxMs }: ScrollOrder): Promise<ScrollRecord> {
   const el = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
   if (el === null) return Promise.reject(new Error(`no element ${testId}`));
   el.scrollTop = 0;
   return new Promise((resolve) => {
+    const longTasks: { startTime: number; duration: number }[] = [];
+    const watcher = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push({ startTime: e.startTime, duration: e.duration });
+    });
+    watcher.observe({ type: 'longtask' });
     const deltas: number[] = [];
     let start = -1;
     let last = -1;
@@ -62,8 +69,12 @@ export function scrollThrough({ testId, lastRowId, pxPerSecond, holdMs, maxMs }:
       const lastIn = document.querySelector(`[data-testid="${lastRowId}"]`) !== null;
       const done = lastIn && atEndSince >= 0 && now - atEndSince >= holdMs;
       if (done || now - start > maxMs) {
+        for (const e of watcher.takeRecords()) longTasks.push({ startTime: e.startTime, duration: e.duration });
+        watcher.disconnect();
         const counted = done ? deltas.slice(0, framesBeforeEnd) : deltas;
-        resolve({ deltas: counted, distancePx: end, contentPx: el.scrollHeight, durationMs: movedAt - start, reachedLast: done });
+        const until = done ? atEndSince : now;
+        const longTaskMs = longTasks.filter((t) => t.startTime >= start && t.startTime < until).reduce((sum, t) => sum + t.duration, 0);
+        resolve({ deltas: counted, distancePx: end, contentPx: el.scrollHeight, durationMs: movedAt - start, longTaskMs, reachedLast: done });
       } else {
         requestAnimationFrame(step);
       }

@@ -5,7 +5,6 @@ import { SHOWCASE_ORDERS } from '../server/seed/showcase_orders';
 import { showcaseTree } from '../server/seed/showcase_trees';
 import { freshPage } from './lists_browser';
 import { replyEndOf, type ScrollRecord, scrollThrough, watchFirstDraw } from './lists_in_page';
-import { serveOrderPages } from './lists_orders';
 import { type FrameFigures, frameFigures } from './lists_stats';
 
 /** Time given to a list after it is drawn, so that its first batches of rows are done before the scroll. */
@@ -17,7 +16,10 @@ const ROUGH_ROW_PX = 150;
 const GIVE_UP_FACTOR = 3;
 const GIVE_UP_EXTRA_MS = 30_000;
 
-export const ORDER_ROWS = 1_000;
+/** More orders in production the benchmark's server lists after its seed: 1,019 under the order list's default filter. */
+export const EXTRA_ORDERS = 963;
+export const ORDER_ROWS = 56 + EXTRA_ORDERS;
+const ORDER_LIST_PATH = '/mes/production/order/app/getOrderList';
 export const TREE_ROWS = 2_000;
 /** The showcase order with a task tree of 2,000 tasks; its first top-level task is "T-1". */
 const TREE_ORDER = SHOWCASE_ORDERS.twoThousand;
@@ -44,6 +46,8 @@ export interface RunSetting {
 }
 
 export interface ListRun extends FrameFigures {
+  /** The long tasks' total during the scroll, ms. */
+  longTaskMs: number;
   /** Navigation start to the first row drawn, ms; null where not measured. */
   drawMs: number | null;
   /** The tree's reply to its first card drawn, ms. */
@@ -73,6 +77,7 @@ async function scroll(page: Page, testId: string, lastRowId: string, rows: numbe
 function run(record: ScrollRecord, rows: number, drawMs: number | null, afterReplyMs: number | null, note: string, pxPerSecond: number): ListRun {
   return {
     ...frameFigures(record.deltas),
+    longTaskMs: record.longTaskMs,
     drawMs,
     afterReplyMs,
     meanRowPx: record.contentPx / rows,
@@ -87,20 +92,22 @@ async function drawnAt(page: Page): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** The order list with 1,000 orders on its first page. */
+/** The order list as the app pages it from the server, 20 orders a page, until its last order. */
 export async function orderListRun({ context, cpuSlowdown, pxPerSecond }: RunSetting): Promise<ListRun> {
   const page = await freshPage(context, cpuSlowdown);
   try {
-    const asked = await serveOrderPages(page, ORDER_ROWS);
+    let pagesAsked = 0;
+    page.on('request', (request) => {
+      if (request.url().includes(ORDER_LIST_PATH)) pagesAsked += 1;
+    });
     await page.addInitScript(watchFirstDraw, 'order-list.order.0');
     await page.goto('/order-list');
     await page.getByTestId('order-list.order.0').waitFor({ state: 'visible' });
     const drawMs = await drawnAt(page);
     await page.waitForFunction(() => document.querySelector('[data-testid^="order-list.list.header"]') === null);
-    const firstAsked = asked.pages.length;
+    const firstAsked = pagesAsked;
     const record = await scroll(page, 'order-list.list.scroll', `order-list.order.${ORDER_ROWS - 1}`, ORDER_ROWS, pxPerSecond);
-    const later = asked.pages.slice(firstAsked);
-    return run(record, ORDER_ROWS, drawMs, null, `pages asked during the scroll: ${later.length ? later.join(',') : 'none'}`, pxPerSecond);
+    return run(record, ORDER_ROWS, drawMs, null, `pages fetched during the scroll: ${pagesAsked - firstAsked}`, pxPerSecond);
   } finally {
     await page.close();
   }
