@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'metro_web_settings.js', 'package-lock.json'];
 const STAMP = '.build-stamp';
 /** Metro caches of this many configs are kept; older ones are removed. */
 const KEPT_CACHES = 6;
