@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -35,10 +35,10 @@ export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   testID: string;
 }
 
-const Footer = observer(function Footer({ controller, holding, onPress, testID }: { controller: RefreshController; holding: boolean; onPress: () => void; testID: string }) {
+const Footer = observer(function Footer({ controller, holding, onPress, testID }: { controller: RefreshController; holding: () => boolean; onPress: () => void; testID: string }) {
   const { footer } = useRefreshSettings();
   const status = controller.footerStatus.get();
-  const shown = holding ? 'loading' : status === 'failed' ? 'idle' : status;
+  const shown = holding() ? 'loading' : status === 'failed' ? 'idle' : status;
   return (
     <Pressable testID={testID} accessibilityRole="button" disabled={shown !== 'idle'} onPress={onPress} style={hitArea(footer.height)}>
       <RefreshIndicator face={footer.faces[shown]} height={footer.height} testID={`${testID}.${shown}`} />
@@ -57,30 +57,42 @@ const Header = observer(function Header({ controller, testID }: { controller: Re
   );
 });
 
+/** The placeholder of an empty list: loading until the first fetch has ended, then empty. */
+const ListEmpty = observer(function ListEmpty({ loading }: { loading: () => boolean }) {
+  return loading() ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />;
+});
+
+const keyOfIndex = (_item: unknown, index: number): string => String(index);
+
 /**
  * A long list of server records, page by page: pulled down at its top it reloads, and when its
  * end comes into view it loads the next page. Rows have one fixed height, so the list knows
  * where every row lies without measuring. The first display refreshes by itself.
+ * A page that comes in draws the list again once; the busy flag and the footer's hold are
+ * watched by the parts they change, so the rows already drawn are not drawn again for them.
  */
 function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, child, rowHeight, params, testID }: RefreshViewProps<Reply, Item>) {
   const settings = useRefreshSettings();
   const controller = refreshStore.refreshController.get();
   const list = refreshStore.list.get();
-  const loading = refreshStore.loading.get();
   const listRef = useRef<FlatList<Item>>(null);
   const [viewportHeight, setViewportHeight] = useState(0);
-  const [holding, setHolding] = useState(false);
   const [driver] = useState(() => new RefreshListDriver(refreshStore, settings));
   /** The footer shows only while the rows fill the list. */
   const filled = viewportHeight > 0 && list.length > 0 && list.length * rowHeight >= viewportHeight;
 
   useEffect(() => {
-    driver.update({ params, filled, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }), setHolding });
+    driver.update({ params, filled, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) });
   }, [driver, params, filled]);
   useEffect(() => driver.start(), [driver]);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => <View style={{ height: rowHeight }}>{child(item, index)}</View>;
-  const getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
+  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => <View style={rowStyle}>{child(item, index)}</View>, [rowStyle, child]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  const [loading, holding] = useMemo(() => [() => refreshStore.loading.get(), () => driver.holding.get()], [refreshStore, driver]);
 
   return (
     <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}>
@@ -94,7 +106,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
             data={list}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={keyOfIndex}
             onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
             onContentSizeChange={driver.onContentSizeChange}
             scrollEventThrottle={16}
@@ -103,7 +115,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
             bounces={false}
             overScrollMode="never"
             contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
-            ListEmptyComponent={loading ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />}
+            ListEmptyComponent={<ListEmpty loading={loading} />}
             ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
           />
         </Animated.View>
