@@ -9,6 +9,8 @@ export interface ScrollRecord {
   distancePx: number;
   contentPx: number;
   durationMs: number;
+  /** Frames in which the middle of the view showed no row (rows not drawn yet). */
+  blankFrames: number;
   /** Sum of the long tasks (the Long Tasks API: a task of 50 ms or more) from the scroll's start to its end, ms. */
   longTaskMs: number;
   /** False when the time ran out before the list's last row was reached. */
@@ -19,6 +21,8 @@ export interface ScrollOrder {
   testId: string;
   /** Test id of the list's last row: the scroll is over only once it is in the page. */
   lastRowId: string;
+  /** What the test ids of the list's rows begin with: a frame whose middle shows none is blank. */
+  rowPrefix: string;
   pxPerSecond: number;
   /** How long the end must stay put, with the last row in the page, before the scroll is over. */
   holdMs: number;
@@ -34,7 +38,7 @@ export interface ScrollOrder {
  * once the last row is in the page and the end has stayed put for `holdMs`; the frames of
  * that last wait do not count, nor do the long tasks that began in it.
  */
-export function scrollThrough({ testId, lastRowId, pxPerSecond, holdMs, maxMs }: ScrollOrder): Promise<ScrollRecord> {
+export function scrollThrough({ testId, lastRowId, rowPrefix, pxPerSecond, holdMs, maxMs }: ScrollOrder): Promise<ScrollRecord> {
   const el = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
   if (el === null) return Promise.reject(new Error(`no element ${testId}`));
   el.scrollTop = 0;
@@ -45,6 +49,15 @@ export function scrollThrough({ testId, lastRowId, pxPerSecond, holdMs, maxMs }:
     });
     watcher.observe({ type: 'longtask' });
     const deltas: number[] = [];
+    const rowSelector = `[data-testid^="${rowPrefix}"]`;
+    // Two points 12 px apart in the middle of the view: a gap between two rows covers one at most.
+    const showsRow = (): boolean => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return [y, y + 12].some((at) => document.elementFromPoint(x, at)?.closest(rowSelector) != null);
+    };
+    let blankFrames = 0;
     let start = -1;
     let last = -1;
     let position = 0;
@@ -59,6 +72,7 @@ export function scrollThrough({ testId, lastRowId, pxPerSecond, holdMs, maxMs }:
       const end = el.scrollHeight - el.clientHeight;
       position = Math.min(position + moved, end);
       el.scrollTop = position;
+      if (atEndSince < 0 && !showsRow()) blankFrames += 1;
       if (position < end) {
         atEndSince = -1;
         movedAt = now;
@@ -74,7 +88,7 @@ export function scrollThrough({ testId, lastRowId, pxPerSecond, holdMs, maxMs }:
         const counted = done ? deltas.slice(0, framesBeforeEnd) : deltas;
         const until = done ? atEndSince : now;
         const longTaskMs = longTasks.filter((t) => t.startTime >= start && t.startTime < until).reduce((sum, t) => sum + t.duration, 0);
-        resolve({ deltas: counted, distancePx: end, contentPx: el.scrollHeight, durationMs: movedAt - start, longTaskMs, reachedLast: done });
+        resolve({ deltas: counted, distancePx: end, contentPx: el.scrollHeight, durationMs: movedAt - start, blankFrames, longTaskMs, reachedLast: done });
       } else {
         requestAnimationFrame(step);
       }

@@ -26,6 +26,7 @@ const COLUMNS: readonly { title: string; of: (r: ListRun) => number; digits: num
   { title: 'p99 ms', of: (r) => r.p99Ms, digits: 1 },
   { title: 'dropped', of: (r) => r.dropped, digits: 0 },
   { title: 'long tasks ms', of: (r) => r.longTaskMs, digits: 0 },
+  { title: 'blank frames', of: (r) => r.blankFrames, digits: 0 },
   { title: 'scroll s', of: (r) => r.scrollMs / 1000, digits: 1 },
 ];
 const NAME_WIDTH = 22;
@@ -83,5 +84,5 @@ export function runLine(label: string, r: ListRun): string {
   const note = r.note ? `; ${r.note}` : '';
   const took = `scrolled in ${(r.scrollMs / 1000).toFixed(1)} s (${(r.nominalMs / 1000).toFixed(1)} s at the set speed)`;
   const frames = `median ${ms(r.medianMs)} p95 ${ms(r.p95Ms)} p99 ${ms(r.p99Ms)} worst ${ms(r.maxMs)} ms, ${r.frames} frames, ${r.dropped} dropped`;
-  return `  ${label.padEnd(18)} ${frames}, long tasks ${r.longTaskMs.toFixed(0)} ms, ${took},${draw}${reply}, ${r.meanRowPx.toFixed(1)} px a row${note}`;
+  return `  ${label.padEnd(18)} ${frames}, long tasks ${r.longTaskMs.toFixed(0)} ms, ${r.blankFrames} blank, ${took},${draw}${reply}, ${r.meanRowPx.toFixed(1)} px a row${note}`;
 }

@@ -48,6 +48,8 @@ export interface RunSetting {
 export interface ListRun extends FrameFigures {
   /** The long tasks' total during the scroll, ms. */
   longTaskMs: number;
+  /** Frames whose middle showed no row. */
+  blankFrames: number;
   /** Navigation start to the first row drawn, ms; null where not measured. */
   drawMs: number | null;
   /** The tree's reply to its first card drawn, ms. */
@@ -61,12 +63,12 @@ export interface ListRun extends FrameFigures {
   note: string;
 }
 
-/** Scrolls the list `testId` of `rows` rows, the last of them `lastRowId`, from its top to its end. */
-async function scroll(page: Page, testId: string, lastRowId: string, rows: number, pxPerSecond: number): Promise<ScrollRecord> {
+/** Scrolls the list `testId` of `rows` rows, whose test ids begin with `rowPrefix`, the last of them `lastRowId`, from its top to its end. */
+async function scroll(page: Page, testId: string, rowPrefix: string, lastRowId: string, rows: number, pxPerSecond: number): Promise<ScrollRecord> {
   await page.getByTestId(testId).waitFor({ state: 'visible' });
   await page.waitForTimeout(SETTLE_MS);
   const maxMs = (GIVE_UP_FACTOR * rows * ROUGH_ROW_PX * 1000) / pxPerSecond + GIVE_UP_EXTRA_MS;
-  const record = await page.evaluate(scrollThrough, { testId, lastRowId, pxPerSecond, holdMs: END_HOLD_MS, maxMs });
+  const record = await page.evaluate(scrollThrough, { testId, lastRowId, rowPrefix, pxPerSecond, holdMs: END_HOLD_MS, maxMs });
   if (record.distancePx < 1_000) {
     throw new Error(`${testId} scrolled only ${record.distancePx} px (${record.contentPx} px of content): it does not scroll inside the page`);
   }
@@ -78,6 +80,7 @@ function run(record: ScrollRecord, rows: number, drawMs: number | null, afterRep
   return {
     ...frameFigures(record.deltas),
     longTaskMs: record.longTaskMs,
+    blankFrames: record.blankFrames,
     drawMs,
     afterReplyMs,
     meanRowPx: record.contentPx / rows,
@@ -106,7 +109,7 @@ export async function orderListRun({ context, cpuSlowdown, pxPerSecond }: RunSet
     const drawMs = await drawnAt(page);
     await page.waitForFunction(() => document.querySelector('[data-testid^="order-list.list.header"]') === null);
     const firstAsked = pagesAsked;
-    const record = await scroll(page, 'order-list.list.scroll', `order-list.order.${ORDER_ROWS - 1}`, ORDER_ROWS, pxPerSecond);
+    const record = await scroll(page, 'order-list.list.scroll', 'order-list.order.', `order-list.order.${ORDER_ROWS - 1}`, ORDER_ROWS, pxPerSecond);
     return run(record, ORDER_ROWS, drawMs, null, `pages fetched during the scroll: ${pagesAsked - firstAsked}`, pxPerSecond);
   } finally {
     await page.close();
@@ -121,7 +124,7 @@ export async function plainListRun(setting: RunSetting, kind: 'plain' | 'flat-tr
     await page.addInitScript(watchFirstDraw, `z-bench-lists.${kind}.row.0`);
     await page.goto(`/z-bench-lists?rows=${rows}&kind=${kind}${height}`);
     const drawMs = await drawnAt(page);
-    const record = await scroll(page, `z-bench-lists.${kind}.scroll`, `z-bench-lists.${kind}.row.${rows - 1}`, rows, setting.pxPerSecond);
+    const record = await scroll(page, `z-bench-lists.${kind}.scroll`, `z-bench-lists.${kind}.row.`, `z-bench-lists.${kind}.row.${rows - 1}`, rows, setting.pxPerSecond);
     return run(record, rows, drawMs, null, '', setting.pxPerSecond);
   } finally {
     await page.close();
@@ -145,7 +148,7 @@ export async function taskTreeRun({ context, cpuSlowdown, pxPerSecond }: RunSett
     await page.goto(treePath());
     const drawMs = await drawnAt(page);
     const replyMs = await page.evaluate(replyEndOf, '/mes/production/task/tree');
-    const record = await scroll(page, await treeScrollId(page), lastTaskId(), TREE_ROWS, pxPerSecond);
+    const record = await scroll(page, await treeScrollId(page), 'task.', lastTaskId(), TREE_ROWS, pxPerSecond);
     const rendered = await page.locator('[data-testid^="tree.row."]').count();
     return run(record, TREE_ROWS, drawMs, replyMs === null ? null : drawMs - replyMs, `tree rows in the page at the end: ${rendered}`, pxPerSecond);
   } finally {

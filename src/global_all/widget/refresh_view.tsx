@@ -17,6 +17,7 @@ import type { PagedReply } from '@/api/model/page_record';
 import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { hitArea } from './hit_area';
+import { listRowStyle } from './list_row_style';
 import { listScrollStyle } from './list_scroll_style';
 import { useRefreshSettings } from './refresh_config';
 import type { RefreshController } from './refresh_controller';
@@ -62,6 +63,8 @@ const ListEmpty = observer(function ListEmpty({ loading }: { loading: () => bool
   return loading() ? <EasyViewLoading /> : <EasyViewEmpty loading={false} />;
 });
 
+const LIST_WINDOW = 5;
+
 const keyOfIndex = (_item: unknown, index: number): string => String(index);
 
 /**
@@ -86,7 +89,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   }, [driver, params, filled]);
   useEffect(() => driver.start(), [driver]);
 
-  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
+  const rowStyle = useMemo(() => [{ height: rowHeight }, listRowStyle], [rowHeight]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => <View style={rowStyle}>{child(item, index)}</View>, [rowStyle, child]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
@@ -107,6 +110,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
             renderItem={renderItem}
             getItemLayout={getItemLayout}
             keyExtractor={keyOfIndex}
+            windowSize={LIST_WINDOW}
             onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
             onContentSizeChange={driver.onContentSizeChange}
             scrollEventThrottle={16}
