@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   await signIn(context);
   console.log(`\nChromium ${browser.version()} headless, ${VIEWPORT.width} x ${VIEWPORT.height} CSS px, mobile with touch, deviceScaleFactor ${DEVICE_SCALE}`);
   console.log(`scroll: scrollTop set every animation frame at ${PX_PER_SECOND} px/s from the top to the end; frame gap = rAF to rAF`);
-  console.log('"dropped": display refreshes (16.7 ms) without a new frame; "long tasks": sum of the tasks of 50 ms or more during the scroll; "blank frames": frames whose view showed no row at its middle');
+  console.log('"dropped": display refreshes (16.7 ms) without a new frame; "long tasks": sum of the tasks of 50 ms or more during the scroll; "blank frames": of every fourth frame, those whose view showed no row at its middle');
   console.log('per run: "drawn": navigation start to the first row laid out; "after reply": the tree reply\'s end to its first card');
 
   const base = { context, pxPerSecond: PX_PER_SECOND };

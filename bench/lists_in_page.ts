@@ -9,7 +9,7 @@ export interface ScrollRecord {
   distancePx: number;
   contentPx: number;
   durationMs: number;
-  /** Frames in which the middle of the view showed no row (rows not drawn yet). */
+  /** Of the frames looked at (every fourth), those whose view showed no row at its middle (rows not drawn yet). */
   blankFrames: number;
   /** Sum of the long tasks (the Long Tasks API: a task of 50 ms or more) from the scroll's start to its end, ms. */
   longTaskMs: number;
@@ -51,6 +51,8 @@ export function scrollThrough({ testId, lastRowId, rowPrefix, pxPerSecond, holdM
     const deltas: number[] = [];
     const rowSelector = `[data-testid^="${rowPrefix}"]`;
     // Two points 12 px apart in the middle of the view: a gap between two rows covers one at most.
+    // Every fourth frame only: a hit test costs a heavy page a little of each frame it is made in.
+    const probeEvery = 4;
     const showsRow = (): boolean => {
       const box = el.getBoundingClientRect();
       const x = box.left + box.width / 2;
@@ -72,7 +74,7 @@ export function scrollThrough({ testId, lastRowId, rowPrefix, pxPerSecond, holdM
       const end = el.scrollHeight - el.clientHeight;
       position = Math.min(position + moved, end);
       el.scrollTop = position;
-      if (atEndSince < 0 && !showsRow()) blankFrames += 1;
+      if (atEndSince < 0 && deltas.length % probeEvery === 0 && !showsRow()) blankFrames += 1;
       if (position < end) {
         atEndSince = -1;
         movedAt = now;
