@@ -1,15 +1,18 @@
 /**
- * List benchmark in the web build: frame times while scrolling the order list (1,000 orders)
- * and the order detail's task tree (2,000 tasks), each against a list of plain text rows of
- * the same length made with the same list component, and the time until the tree is drawn.
- * Headless Chromium at 390 x 844 CSS px (mobile, touch) at device scale 1; every visit opens
- * a fresh page, the runs of a list and its yardstick interleaved; a second table with the CPU
- * slowed 4x. Settings: BENCH_RUNS (5), BENCH_SCROLL_PX_S (6000), BENCH_PORT (18190, another
- * free port when taken).
- * A list that knows only the rows it has measured (the tree) can be scrolled no faster than it
- * draws them: "scroll s" says how long its way to the end took.
- * Run: npx tsx bench/lists.ts   (about 25 minutes; aims: order list within 1.3x, task tree
- * within 2x of its yardstick)
+ * List benchmark in the web build: frame gaps and long tasks while scrolling the order list as
+ * the app pages it from the development server (20 orders a page, 1,019 orders under the
+ * default filter) and the order detail's task tree (2,000 tasks), each against a list of plain
+ * text rows of the same length made with the same list component, and the time until the tree
+ * is drawn. Headless Chromium at 390 x 844 CSS px (mobile, touch) at device scale 1; every
+ * visit opens a fresh page, the four lists visited in turn each round; a second table with the
+ * CPU slowed 4x. Frame gaps snap to the display's 16.7 ms, so p95 and p99 move in steps: the
+ * frames dropped and the long tasks (Long Tasks API) show what lies between.
+ * Settings: BENCH_RUNS (3), BENCH_SCROLL_PX_S (6000), BENCH_PORT (18190, another free port
+ * when taken).
+ * A list that knows only the rows it has measured (the tree), or waits for its next page, can be
+ * scrolled no faster than it gets them: "scroll s" says how long its way to the end took.
+ * Run: npm run bench:lists   (about 25 minutes; aims: order list within 1.3x, task tree within
+ * 2x of its yardstick)
  */
 import type { Browser } from 'playwright-core';
 
@@ -17,14 +20,14 @@ import { runBench } from './bench_run';
 import { wholeNumberSetting } from './bench_setting';
 import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
 import { printTable, runLine } from './lists_report';
-import { type ListRun, ORDER_ROWS, orderListRun, plainListRun, type RunSetting, TREE_ROWS, taskTreeRun } from './lists_runs';
+import { EXTRA_ORDERS, type ListRun, ORDER_ROWS, orderListRun, plainListRun, type RunSetting, TREE_ROWS, taskTreeRun } from './lists_runs';
 import { benchWebBuild, freePort, type RunningServer, startServer } from './lists_server';
 
 const CPU_SLOWDOWNS = [1, 4] as const;
 const ORDER_LIST_AIM = 1.3;
 const TREE_AIM = 2;
 
-const RUNS = wholeNumberSetting('BENCH_RUNS', 5);
+const RUNS = wholeNumberSetting('BENCH_RUNS', 3);
 const PX_PER_SECOND = wholeNumberSetting('BENCH_SCROLL_PX_S', 6000);
 
 let server: RunningServer | null = null;
@@ -55,7 +58,7 @@ async function table(base: Omit<RunSetting, 'cpuSlowdown'>, cpuSlowdown: number,
     await visit('flat', 'flat list', () => plainListRun(s, 'flat-tree', TREE_ROWS, treeRowPx));
   }
   const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x (CDP Emulation.setCPUThrottlingRate)`;
-  printTable(`${slowed}; figures are medians over ${RUNS} runs, "worst" the longest frame of all`, [
+  printTable(`${slowed}; medians over ${RUNS} runs (lowest-highest)`, [
     { list: `order list (${ORDER_ROWS})`, runs: runs.orders, yardstick: `plain list (${ORDER_ROWS})`, yardstickRuns: runs.plain, aim: ORDER_LIST_AIM },
     { list: `task tree (${TREE_ROWS})`, runs: runs.tree, yardstick: `flat list (${TREE_ROWS})`, yardstickRuns: runs.flat, aim: TREE_AIM },
   ]);
@@ -65,13 +68,14 @@ async function main(): Promise<void> {
   const port = await freePort(wholeNumberSetting('BENCH_PORT', 18190));
   const origin = `http://localhost:${port}`;
   const distDir = benchWebBuild(origin, port);
-  server = await startServer(port, distDir);
+  server = await startServer(port, distDir, undefined, { MES_EXTRA_ORDERS: String(EXTRA_ORDERS) });
   browser = await launchBrowser();
   const context = await phoneContext(browser, origin);
   await signIn(context);
   console.log(`\nChromium ${browser.version()} headless, ${VIEWPORT.width} x ${VIEWPORT.height} CSS px, mobile with touch, deviceScaleFactor ${DEVICE_SCALE}`);
-  console.log(`scroll: scrollTop set every animation frame at ${PX_PER_SECOND} px/s from the top to the end; frame time = rAF to rAF`);
-  console.log('"drawn": navigation start to the first row laid out; "after reply": the tree reply\'s end to its first card');
+  console.log(`scroll: scrollTop set every animation frame at ${PX_PER_SECOND} px/s from the top to the end; frame gap = rAF to rAF`);
+  console.log('"dropped": display refreshes (16.7 ms) without a new frame; "long tasks": sum of the tasks of 50 ms or more during the scroll; "blank frames": of every fourth frame, those whose view showed no row at its middle');
+  console.log('per run: "drawn": navigation start to the first row laid out; "after reply": the tree reply\'s end to its first card');
 
   const base = { context, pxPerSecond: PX_PER_SECOND };
   // One visit of each list first, not counted, so every counted visit finds the bundle cached;

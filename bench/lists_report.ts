@@ -1,4 +1,7 @@
-/** The tables the list benchmark prints: each list beside its plain yardstick, the ratio and the aim. */
+/**
+ * The tables the list benchmark prints: each list beside its plain yardstick, every figure the
+ * median over the runs with its spread (lowest-highest), the ratios and the aim.
+ */
 import type { ListRun } from './lists_runs';
 import { median } from './lists_stats';
 
@@ -11,61 +14,68 @@ export interface Comparison {
   aim: number;
 }
 
-interface Summary {
-  medianMs: number;
-  p95Ms: number;
-  maxMs: number;
-  frames: number;
-  scrollMs: number;
-  drawMs: number | null;
-  afterReplyMs: number | null;
+/**
+ * Long tasks this short in all are one slow task at most: a list that stays under it meets the
+ * long-task aim even beside a yardstick that had none, where no ratio can be taken.
+ */
+export const LONG_TASK_FLOOR_MS = 50;
+
+/** The figures a table shows of each run, with how each is written. */
+const COLUMNS: readonly { title: string; of: (r: ListRun) => number; digits: number }[] = [
+  { title: 'p95 ms', of: (r) => r.p95Ms, digits: 1 },
+  { title: 'p99 ms', of: (r) => r.p99Ms, digits: 1 },
+  { title: 'dropped', of: (r) => r.dropped, digits: 0 },
+  { title: 'long tasks ms', of: (r) => r.longTaskMs, digits: 0 },
+  { title: 'blank frames', of: (r) => r.blankFrames, digits: 0 },
+  { title: 'scroll s', of: (r) => r.scrollMs / 1000, digits: 1 },
+];
+const NAME_WIDTH = 22;
+const CELL_WIDTH = 20;
+
+/** "median (lowest-highest)" of one figure over the runs. */
+function spread(values: readonly number[], digits: number): string {
+  const at = (v: number) => v.toFixed(digits);
+  return `${at(median(values))} (${at(Math.min(...values))}-${at(Math.max(...values))})`;
 }
 
-function present(values: readonly (number | null)[]): number | null {
-  const known = values.filter((v): v is number => v !== null);
-  return known.length ? median(known) : null;
-}
-
-/** The median over the runs of each figure (the worst frame: the largest of all runs). */
-function summary(runs: readonly ListRun[]): Summary {
-  return {
-    medianMs: median(runs.map((r) => r.medianMs)),
-    p95Ms: median(runs.map((r) => r.p95Ms)),
-    maxMs: Math.max(...runs.map((r) => r.maxMs)),
-    frames: median(runs.map((r) => r.frames)),
-    scrollMs: median(runs.map((r) => r.scrollMs)),
-    drawMs: present(runs.map((r) => r.drawMs)),
-    afterReplyMs: present(runs.map((r) => r.afterReplyMs)),
-  };
-}
-
-const WIDTHS = [20, 10, 8, 9, 7, 9, 9, 12];
-const ms = (v: number | null): string => (v === null || Number.isNaN(v) ? '-' : v.toFixed(1));
 const times = (v: number): string => (Number.isFinite(v) ? `${v.toFixed(2)}x` : '-');
 
-function line(cells: readonly string[]): string {
-  return cells.map((cell, i) => (i === 0 ? cell.padEnd(WIDTHS[i]) : cell.padStart(WIDTHS[i]))).join(' ');
+function line(name: string, cells: readonly string[]): string {
+  return name.padEnd(NAME_WIDTH) + cells.map((c) => c.padStart(CELL_WIDTH)).join('');
 }
 
-function figures(name: string, s: Summary): string {
-  return line([name, ms(s.medianMs), ms(s.p95Ms), ms(s.maxMs), String(Math.round(s.frames)), (s.scrollMs / 1000).toFixed(1), ms(s.drawMs), ms(s.afterReplyMs)]);
+function figures(name: string, runs: readonly ListRun[]): string {
+  return line(name, COLUMNS.map((c) => spread(runs.map(c.of), c.digits)));
+}
+
+/** Whether the list's long tasks are within `aim` times the yardstick's, or under the floor. */
+export function longTasksWithin(list: number, yardstick: number, aim: number): boolean {
+  return list <= LONG_TASK_FLOOR_MS || list <= aim * yardstick;
 }
 
 export function printTable(title: string, comparisons: readonly Comparison[]): void {
   console.log(`\n${title}`);
-  console.log(line(['list', 'median ms', 'p95 ms', 'worst ms', 'frames', 'scroll s', 'drawn ms', 'after reply']));
+  console.log(line('list', COLUMNS.map((c) => c.title)));
   for (const c of comparisons) {
-    const list = summary(c.runs);
-    const yardstick = summary(c.yardstickRuns);
-    const ratios = [list.medianMs / yardstick.medianMs, list.p95Ms / yardstick.p95Ms];
-    const draw = list.drawMs !== null && yardstick.drawMs !== null ? list.drawMs / yardstick.drawMs : Number.NaN;
-    const verdict = ratios.every((r) => r <= c.aim) ? 'within the aim' : 'OVER the aim';
-    console.log(figures(c.list, list));
-    console.log(figures(c.yardstick, yardstick));
-    const took = list.scrollMs / yardstick.scrollMs;
-    console.log(line(['  ratio', times(ratios[0]), times(ratios[1]), '', '', times(took), times(draw), '']) + `  aim <= ${c.aim}x (frame times): ${verdict}`);
+    console.log(figures(c.list, c.runs));
+    console.log(figures(c.yardstick, c.yardstickRuns));
+    const ratios = COLUMNS.map((col) => median(c.runs.map(col.of)) / median(c.yardstickRuns.map(col.of)));
+    const [p95] = ratios;
+    const longList = median(c.runs.map((r) => r.longTaskMs));
+    const longYardstick = median(c.yardstickRuns.map((r) => r.longTaskMs));
+    const met = p95 <= c.aim && longTasksWithin(longList, longYardstick, c.aim);
+    const verdict = `aim: p95 and long tasks <= ${c.aim}x (long tasks under ${LONG_TASK_FLOOR_MS} ms always pass): ${met ? 'within the aim' : 'OVER the aim'}`;
+    console.log(line('  ratio of medians', ratios.map(times)));
+    console.log(`  ${verdict}; per-run p95 ratios ${perRunRatios(c.runs, c.yardstickRuns).join(' ')}`);
   }
 }
+
+/** The p95 ratio of each round, the list's run against the yardstick's of the same round. */
+function perRunRatios(runs: readonly ListRun[], yardstickRuns: readonly ListRun[]): string[] {
+  return runs.map((r, i) => (i < yardstickRuns.length ? times(r.p95Ms / yardstickRuns[i].p95Ms) : '-'));
+}
+
+const ms = (v: number | null): string => (v === null || Number.isNaN(v) ? '-' : v.toFixed(1));
 
 /** One line per visit, printed as the runs go. */
 export function runLine(label: string, r: ListRun): string {
@@ -73,5 +83,6 @@ export function runLine(label: string, r: ListRun): string {
   const reply = r.afterReplyMs === null ? '' : ` (${ms(r.afterReplyMs)} after the reply)`;
   const note = r.note ? `; ${r.note}` : '';
   const took = `scrolled in ${(r.scrollMs / 1000).toFixed(1)} s (${(r.nominalMs / 1000).toFixed(1)} s at the set speed)`;
-  return `  ${label.padEnd(18)} median ${ms(r.medianMs)} p95 ${ms(r.p95Ms)} worst ${ms(r.maxMs)} ms, ${r.frames} frames, ${took},${draw}${reply}, ${r.meanRowPx.toFixed(1)} px a row${note}`;
+  const frames = `median ${ms(r.medianMs)} p95 ${ms(r.p95Ms)} p99 ${ms(r.p99Ms)} worst ${ms(r.maxMs)} ms, ${r.frames} frames, ${r.dropped} dropped`;
+  return `  ${label.padEnd(18)} ${frames}, long tasks ${r.longTaskMs.toFixed(0)} ms, ${r.blankFrames} blank, ${took},${draw}${reply}, ${r.meanRowPx.toFixed(1)} px a row${note}`;
 }

@@ -5,7 +5,6 @@ import { SHOWCASE_ORDERS } from '../server/seed/showcase_orders';
 import { showcaseTree } from '../server/seed/showcase_trees';
 import { freshPage } from './lists_browser';
 import { replyEndOf, type ScrollRecord, scrollThrough, watchFirstDraw } from './lists_in_page';
-import { serveOrderPages } from './lists_orders';
 import { type FrameFigures, frameFigures } from './lists_stats';
 
 /** Time given to a list after it is drawn, so that its first batches of rows are done before the scroll. */
@@ -17,7 +16,10 @@ const ROUGH_ROW_PX = 150;
 const GIVE_UP_FACTOR = 3;
 const GIVE_UP_EXTRA_MS = 30_000;
 
-export const ORDER_ROWS = 1_000;
+/** More orders in production the benchmark's server lists after its seed: 1,019 under the order list's default filter. */
+export const EXTRA_ORDERS = 960;
+export const ORDER_ROWS = 59 + EXTRA_ORDERS;
+const ORDER_LIST_PATH = '/mes/production/order/app/getOrderList';
 export const TREE_ROWS = 2_000;
 /** The showcase order with a task tree of 2,000 tasks; its first top-level task is "T-1". */
 const TREE_ORDER = SHOWCASE_ORDERS.twoThousand;
@@ -44,6 +46,10 @@ export interface RunSetting {
 }
 
 export interface ListRun extends FrameFigures {
+  /** The long tasks' total during the scroll, ms. */
+  longTaskMs: number;
+  /** Frames whose middle showed no row. */
+  blankFrames: number;
   /** Navigation start to the first row drawn, ms; null where not measured. */
   drawMs: number | null;
   /** The tree's reply to its first card drawn, ms. */
@@ -57,12 +63,12 @@ export interface ListRun extends FrameFigures {
   note: string;
 }
 
-/** Scrolls the list `testId` of `rows` rows, the last of them `lastRowId`, from its top to its end. */
-async function scroll(page: Page, testId: string, lastRowId: string, rows: number, pxPerSecond: number): Promise<ScrollRecord> {
+/** Scrolls the list `testId` of `rows` rows, whose test ids begin with `rowPrefix`, the last of them `lastRowId`, from its top to its end. */
+async function scroll(page: Page, testId: string, rowPrefix: string, lastRowId: string, rows: number, pxPerSecond: number): Promise<ScrollRecord> {
   await page.getByTestId(testId).waitFor({ state: 'visible' });
   await page.waitForTimeout(SETTLE_MS);
   const maxMs = (GIVE_UP_FACTOR * rows * ROUGH_ROW_PX * 1000) / pxPerSecond + GIVE_UP_EXTRA_MS;
-  const record = await page.evaluate(scrollThrough, { testId, lastRowId, pxPerSecond, holdMs: END_HOLD_MS, maxMs });
+  const record = await page.evaluate(scrollThrough, { testId, lastRowId, rowPrefix, pxPerSecond, holdMs: END_HOLD_MS, maxMs });
   if (record.distancePx < 1_000) {
     throw new Error(`${testId} scrolled only ${record.distancePx} px (${record.contentPx} px of content): it does not scroll inside the page`);
   }
@@ -73,6 +79,8 @@ async function scroll(page: Page, testId: string, lastRowId: string, rows: numbe
 function run(record: ScrollRecord, rows: number, drawMs: number | null, afterReplyMs: number | null, note: string, pxPerSecond: number): ListRun {
   return {
     ...frameFigures(record.deltas),
+    longTaskMs: record.longTaskMs,
+    blankFrames: record.blankFrames,
     drawMs,
     afterReplyMs,
     meanRowPx: record.contentPx / rows,
@@ -87,20 +95,22 @@ async function drawnAt(page: Page): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** The order list with 1,000 orders on its first page. */
+/** The order list as the app pages it from the server, 20 orders a page, until its last order. */
 export async function orderListRun({ context, cpuSlowdown, pxPerSecond }: RunSetting): Promise<ListRun> {
   const page = await freshPage(context, cpuSlowdown);
   try {
-    const asked = await serveOrderPages(page, ORDER_ROWS);
+    let pagesAsked = 0;
+    page.on('request', (request) => {
+      if (request.url().includes(ORDER_LIST_PATH)) pagesAsked += 1;
+    });
     await page.addInitScript(watchFirstDraw, 'order-list.order.0');
     await page.goto('/order-list');
     await page.getByTestId('order-list.order.0').waitFor({ state: 'visible' });
     const drawMs = await drawnAt(page);
     await page.waitForFunction(() => document.querySelector('[data-testid^="order-list.list.header"]') === null);
-    const firstAsked = asked.pages.length;
-    const record = await scroll(page, 'order-list.list.scroll', `order-list.order.${ORDER_ROWS - 1}`, ORDER_ROWS, pxPerSecond);
-    const later = asked.pages.slice(firstAsked);
-    return run(record, ORDER_ROWS, drawMs, null, `pages asked during the scroll: ${later.length ? later.join(',') : 'none'}`, pxPerSecond);
+    const firstAsked = pagesAsked;
+    const record = await scroll(page, 'order-list.list.scroll', 'order-list.order.', `order-list.order.${ORDER_ROWS - 1}`, ORDER_ROWS, pxPerSecond);
+    return run(record, ORDER_ROWS, drawMs, null, `pages fetched during the scroll: ${pagesAsked - firstAsked}`, pxPerSecond);
   } finally {
     await page.close();
   }
@@ -114,7 +124,7 @@ export async function plainListRun(setting: RunSetting, kind: 'plain' | 'flat-tr
     await page.addInitScript(watchFirstDraw, `z-bench-lists.${kind}.row.0`);
     await page.goto(`/z-bench-lists?rows=${rows}&kind=${kind}${height}`);
     const drawMs = await drawnAt(page);
-    const record = await scroll(page, `z-bench-lists.${kind}.scroll`, `z-bench-lists.${kind}.row.${rows - 1}`, rows, setting.pxPerSecond);
+    const record = await scroll(page, `z-bench-lists.${kind}.scroll`, `z-bench-lists.${kind}.row.`, `z-bench-lists.${kind}.row.${rows - 1}`, rows, setting.pxPerSecond);
     return run(record, rows, drawMs, null, '', setting.pxPerSecond);
   } finally {
     await page.close();
@@ -138,7 +148,7 @@ export async function taskTreeRun({ context, cpuSlowdown, pxPerSecond }: RunSett
     await page.goto(treePath());
     const drawMs = await drawnAt(page);
     const replyMs = await page.evaluate(replyEndOf, '/mes/production/task/tree');
-    const record = await scroll(page, await treeScrollId(page), lastTaskId(), TREE_ROWS, pxPerSecond);
+    const record = await scroll(page, await treeScrollId(page), 'task.', lastTaskId(), TREE_ROWS, pxPerSecond);
     const rendered = await page.locator('[data-testid^="tree.row."]').count();
     return run(record, TREE_ROWS, drawMs, replyMs === null ? null : drawMs - replyMs, `tree rows in the page at the end: ${rendered}`, pxPerSecond);
   } finally {

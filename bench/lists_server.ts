@@ -66,11 +66,14 @@ async function answering(url: string, child: ChildProcess, timeoutMs: number): P
   throw new Error(`the development server did not answer ${url} in ${timeoutMs} ms`);
 }
 
-/** Starts the development server of the checkout `root` on `port` serving `distDir`, in a process group of its own. */
-export async function startServer(port: number, distDir: string, root = ROOT): Promise<RunningServer> {
+/**
+ * Starts the development server of the checkout `root` on `port` serving `distDir`, in a process
+ * group of its own; `env` adds server settings (such as MES_EXTRA_ORDERS).
+ */
+export async function startServer(port: number, distDir: string, root = ROOT, env: Record<string, string> = {}): Promise<RunningServer> {
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir, QUIET: '1' },
+    env: { ...process.env, ...env, PORT: String(port), DIST_DIR: distDir, QUIET: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

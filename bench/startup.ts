@@ -1,16 +1,23 @@
 /**
  * Start-up benchmark of the web build against a navigation-only app (bench/nav_app: React
  * Navigation's stack in the gesture handler's root, one page with a sign-in button, built from
- * the same node_modules): the JavaScript of each build, raw and gzipped, and the time from the
- * navigation's start to the sign-in button drawn, cold (a new browser context each time, so
- * nothing cached), in headless Chromium at 390 x 844 CSS px, at full and 4x slowed CPU
- * (CDP Emulation.setCPUThrottlingRate). The runs of the two apps are interleaved, their order
- * swapped every round. Both are served by the development server, each on a port of its own.
- * Settings: BENCH_RUNS (15), BENCH_PORT (18200; the navigation-only app gets the next free one).
- * Then the app's repeat visits: a first visit and a second one with the service worker installed and
- * the HTTP cache cleared (bench/startup_repeat.ts), at the same CPU rates, with the bytes the second
- * one fetched from the network.
- * Run: npm run bench:startup   (about six minutes once both builds exist; aims: within 1.25x; the second visit within 0.6x of the first, no JS from the network)
+ * the same node_modules with the app's own Metro settings): the JavaScript of each build, raw
+ * and gzipped, and cold starts (a new browser context each time, nothing cached) in headless
+ * Chromium at 390 x 844 CSS px, at full and 4x slowed CPU (CDP Emulation.setCPUThrottlingRate):
+ * - a first start: navigation start to the sign-in button on screen, and to the consent sheet
+ *   on screen (its agree button wholly in view), which covers the button on a first start;
+ * - a returning visitor's start, consent stored and signed out: to the sign-in button;
+ * - a returning visitor's start, signed in: to the first home card.
+ * Each against the navigation-only app's start to its sign-in button in the same round. Rounds
+ * go on until the odd and the even rounds give every ratio within 0.05 of each other.
+ * Settings: BENCH_RUNS (15, the fewest rounds), BENCH_MAX_RUNS (45), BENCH_PORT (18200) and
+ * BENCH_NAV_PORT (the next free one) for the two servers.
+ * Then the app's repeat visits: a first visit and a second one with the service worker installed
+ * and the HTTP cache cleared (bench/startup_repeat.ts), at the same CPU rates, with the bytes the
+ * second one fetched from the network.
+ * Run: npm run bench:startup   (about fifteen minutes once both builds exist; aims: the sign-in
+ * button and the returning starts within 1.15x, the consent sheet within 1.5x, the whole build
+ * within 1.25x; the second visit within 0.6x of the first, no JS from the network)
  */
 import type { Browser } from 'playwright-core';
 
@@ -21,14 +28,19 @@ import { freePort, type RunningServer, startServer } from './lists_server';
 import { median } from './lists_stats';
 import { appWebBuild, type BundleSize, bundleSize, navWebBuild, serviceWorkerSize } from './startup_builds';
 import { type RepeatVisit, repeatVisit } from './startup_repeat';
-import { type ColdStart, coldStart } from './startup_runs';
+import { type Figure, halvesApart, msOf, ratioOf, type Rounds, runRounds, type StartKind } from './startup_rounds';
+import { CONSENT_SHEET, coldStart, FIRST_HOME_CARD, returningStates, SIGN_IN_BUTTON } from './startup_runs';
 
 const CPU_SLOWDOWNS = [1, 4] as const;
-const AIM = 1.25;
+const START_AIM = 1.15;
+const CONSENT_AIM = 1.5;
+const SIZE_AIM = 1.25;
+const HALVES_MARGIN = 0.05;
 /** The second visit, the build kept by the service worker, against the first. */
 const REPEAT_AIM = 0.6;
 
-const RUNS = wholeNumberSetting('BENCH_RUNS', 15);
+const MIN_ROUNDS = wholeNumberSetting('BENCH_RUNS', 15);
+const MAX_ROUNDS = Math.max(MIN_ROUNDS, wholeNumberSetting('BENCH_MAX_RUNS', 45));
 
 const servers: RunningServer[] = [];
 let browser: Browser | null = null;
@@ -44,11 +56,16 @@ async function cleanUp(): Promise<void> {
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const WIDTHS = [44, 10, 12, 8, 14] as const;
 
-function row(figure: string, app: number, nav: number, show: (v: number) => string, aim?: number): string {
+function row(figure: string, app: number, nav: number, show: (v: number) => string, aim?: number, halves = ''): string {
   const ratio = app / nav;
-  const verdict = aim === undefined ? '' : ratio <= aim ? '  within the aim' : '  OVER the aim';
-  return `${figure.padEnd(36)}${show(app).padStart(12)}${show(nav).padStart(14)}${`${ratio.toFixed(2)}x`.padStart(9)}${verdict}`;
+  const verdict = aim === undefined ? '' : ratio <= aim ? `  within ${aim}x` : `  OVER ${aim}x`;
+  return `${figure.padEnd(WIDTHS[0])}${show(app).padStart(WIDTHS[1])}${show(nav).padStart(WIDTHS[2])}${`${ratio.toFixed(2)}x`.padStart(WIDTHS[3])}${halves.padStart(WIDTHS[4])}${verdict}`;
+}
+
+function heading(title: string): string {
+  return `\n${title.padEnd(WIDTHS[0])}${'app'.padStart(WIDTHS[1])}${'navigation'.padStart(WIDTHS[2])}${'ratio'.padStart(WIDTHS[3])}`;
 }
 
 function printSizes(app: BundleSize, nav: BundleSize): void {
@@ -56,70 +73,77 @@ function printSizes(app: BundleSize, nav: BundleSize): void {
     ['web JS (all chunks)', (b: BundleSize) => b.all],
     ['web JS loaded at the start', (b: BundleSize) => b.start],
   ] as const) {
-    console.log(`\n${title.padEnd(36)}${'app'.padStart(12)}${'navigation'.padStart(14)}${'ratio'.padStart(9)}`);
+    console.log(heading(title));
     console.log(row(`raw (${of(app).files} / ${of(nav).files} files)`, of(app).rawBytes, of(nav).rawBytes, kb));
-    console.log(row('gzip', of(app).gzipBytes, of(nav).gzipBytes, kb, AIM));
+    console.log(row('gzip', of(app).gzipBytes, of(nav).gzipBytes, kb, SIZE_AIM));
   }
 }
 
-async function table(origins: { app: string; nav: string }, cpuSlowdown: number): Promise<void> {
-  const runs: Record<'app' | 'nav', ColdStart[]> = { app: [], nav: [] };
-  console.log(`\nCPU ${cpuSlowdown}x: ${RUNS} cold starts of each app`);
-  for (let i = 1; i <= RUNS; i += 1) {
-    const order: ('app' | 'nav')[] = i % 2 === 1 ? ['app', 'nav'] : ['nav', 'app'];
-    const line: string[] = [];
-    for (const which of order) {
-      const r = await coldStart(browser!, origins[which], cpuSlowdown);
-      runs[which].push(r);
-      line.push(`${which} ${ms(r.buttonMs)}`);
-    }
-    console.log(`  ${i}/${RUNS}  ${line.join('  ')}`);
-  }
+function printRounds(cpuSlowdown: number, figures: readonly Figure[], rounds: Rounds): void {
   const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x`;
-  const of = (which: 'app' | 'nav', pick: (r: ColdStart) => number) => median(runs[which].map(pick));
-  console.log(`\n${`${slowed}, medians of ${RUNS}`.padEnd(36)}${'app'.padStart(12)}${'navigation'.padStart(14)}${'ratio'.padStart(9)}`);
-  console.log(row('to the sign-in button', of('app', (r) => r.buttonMs), of('nav', (r) => r.buttonMs), ms, AIM));
-  console.log(row('JS fetched by then, on the wire', of('app', (r) => r.jsBytes), of('nav', (r) => r.jsBytes), kb));
-  console.log(row('JS heap after load', of('app', (r) => r.heapBytes), of('nav', (r) => r.heapBytes), mb));
+  console.log(heading(`${slowed}, medians of ${rounds.nav.length} rounds`) + 'odd/even apart'.padStart(WIDTHS[4]));
+  const nav = median(msOf(rounds.nav, SIGN_IN_BUTTON));
+  for (const f of figures) {
+    const app = median(msOf(rounds.app.get(f.kind) ?? [], f.mark));
+    console.log(row(f.label, app, nav, ms, f.aim, halvesApart(rounds, f).toFixed(3)) + `  (ratio ${ratioOf(rounds, f).toFixed(2)})`);
+  }
+  const first = rounds.app.get(figures[0].kind) ?? [];
+  console.log(row('first start: JS fetched by the button, wire', median(first.map((r) => r.jsBytes)), median(rounds.nav.map((r) => r.jsBytes)), kb));
+  console.log(row('first start: JS heap after load', median(first.map((r) => r.heapBytes)), median(rounds.nav.map((r) => r.heapBytes)), mb));
 }
 
 /** The app's first and second visits side by side: the second one's figures, the first one's, their ratio. */
 async function repeatTable(origin: string, cpuSlowdown: number): Promise<void> {
   const runs: RepeatVisit[] = [];
-  console.log(`\nCPU ${cpuSlowdown}x: ${RUNS} first and second visits of the app`);
-  for (let i = 1; i <= RUNS; i += 1) {
+  console.log(`\nCPU ${cpuSlowdown}x: ${MIN_ROUNDS} first and second visits of the app`);
+  for (let i = 1; i <= MIN_ROUNDS; i += 1) {
     const r = await repeatVisit(browser!, origin, cpuSlowdown);
     runs.push(r);
-    console.log(`  ${i}/${RUNS}  first ${ms(r.first.buttonMs)}  second ${ms(r.second.buttonMs)}  second from the network ${kb(r.second.networkBytes)}`);
+    console.log(`  ${i}/${MIN_ROUNDS}  first ${ms(r.first.buttonMs)}  second ${ms(r.second.buttonMs)}  second from the network ${kb(r.second.networkBytes)}`);
   }
   const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x`;
   const of = (pick: (r: RepeatVisit) => number) => median(runs.map(pick));
-  console.log(`\n${`${slowed}, medians of ${RUNS}`.padEnd(36)}${'second'.padStart(12)}${'first visit'.padStart(14)}${'ratio'.padStart(9)}`);
+  console.log(`\n${`${slowed}, medians of ${MIN_ROUNDS}`.padEnd(WIDTHS[0])}${'second'.padStart(WIDTHS[1])}${'first visit'.padStart(WIDTHS[2])}${'ratio'.padStart(WIDTHS[3])}`);
   console.log(row('to the sign-in button', of((r) => r.second.buttonMs), of((r) => r.first.buttonMs), ms, REPEAT_AIM));
   console.log(row('index.html in hand', of((r) => r.second.documentMs), of((r) => r.first.documentMs), ms));
   console.log(row('fetched from the network', of((r) => r.second.networkBytes), of((r) => r.first.networkBytes), kb));
   const js = of((r) => r.second.networkJsBytes);
-  console.log(`${'JS fetched from the network'.padEnd(36)}${kb(js).padStart(12)}${kb(of((r) => r.first.networkJsBytes)).padStart(14)}${js === 0 ? '  none, as aimed' : '  OVER the aim (none)'}`);
+  console.log(`${'JS fetched from the network'.padEnd(WIDTHS[0])}${kb(js).padStart(WIDTHS[1])}${kb(of((r) => r.first.networkJsBytes)).padStart(WIDTHS[2])}${js === 0 ? '  none, as aimed' : '  OVER the aim (none)'}`);
 }
 
 async function main(): Promise<void> {
   const appPort = await freePort(wholeNumberSetting('BENCH_PORT', 18200));
-  const navPort = await freePort(appPort + 1);
+  const navPort = await freePort(wholeNumberSetting('BENCH_NAV_PORT', appPort + 1));
   const appOrigin = `http://localhost:${appPort}`;
   const appDist = appWebBuild(appOrigin, appPort);
   const navDist = navWebBuild();
   printSizes(bundleSize(appDist), bundleSize(navDist));
   const worker = serviceWorkerSize(appDist);
-  console.log(`${'the service worker (sw.js), besides'.padEnd(36)}${`${kb(worker.rawBytes)} raw, ${kb(worker.gzipBytes)} gzip`.padStart(26)}`);
+  console.log(`${'the service worker (sw.js), besides'.padEnd(WIDTHS[0])}${`${kb(worker.rawBytes)} raw, ${kb(worker.gzipBytes)} gzip`.padStart(26)}`);
   servers.push(await startServer(appPort, appDist));
   const nav = await startServer(navPort, navDist);
   servers.push(nav);
   browser = await launchBrowser();
   const origins = { app: appOrigin, nav: nav.origin };
-  console.log(`\nChromium ${browser.version()} headless; "to the sign-in button": navigation start to the first frame with it laid out`);
+  console.log(`\nChromium ${browser.version()} headless; a mark "on screen": the first frame with it laid out wholly in view`);
+  const { consented, signedIn } = await returningStates(browser, appOrigin);
+  const first: StartKind = { name: 'first', path: '/login', marks: [SIGN_IN_BUTTON, CONSENT_SHEET] };
+  const returning: StartKind = { name: 'returning', path: '/login', marks: [SIGN_IN_BUTTON], stored: consented };
+  const home: StartKind = { name: 'signed in', path: '/', marks: [FIRST_HOME_CARD], stored: signedIn };
+  const figures: Figure[] = [
+    { label: 'first start: sign-in button', kind: first, mark: SIGN_IN_BUTTON, aim: START_AIM },
+    { label: 'first start: consent sheet', kind: first, mark: CONSENT_SHEET, aim: CONSENT_AIM },
+    { label: 'returning, signed out: sign-in button', kind: returning, mark: SIGN_IN_BUTTON, aim: START_AIM },
+    { label: 'returning, signed in: first home card', kind: home, mark: FIRST_HOME_CARD, aim: START_AIM },
+  ];
   // One start of each first, not counted, so the server's and the disk's caches are warm for both.
-  for (const origin of [origins.app, origins.nav]) await coldStart(browser, origin, 1);
-  for (const slowdown of CPU_SLOWDOWNS) await table(origins, slowdown);
+  for (const kind of [first, returning, home]) await coldStart(browser, { origin: appOrigin, path: kind.path, marks: kind.marks, cpuSlowdown: 1, stored: kind.stored });
+  await coldStart(browser, { origin: origins.nav, path: '/', marks: [SIGN_IN_BUTTON], cpuSlowdown: 1 });
+  for (const cpuSlowdown of CPU_SLOWDOWNS) {
+    console.log(`\nCPU ${cpuSlowdown}x: rounds of navigation-only / first (button/sheet) / returning / signed in, at least ${MIN_ROUNDS}, at most ${MAX_ROUNDS}`);
+    const rounds = await runRounds([first, returning, home], figures, { browser, origins, cpuSlowdown, minRounds: MIN_ROUNDS, maxRounds: MAX_ROUNDS, margin: HALVES_MARGIN });
+    printRounds(cpuSlowdown, figures, rounds);
+  }
   console.log('\nRepeat visits: the second with the service worker installed and the HTTP cache cleared; the worker\'s own check of sw.js is not a request of the page and is not counted');
   for (const slowdown of CPU_SLOWDOWNS) await repeatTable(origins.app, slowdown);
 }

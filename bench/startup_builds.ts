@@ -1,7 +1,7 @@
 /**
  * The two web builds the start-up benchmark compares: the app's (made as the browser tests make
  * it, for the benchmark's server) and the navigation-only app kept in bench/nav_app, exported
- * with the repository's node_modules. Each is made again only when its sources or the lock change.
+ * with the repository's node_modules and the app's Metro settings. Each is made again only when its sources or the lock change.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -27,7 +27,8 @@ function navFingerprint(): string {
     const file = join(NAV_APP, name);
     if (statSync(file).isFile()) hash.update(name).update(readFileSync(file));
   }
-  return hash.update(readFileSync(join(ROOT, 'package-lock.json'))).digest('hex');
+  for (const shared of ['metro_web_settings.js', 'package-lock.json']) hash.update(readFileSync(join(ROOT, shared)));
+  return hash.digest('hex');
 }
 
 export function navWebBuild(): string {

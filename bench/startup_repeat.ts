@@ -8,7 +8,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEVICE_SCALE, VIEWPORT } from './lists_browser';
-import { watchFirstDraw } from './lists_in_page';
+import { watchOnScreen } from './startup_in_page';
 import { SIGN_IN_BUTTON } from './startup_runs';
 
 const WAIT_MS = 60_000;
@@ -55,7 +55,7 @@ async function visit(page: Page, origin: string, cpuSlowdown: number): Promise<{
   const counted = await watchNetwork(cdp);
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${origin}/login`);
-  const drawn = await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt).catch((e: unknown) => {
+  const drawn = await page.waitForFunction((name) => (window as unknown as { benchOnScreen?: Record<string, number> }).benchOnScreen?.[name], SIGN_IN_BUTTON.name).catch((e: unknown) => {
     throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
   });
   const buttonMs = Number(await drawn.jsonValue());
@@ -70,7 +70,7 @@ export async function repeatVisit(browser: Browser, origin: string, cpuSlowdown:
   try {
     context.setDefaultTimeout(WAIT_MS);
     await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-    await context.addInitScript(watchFirstDraw, SIGN_IN_BUTTON);
+    await context.addInitScript(watchOnScreen, [SIGN_IN_BUTTON]);
     const firstPage = await context.newPage();
     const { visit: first, cdp } = await visit(firstPage, origin, cpuSlowdown);
     // The worker is active once it has kept the whole build.

@@ -1,18 +1,37 @@
-/** One cold start of a web build: a new browser context (empty cache), the CPU slowed or not, up to the sign-in button. */
-import type { Browser } from 'playwright-core';
+/**
+ * One cold start of a web build: a new browser context (empty cache), with or without what an
+ * earlier visit stored, the CPU slowed or not, up to the marks on screen.
+ */
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { DEVICE_SCALE, VIEWPORT } from './lists_browser';
-import { watchFirstDraw } from './lists_in_page';
+import { type ScreenMark, watchOnScreen } from './startup_in_page';
 
 const WAIT_MS = 60_000;
-export const SIGN_IN_BUTTON = 'login.submit';
+export const SIGN_IN_BUTTON: ScreenMark = { name: 'sign-in button', selector: '[data-testid="login.submit"]' };
+/** The consent sheet is on screen once its agree button is. */
+export const CONSENT_SHEET: ScreenMark = { name: 'consent sheet', selector: '[data-testid="consent.agree"]' };
+export const FIRST_HOME_CARD: ScreenMark = { name: 'first home card', selector: '[data-testid^="home.card."]' };
+
+/** What a browser context holds at its start: cookies and local storage. */
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+export interface StartOrder {
+  origin: string;
+  /** Where the start opens. */
+  path: string;
+  marks: readonly ScreenMark[];
+  cpuSlowdown: number;
+  /** What an earlier visit left; none for a first start. */
+  stored?: StoredState;
+}
 
 export interface ColdStart {
-  /** Navigation start to the first frame with the sign-in button laid out, ms. */
-  buttonMs: number;
-  /** JavaScript fetched by then, bytes on the wire. */
+  /** Navigation start to the first frame with each mark on screen, ms, by the mark's name. */
+  onScreenMs: Record<string, number>;
+  /** JavaScript fetched by the first mark, bytes on the wire. */
   jsBytes: number;
-  /** JavaScript heap in use once the button is drawn, after a garbage collection, bytes. */
+  /** JavaScript heap in use once the marks are on screen, after a garbage collection, bytes. */
   heapBytes: number;
 }
 
@@ -23,8 +42,12 @@ function jsFetched(drawnAt: number): number {
     .reduce((sum, e) => sum + e.encodedBodySize, 0);
 }
 
-export async function coldStart(browser: Browser, origin: string, cpuSlowdown: number): Promise<ColdStart> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC' });
+export function phoneStartContext(browser: Browser, stored?: StoredState): Promise<BrowserContext> {
+  return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC', storageState: stored });
+}
+
+export async function coldStart(browser: Browser, { origin, path, marks, cpuSlowdown, stored }: StartOrder): Promise<ColdStart> {
+  const context = await phoneStartContext(browser, stored);
   try {
     context.setDefaultTimeout(WAIT_MS);
     // The in-page functions come from files that tsx compiled, which wrap named functions in `__name`.
@@ -32,17 +55,48 @@ export async function coldStart(browser: Browser, origin: string, cpuSlowdown: n
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchFirstDraw, SIGN_IN_BUTTON);
-    await page.goto(`${origin}/login`);
-    const drawn = await page.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt).catch((e: unknown) => {
-      throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
-    });
-    const buttonMs = Number(await drawn.jsonValue());
-    const jsBytes = await page.evaluate(jsFetched, buttonMs);
+    await page.addInitScript(watchOnScreen, marks);
+    await page.goto(`${origin}${path}`);
+    const names = marks.map((m) => m.name);
+    const shown = await page
+      .waitForFunction((wanted) => {
+        const seen = (window as unknown as { benchOnScreen?: Record<string, number> }).benchOnScreen ?? {};
+        return wanted.every((n) => seen[n] !== undefined) ? seen : null;
+      }, names)
+      .catch((e: unknown) => {
+        throw new Error(`${origin}${path}: not all of ${names.join(', ')} on screen (${e instanceof Error ? e.message : String(e)})`);
+      });
+    const onScreenMs = (await shown.jsonValue()) as Record<string, number>;
+    const jsBytes = await page.evaluate(jsFetched, onScreenMs[names[0]]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { buttonMs, jsBytes, heapBytes: heap.usedSize };
+    return { onScreenMs, jsBytes, heapBytes: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What a returning visitor's browser holds: after agreeing to the consent sheet (signed out), and
+ * after signing in as well.
+ */
+export async function returningStates(browser: Browser, origin: string): Promise<{ consented: StoredState; signedIn: StoredState }> {
+  const context = await phoneStartContext(browser);
+  try {
+    context.setDefaultTimeout(WAIT_MS);
+    const page = await context.newPage();
+    await page.goto(`${origin}/login`);
+    await page.getByTestId('consent.agree').click();
+    await page.getByTestId('consent').waitFor({ state: 'detached' });
+    const consented = await context.storageState();
+    await page.getByTestId('login.username').fill('admin');
+    await page.getByTestId('login.password').fill('admin123');
+    await page.getByTestId('login.consent.tick').click();
+    await page.getByTestId('login.submit').click();
+    await page.waitForURL(/\/home$/);
+    await page.locator(FIRST_HOME_CARD.selector).first().waitFor({ state: 'visible' });
+    return { consented, signedIn: await context.storageState() };
   } finally {
     await context.close();
   }

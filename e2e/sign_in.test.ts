@@ -29,21 +29,19 @@ test.describe('first start and consent', () => {
     await expect(byId(page, 'consent')).toHaveCount(0);
   });
 
-  test('when the later files cannot be fetched the sign-in page stays usable and tells it, and the consent is asked once they come', async ({ page }) => {
+  test('when the later files cannot be fetched the consent sheet still opens over the sign-in page, and signing in gets in once they come', async ({ page }) => {
     await page.route(LATER_PAGES, (route) => route.abort('connectionrefused'));
     await page.goto('/login');
-    await expect(byId(page, 'toast')).toHaveText('无法打开：页面没有加载成功，请检查网络后重试');
-    await expect(byId(page, 'consent')).toHaveCount(0);
-    await byId(page, 'login.username').fill('admin');
-    await expect(byId(page, 'login.username')).toHaveValue('admin');
-    await page.unroute(LATER_PAGES);
-    await byId(page, 'login.password').fill('admin123');
-    await byId(page, 'login.consent.tick').click();
-    await byId(page, 'login.submit').click();
-    await expect(page).toHaveURL(/\/home$/);
     await expect(byId(page, 'consent')).toBeVisible();
     await byId(page, 'consent.agree').click();
+    await expect(byId(page, 'consent')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('had_read_private'))).toBe('1');
+    await submitSignIn(page);
+    await expect(byId(page, 'toast')).toHaveText('无法打开：页面没有加载成功，请检查网络后重试');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.unroute(LATER_PAGES);
+    await byId(page, 'login.submit').click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 
@@ -107,7 +105,7 @@ test.describe('sign-in', () => {
   });
 
   test('when the pages after sign-in cannot be fetched the user stays on the sign-in page, told, and gets in at the next try', async ({ page }) => {
-    // Agreed at an earlier start: the consent sheet, which comes with those files, does not fetch them first.
+    // Agreed at an earlier start: no consent sheet covers the page.
     await page.addInitScript("localStorage.setItem('had_read_private', '1')");
     await page.route(LATER_PAGES, (route) => route.abort('connectionrefused'));
     await page.goto('/login');

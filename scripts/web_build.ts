@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { withPackedTemplate } from './prebuild_template';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['src', 'assets', 'public', 'scripts/service_worker.ts', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'assets', 'public', 'scripts/service_worker.ts', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'metro_web_settings.js', 'package-lock.json'];
 const STAMP = '.build-stamp';
 /** Metro caches of this many configs are kept; older ones are removed. */
 const KEPT_CACHES = 6;

@@ -16,6 +16,7 @@ import { addCorsHeaders, answerPreflight } from './http/cors';
 import { isReadMethod, redirect, sendText } from './http/reply';
 import { logRequest } from './http/request_log';
 import { type MesServerOptions, settingsOf } from './options';
+import { orderBook } from './seed/order_book';
 import { createPageTable, pageLanguage } from './pages/page_table';
 import { MesState } from './state/mes_state';
 import { serveDist } from './static/dist_files';
@@ -42,6 +43,7 @@ export function createMesServer(options: MesServerOptions = {}): Server {
     { ttlMs: settings.tokenTtlMs, ...settings.sessionCaps },
     settings.signInLimits,
     settings.now,
+    orderBook(settings.extraOrdersInProduction, settings.now()),
   );
   const pages = createPageTable(settings.bridgeChannel);
   const files = createUploadedFiles();

@@ -2,7 +2,7 @@
 import { LONGEST_ORDER_CODE } from './seed/deadline_orders';
 import { ORDER_STATUSES, ORDER_TYPES } from './seed/orders';
 import { type ShowcaseName, SHOWCASE_ORDERS } from './seed/showcase_orders';
-import { useSignedInServer } from './test_server';
+import { type SignedInServer, useSignedInServer } from './test_server';
 
 interface Order {
   id: string;
@@ -209,5 +209,34 @@ describe('lists, filters and trees', () => {
     expect(reply).toMatchObject({ total: 50, pages: Math.ceil(50 / size), page, size });
     expect(reply.list).toHaveLength(rows);
     expect(reply.list[0]?.deviceId).toBe(firstId);
+  });
+});
+
+describe('a server started with more orders in production', () => {
+  // The seed has 59 orders in production.
+  const IN_PRODUCTION = 59;
+  const EXTRA = 960;
+  const long = useSignedInServer({ extraOrdersInProduction: EXTRA });
+  const seeded = useSignedInServer();
+  const inProduction = (on: SignedInServer, page: number, size: number): Promise<Page<Order>> =>
+    on.data('/production/order/app/getOrderList', { page, size, ...NO_FILTER, orderStatue: '50' });
+
+  it('lists them in production after the seed, the seed unchanged, every order once across the pages of 20', async () => {
+    const first = await inProduction(long, 1, 20);
+    expect(first).toMatchObject({ total: IN_PRODUCTION + EXTRA, pages: Math.ceil((IN_PRODUCTION + EXTRA) / 20) });
+    const pages = await Promise.all(Array.from({ length: first.pages }, (_, i) => inProduction(long, i + 1, 20)));
+    const orders = pages.flatMap((p) => p.list);
+    expect(new Set(orders.map((o) => o.id)).size).toBe(IN_PRODUCTION + EXTRA);
+    expect(new Set(orders.map((o) => o.orderCode)).size).toBe(IN_PRODUCTION + EXTRA);
+    expect(orders.every((o) => o.orderStatus === 50)).toBe(true);
+    const seedOnly = (await inProduction(seeded, 1, 100)).list;
+    expect(orders.slice(0, seedOnly.length).map((o) => o.id)).toEqual(seedOnly.map((o) => o.id));
+  });
+
+  it('gives the last of the added orders (on page 3 of 500) a task tree of its own', async () => {
+    const last = (await inProduction(long, 3, 500)).list.at(-1)!;
+    const tree = await long.data<Task[]>(`/production/task/tree?orderId=${last.id}`);
+    expect(tree.length).toBeGreaterThan(0);
+    expect(tasksOf(tree).every((t) => t.orderId === last.id)).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
 /**
  * Starts the development MES server. Settings from the environment: PORT (8080), HOST
  * (127.0.0.1; 0.0.0.0 listens on every interface, so a phone on the same network can reach it),
- * DIST_DIR (dist), MES_BRIDGE_CHANNEL (MesAppBridge), MES_WEB_PLATFORM (web) and
+ * DIST_DIR (dist), MES_BRIDGE_CHANNEL (MesAppBridge), MES_WEB_PLATFORM (web),
  * MES_DEV_CONTROLS (the /__dev/ controls answer this machine only; "lan" opens them to every
- * caller that reaches the server, "off" turns them off).
+ * caller that reaches the server, "off" turns them off) and MES_EXTRA_ORDERS (0: how many more
+ * orders in production the order list holds, for trying a long list).
  */
 import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
@@ -23,16 +24,30 @@ function portOf(text: string | undefined): number {
   return port;
 }
 
+/** At most this many more orders, so that a slip of the finger does not fill the memory. */
+const MAX_EXTRA_ORDERS = 100_000;
+
+function extraOrdersOf(text: string | undefined): number {
+  const count = Number(text ?? '0');
+  if (!Number.isInteger(count) || count < 0 || count > MAX_EXTRA_ORDERS) {
+    console.error(`MES_EXTRA_ORDERS必须是0到${MAX_EXTRA_ORDERS}之间的整数==》${text ?? ''}`);
+    process.exit(1);
+  }
+  return count;
+}
+
 const port = portOf(process.env.PORT);
 const host = process.env.HOST ?? '127.0.0.1';
 const distDir = resolve(process.env.DIST_DIR ?? 'dist');
 const devControls = devControlsModeOf(process.env.MES_DEV_CONTROLS);
+const extraOrdersInProduction = extraOrdersOf(process.env.MES_EXTRA_ORDERS);
 
 const server = createMesServer({
   distDir,
   bridgeChannel: process.env.MES_BRIDGE_CHANNEL ?? DEFAULT_BRIDGE_CHANNEL,
   webPlatform: process.env.MES_WEB_PLATFORM ?? DEFAULT_WEB_PLATFORM,
   devControls,
+  extraOrdersInProduction,
 });
 
 /** The addresses a phone on the same network reaches this machine at, when listening on every interface. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ORDERS as ORDER_BOOK } from './seed/order_book';
+import { orderBook } from './seed/order_book';
 import { startTestServer, type TestServer } from './test_server';
 
 const PASSWORDS: Record<string, string> = { admin: 'admin123', operator: 'operator123', guest: 'guest123' };
@@ -9,7 +9,7 @@ type Call = [path: string, body?: Record<string, unknown>];
 
 const ORDERS: Call = ['/production/order/app/getOrderList', { page: 1, size: 10 }];
 const CUSTOMERS: Call = ['/cus/page/list', { size: '-1' }];
-const TREE: Call = [`/production/task/tree?orderId=${ORDER_BOOK[0].id}`];
+const TREE: Call = [`/production/task/tree?orderId=${orderBook().orders[0].id}`];
 const DEVICES: Call = ['/web/devices', {}];
 const WARNINGS: Call = ['/message/noDeal/list', { key: 'warning' }];
 const MAINTENANCE: Call = ['/message/noDeal/list', { key: 'maintain' }];

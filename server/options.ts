@@ -29,6 +29,8 @@ export interface MesServerOptions {
   log?: LogLine;
   /** Who the "/__dev/" controls answer: callers on this machine (the default), every caller, or none. */
   devControls?: DevControlsMode;
+  /** How many orders in production the server lists after its seed, for trying a long list (default 0). */
+  extraOrdersInProduction?: number;
 }
 
 export type MesServerSettings = Required<MesServerOptions>;
@@ -44,5 +46,6 @@ export function settingsOf(options: MesServerOptions): MesServerSettings {
     now: options.now ?? Date.now,
     log: options.log ?? ((line) => console.log(line)),
     devControls: options.devControls ?? 'local',
+    extraOrdersInProduction: options.extraOrdersInProduction ?? 0,
   };
 }

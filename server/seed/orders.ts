@@ -1,7 +1,8 @@
 /**
  * The generated production orders: every status and type, spread over the customers, newest
  * first. A few have no note, a few carry a time written as text or no time at all, as a real
- * server may send.
+ * server may send. A server can be started with more orders in production after them, older
+ * still, for trying a long order list.
  */
 import type { RecordJson } from '../../src/api/model/tables/record_files';
 import { CUSTOMERS } from './customers';
@@ -24,11 +25,13 @@ const NOTES = [
   'Deliver to gate 3 + call ahead',
 ];
 
-function buildOrders(): OrderListItem[] {
+/** The orders the server lists by default, then `extraInProduction` more in production (status 50). */
+export function generateOrders(extraInProduction: number): OrderListItem[] {
   const random = createRandom(20240601);
   const orders: OrderListItem[] = [];
-  for (let i = 0; i < ORDER_COUNT; i++) {
-    const status = ORDER_STATUSES[i % ORDER_STATUSES.length];
+  const total = ORDER_COUNT + extraInProduction;
+  for (let i = 0; i < total; i++) {
+    const status = i < ORDER_COUNT ? ORDER_STATUSES[i % ORDER_STATUSES.length] : 50;
     const type = ORDER_TYPES[Math.floor(i / ORDER_STATUSES.length) % ORDER_TYPES.length];
     const customer = CUSTOMERS[(i * 5 + Math.floor(i / 12)) % CUSTOMERS.length];
     const created = SEED_NOW_MS - i * 7 * HOUR_MS - random.int(0, 300) * MINUTE_MS;
@@ -38,7 +41,7 @@ function buildOrders(): OrderListItem[] {
     orders.push({
       id: `1780${String(100000000000000 + i * 4099)}`,
       companyId: '1',
-      orderCode: `SO${day}-${String(ORDER_COUNT - i).padStart(4, '0')}`,
+      orderCode: `SO${day}-${String(total - i).padStart(4, '0')}`,
       orderType: type,
       customerName: customer.cusName,
       orderStatus: status,
@@ -55,4 +58,4 @@ function buildOrders(): OrderListItem[] {
   return orders;
 }
 
-export const GENERATED_ORDERS: readonly OrderListItem[] = buildOrders();
+export const GENERATED_ORDERS: readonly OrderListItem[] = generateOrders(0);

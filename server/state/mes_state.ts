@@ -1,4 +1,5 @@
 /** Everything the server changes while it runs; `reset` puts it back to the seed. */
+import type { OrderBook } from '../seed/order_book';
 import { type CurrentAppInfo, defaultRelease } from '../seed/releases';
 import { DEMO_USERS } from '../seed/users';
 import { Credentials } from './credentials';
@@ -24,6 +25,8 @@ export class MesState {
     sessionLimits: SessionLimits,
     signInLimits: SignInLimits,
     now: () => number,
+    /** The orders listed and their task trees; they do not change while the server runs. */
+    readonly orderBook: OrderBook,
   ) {
     this.sessions = new SessionStore(sessionLimits, now);
     this.signIns = new SignInGuard(new Credentials(DEMO_USERS), signInLimits, now);

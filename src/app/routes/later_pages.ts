@@ -8,7 +8,6 @@ import { HomeBinding } from '@/app/modules/home/bindings/home_binding';
 import { HomeView } from '@/app/modules/home/views/home_view';
 import { MesH5SingleBinding } from '@/app/modules/mes_h5_single/bindings/mes_h5_single_binding';
 import { MesH5SingleView } from '@/app/modules/mes_h5_single/views/mes_h5_single_view';
-import { openMustReadmePrivacy } from '@/app/modules/must_readme_privacy/must_readme_privacy';
 import { openOpenNotification } from '@/app/modules/open_notification/open_notification';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
@@ -61,12 +60,11 @@ export const laterPages = {
   '/z-bench-lists': { page: ZBenchListsView, binding: new ZBenchListsBinding() },
 } satisfies Record<string, PageModule>;
 
-/**
- * The prompt pages the store opens. The consent sheet can open over the sign-in page at the first
- * start: it comes when these files have, the sign-in page staying usable meanwhile.
- */
-export const laterPromptPages: PromptPages = {
-  mustReadmePrivacy: openMustReadmePrivacy,
+/** The prompt pages that open only over a page after sign-in; the consent sheet comes with the start. */
+export type LaterPromptPages = Omit<PromptPages, 'mustReadmePrivacy'>;
+
+/** The prompt pages the store opens after sign-in. */
+export const laterPromptPages: LaterPromptPages = {
   upgradeTips: openUpgradeTipsMust,
   openNotification: openOpenNotification,
 };

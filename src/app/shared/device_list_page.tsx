@@ -10,6 +10,7 @@ import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyModal } from '@/global_all/widget/easy_modal';
+import type { RowsBusy } from '@/global_all/widget/refresh_store';
 import { RefreshView } from '@/global_all/widget/refresh_view';
 import { translate } from '@/internationalization/language';
 
@@ -23,7 +24,7 @@ const ROW_HEIGHT = 100;
 const COLUMNS = [0, 1, 2, 3];
 
 /** One device's card; memoised like the order cards, so a moving list window stops at it. */
-const DeviceCard = memo(function DeviceCard({ busy, testID }: { busy: () => boolean; testID: string }) {
+const DeviceCard = memo(function DeviceCard({ busy, testID }: { busy: RowsBusy; testID: string }) {
   return (
     <ListRowCard
       testID={testID}
@@ -51,13 +52,12 @@ const DeviceCard = memo(function DeviceCard({ busy, testID }: { busy: () => bool
 /** The paged devices, one placeholder card per record. */
 export const DeviceListBody = observer(function DeviceListBody({ controller, testID }: { controller: DeviceListController; testID: string }) {
   const store = controller.deviceStore;
-  const busy = () => store.loading.get();
   return (
     <RefreshView
       testID={`${testID}.list`}
       refreshStore={store}
       rowHeight={ROW_HEIGHT}
-      child={(_device, index) => <DeviceCard testID={`${testID}.device.${index}`} busy={busy} />}
+      child={(_device, index) => <DeviceCard testID={`${testID}.device.${index}`} busy={store} />}
     />
   );
 });

@@ -5,6 +5,7 @@ import { colors } from '@/global_all/theme/colors';
 import { CARD_SHADOW } from '@/global_all/theme/shadows';
 import { space } from '@/global_all/theme/spacing';
 import { EasyBox } from '@/global_all/widget/easy_box';
+import type { RowsBusy } from '@/global_all/widget/refresh_store';
 
 const GAP = space.m;
 
@@ -12,8 +13,8 @@ export interface ListRowCardProps {
   /** The row's whole height: the card and the room above it. */
   rowHeight: number;
   borderRadius: number;
-  /** Whether the list is fetching: the card is busy, without a spinner, and ignores taps. */
-  busy: () => boolean;
+  /** The list's fetches: the card ignores taps while one runs, and shows it busy, without a spinner, once it has run a while. */
+  busy: RowsBusy;
   onClick: () => void;
   child: ReactNode;
   testID: string;
@@ -31,9 +32,11 @@ export const ListRowCard = observer(function ListRowCard({ rowHeight, borderRadi
       bgColor={colors.surface}
       borderRadius={borderRadius}
       boxShadow={CARD_SHADOW}
-      loading={busy()}
+      loading={busy.busyShown.get()}
       showSpin={false}
-      onClick={onClick}
+      onClick={() => {
+        if (!busy.loading.get()) onClick();
+      }}
       child={child}
     />
   );

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { Animated, Easing, PanResponder, type NativeScrollEvent, type PanResponderInstance } from 'react-native';
 
 import type { PagedReply } from '@/api/model/page_record';
@@ -23,8 +23,6 @@ export interface RefreshListState {
   filled: boolean;
   /** Scrolls the list back to its top. */
   scrollToTop: () => void;
-  /** Shows the footer's completed time or ends it. */
-  setHolding: (holding: boolean) => void;
 }
 
 /**
@@ -37,11 +35,15 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   /** How far the list is pulled down; the header sits above it. */
   readonly offset = new Animated.Value(0);
   readonly panHandlers: PanResponderInstance['panHandlers'];
-  private state: RefreshListState = { params: undefined, filled: false, scrollToTop: () => {}, setHolding: () => {} };
+  /**
+   * Whether the footer holds its completed time after a load. The footer alone watches it, so
+   * the list's rows are not drawn again when it changes.
+   */
+  readonly holding = observable.box(false);
+  private state: RefreshListState = { params: undefined, filled: false, scrollToTop: () => {} };
   private scrollY = 0;
   private viewportHeight = 0;
   private contentHeight = 0;
-  private holding = false;
   /** Set from the moment a pull takes the gesture until just after it is released. */
   private pulling = false;
   /** Set while the driver listens to its store; an animation cut short by the stop ends nothing. */
@@ -123,7 +125,7 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
 
   /** Loads the next page when the footer is shown and idle and nothing is being fetched. */
   readonly loadMore = (): void => {
-    if (!this.state.filled || this.holding || this.store.loading.get()) return;
+    if (!this.state.filled || this.holding.get() || this.store.loading.get()) return;
     const footer = this.controller.footerStatus.get();
     if (footer !== 'idle' && footer !== 'failed') return;
     this.controller.loadStarted();
@@ -196,8 +198,7 @@ export class RefreshListDriver<Reply extends PagedReply<Item>, Item> {
   }
 
   private setHolding(holding: boolean): void {
-    this.holding = holding;
-    this.state.setHolding(holding);
+    runInAction(() => this.holding.set(holding));
   }
 
   private later(ms: number, run: () => void): void {

@@ -7,7 +7,7 @@ import { orderItemJson, orderPageJson, envelope, text } from '@/test_support/tes
 
 
 import { EasyModal } from './easy_modal';
-import { RefreshStore } from './refresh_store';
+import { BUSY_SHOWN_AFTER_MS, RefreshStore } from './refresh_store';
 
 jest.mock('./easy_modal', () => ({ EasyModal: { alert: jest.fn(() => Promise.resolve()) } }));
 
@@ -231,5 +231,41 @@ describe('RefreshStore', () => {
     store.page.set(1);
     await expect(store.getDataList_fun()).rejects.toThrow('boom');
     expect(store.loading.get()).toBe(false);
+  });
+});
+
+describe('RefreshStore busy state of the rows', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number, boolean]>([
+    ['a quick fetch', BUSY_SHOWN_AFTER_MS - 1, false],
+    ['a slow fetch', BUSY_SHOWN_AFTER_MS, true],
+  ])('%s: loading at once, shown busy only once it has run %i ms', async (_case, ms, shown) => {
+    const { store, answer } = makeStore();
+    store.onRefresh();
+    expect([store.loading.get(), store.busyShown.get()]).toEqual([true, false]);
+    jest.advanceTimersByTime(ms);
+    expect([store.loading.get(), store.busyShown.get()]).toEqual([true, shown]);
+    await answer(pageText(1, 2, ['a']));
+    expect([store.loading.get(), store.busyShown.get()]).toEqual([false, false]);
+    jest.advanceTimersByTime(BUSY_SHOWN_AFTER_MS);
+    expect(store.busyShown.get()).toBe(false);
+  });
+
+  it('keeps the rows busy while a later fetch still runs, and times each run of fetches afresh', async () => {
+    const { store, answer } = makeStore();
+    store.onRefresh();
+    store.onLoading();
+    jest.advanceTimersByTime(BUSY_SHOWN_AFTER_MS);
+    await answer(pageText(1, 3, ['a']));
+    expect([store.loading.get(), store.busyShown.get()]).toEqual([true, true]);
+    await answer(pageText(2, 3, ['b']));
+    expect([store.loading.get(), store.busyShown.get()]).toEqual([false, false]);
+    store.onLoading();
+    jest.advanceTimersByTime(BUSY_SHOWN_AFTER_MS - 1);
+    expect(store.busyShown.get()).toBe(false);
+    await answer(null);
+    expect([store.loading.get(), store.busyShown.get()]).toEqual([false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { type IObservableValue, observable, runInAction } from 'mobx';
 
 import { readKept } from '@/api/kept/read_kept';
 import { ShownOrigin } from '@/api/kept/shown_origin';
@@ -17,15 +17,31 @@ export type ListCall = ((request: PageRequest) => Promise<string | null>) & { re
 const PAGE_SIZE = 20;
 
 /**
+ * How long a fetch runs before the rows show it. A page that comes in quicker would only make
+ * every row flicker, and turning each row busy and back costs a scrolling list its frames.
+ */
+export const BUSY_SHOWN_AFTER_MS = 300;
+
+/** What the rows of a list read of its fetches. */
+export interface RowsBusy {
+  /** Whether a fetch runs: the rows ignore taps. */
+  readonly loading: IObservableValue<boolean>;
+  /** Whether a fetch has run for `BUSY_SHOWN_AFTER_MS`: the rows show their busy state. */
+  readonly busyShown: IObservableValue<boolean>;
+}
+
+/**
  * The items of one long list of server records, fetched page by page. A refresh starts again
  * at page 1 and replaces the items; each load appends the next page. The owner hands over the
  * endpoint call and the reply decoder.
  */
-export class RefreshStore<Reply extends PagedReply<Item>, Item> {
+export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsBusy {
   readonly list = observable.box<readonly Item[]>([], { deep: false });
   readonly page = observable.box(0);
   /** True while a fetch runs, and from creation until the first fetch has ended. */
   readonly loading = observable.box(true);
+  readonly busyShown = observable.box(false);
+  private busyTimer: ReturnType<typeof setTimeout> | null = null;
   readonly refreshController = observable.box(new RefreshController({ initialRefresh: true }), { deep: false });
   /** Whether the rows shown are the server's, or last known ones (and how old), or none for want of the server. */
   readonly origin = new ShownOrigin();
@@ -87,6 +103,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
     const controller = this.refreshController.get();
     this.running += 1;
     runInAction(() => this.loading.set(true));
+    this.showBusyLater();
     try {
       const read = await readKept({
         call: () => this.getListFun(request),
@@ -108,7 +125,22 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> {
     } finally {
       this.running -= 1;
       runInAction(() => this.loading.set(this.running > 0));
+      if (this.running === 0) this.endBusy();
     }
+  }
+
+  private showBusyLater(): void {
+    if (this.busyTimer !== null) return;
+    this.busyTimer = setTimeout(() => {
+      this.busyTimer = null;
+      if (this.running > 0) runInAction(() => this.busyShown.set(true));
+    }, BUSY_SHOWN_AFTER_MS);
+  }
+
+  private endBusy(): void {
+    if (this.busyTimer !== null) clearTimeout(this.busyTimer);
+    this.busyTimer = null;
+    runInAction(() => this.busyShown.set(false));
   }
 
   /** Asks the list to refresh itself as if pulled down; dropped while a fetch runs. */

@@ -21,7 +21,7 @@ async function settle(ms = 0): Promise<void> {
   });
 }
 
-function renderList(replies: (string | null)[]) {
+function renderList(replies: (string | null)[], child = (device: DeviceMonitorItem) => <Text>{device.deviceId}</Text>) {
   const call = Object.assign(
     jest.fn((_params: Record<string, unknown>) => Promise.resolve(replies.length > 0 ? replies.shift()! : null)),
     { path: '/monitor/app/page/list' },
@@ -33,7 +33,7 @@ function renderList(replies: (string | null)[]) {
       refreshStore={store}
       rowHeight={ROW}
       params={{ kind: 'x' }}
-      child={(device) => <Text>{device.deviceId}</Text>}
+      child={child}
     />,
   );
   /** Gives the list its height, as the first layout does. */
@@ -153,5 +153,24 @@ describe('RefreshView', () => {
     expect(call).toHaveBeenCalledWith({ page: 1, size: 20, kind: 'x' });
     expect(screen.getByText('p1-2')).toBeOnTheScreen();
     expect(store.loading.get()).toBe(false);
+  });
+
+  it('draws the rows already shown not again for the busy flag of a load, nor for the footer\'s hold after it', async () => {
+    const drawn = jest.fn((device: DeviceMonitorItem) => <Text>{device.deviceId}</Text>);
+    const { call, layout, scrollToEnd } = renderList([pageText(1, 3, 4), pageText(2, 3, 4)], drawn);
+    layout(100);
+    await settle(300);
+    const drawsOfFirst = () => drawn.mock.calls.filter(([device]) => device.deviceId === 'p1-0').length;
+    const shown = drawsOfFirst();
+    expect(shown).toBeGreaterThan(0);
+    scrollToEnd(4, 100);
+    expect(screen.getByTestId('list.footer.loading')).toBeOnTheScreen();
+    expect(drawsOfFirst()).toBe(shown);
+    await settle(0);
+    expect(screen.getByText('p2-3')).toBeOnTheScreen();
+    const withNextPage = drawsOfFirst();
+    await settle(300);
+    expect(call.mock.calls.map(([params]) => params.page).slice(0, 2)).toEqual([1, 2]);
+    expect(drawsOfFirst()).toBe(withNextPage);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,6 +19,7 @@ import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { EasyViewOffline } from './easy_view_offline';
 import { hitArea } from './hit_area';
+import { listRowStyle } from './list_row_style';
 import { listScrollStyle } from './list_scroll_style';
 import { useRefreshSettings } from './refresh_config';
 import type { RefreshController } from './refresh_controller';
@@ -38,10 +39,10 @@ export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
   testID: string;
 }
 
-const Footer = observer(function Footer({ controller, holding, onPress, testID }: { controller: RefreshController; holding: boolean; onPress: () => void; testID: string }) {
+const Footer = observer(function Footer({ controller, holding, onPress, testID }: { controller: RefreshController; holding: () => boolean; onPress: () => void; testID: string }) {
   const { footer } = useRefreshSettings();
   const status = controller.footerStatus.get();
-  const shown = holding ? 'loading' : status === 'failed' ? 'idle' : status;
+  const shown = holding() ? 'loading' : status === 'failed' ? 'idle' : status;
   return (
     <Pressable testID={testID} accessibilityRole="button" disabled={shown !== 'idle'} onPress={onPress} style={hitArea(footer.height)}>
       <RefreshIndicator face={footer.faces[shown]} height={footer.height} testID={`${testID}.${shown}`} />
@@ -60,33 +61,51 @@ const Header = observer(function Header({ controller, testID }: { controller: Re
   );
 });
 
+/** The placeholder of an empty list: loading until the first fetch has ended, then empty. */
+/** What an empty list shows: the spinner while it loads, then why it is empty. */
+const ListEmpty = observer(function ListEmpty({ loading, unreachable, testID }: { loading: () => boolean; unreachable: () => boolean; testID: string }) {
+  if (loading()) return <EasyViewLoading />;
+  return unreachable() ? <EasyViewOffline testID={`${testID}.offline`} /> : <EasyViewEmpty loading={false} />;
+});
+
+const LIST_WINDOW = 5;
+
+const keyOfIndex = (_item: unknown, index: number): string => String(index);
+
 /**
  * A long list of server records, page by page: pulled down at its top it reloads, and when its
  * end comes into view it loads the next page. Rows have one fixed height, so the list knows
  * where every row lies without measuring. The first display refreshes by itself.
+ * A page that comes in draws the list again once; the busy flag and the footer's hold are
+ * watched by the parts they change, so the rows already drawn are not drawn again for them.
  */
 function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, child, rowHeight, params, testID }: RefreshViewProps<Reply, Item>) {
   const settings = useRefreshSettings();
   const controller = refreshStore.refreshController.get();
   const list = refreshStore.list.get();
-  const loading = refreshStore.loading.get();
-  const unreachable = refreshStore.origin.unreachable.get();
   const listRef = useRef<FlatList<Item>>(null);
   const pullArea = useRef<View>(null);
   const [viewportHeight, setViewportHeight] = useState(0);
-  const [holding, setHolding] = useState(false);
   const [driver] = useState(() => new RefreshListDriver(refreshStore, settings));
   /** The footer shows only while the rows fill the list. */
   const filled = viewportHeight > 0 && list.length > 0 && list.length * rowHeight >= viewportHeight;
 
   useEffect(() => {
-    driver.update({ params, filled, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }), setHolding });
+    driver.update({ params, filled, scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }) });
   }, [driver, params, filled]);
   useEffect(() => driver.start(), [driver]);
   useClickHold(pullArea, driver.holdClickAfterPull);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Item>) => <View style={{ height: rowHeight }}>{child(item, index)}</View>;
-  const getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index });
+  const rowStyle = useMemo(() => [{ height: rowHeight }, listRowStyle], [rowHeight]);
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => <View style={rowStyle}>{child(item, index)}</View>, [rowStyle, child]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  const [loading, unreachable, holding] = useMemo(
+    () => [() => refreshStore.loading.get(), () => refreshStore.origin.unreachable.get(), () => driver.holding.get()],
+    [refreshStore, driver],
+  );
 
   return (
     <View testID={testID} style={styles.frame} onLayout={(e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height)}>
@@ -103,7 +122,8 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               data={list}
               renderItem={renderItem}
               getItemLayout={getItemLayout}
-              keyExtractor={(_item, index) => String(index)}
+              keyExtractor={keyOfIndex}
+              windowSize={LIST_WINDOW}
               onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
               onContentSizeChange={driver.onContentSizeChange}
               scrollEventThrottle={16}
@@ -112,7 +132,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               bounces={false}
               overScrollMode="never"
               contentContainerStyle={list.length === 0 ? styles.frameGrow : undefined}
-              ListEmptyComponent={emptyPlaceholder(loading, unreachable, testID)}
+              ListEmptyComponent={<ListEmpty loading={loading} unreachable={unreachable} testID={testID} />}
               ListFooterComponent={filled ? <Footer controller={controller} holding={holding} onPress={driver.loadMore} testID={`${testID}.footer`} /> : null}
             />
           </Animated.View>
@@ -122,11 +142,6 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   );
 }
 
-/** What an empty list shows: the spinner while it loads, then why it is empty. */
-function emptyPlaceholder(loading: boolean, unreachable: boolean, testID: string): ReactElement {
-  if (loading) return <EasyViewLoading />;
-  return unreachable ? <EasyViewOffline testID={`${testID}.offline`} /> : <EasyViewEmpty loading={false} />;
-}
 
 export const RefreshView = observer(RefreshViewBody) as typeof RefreshViewBody;
 

@@ -9,14 +9,13 @@ import { ORDER_ROW_HEIGHT, OrderCard } from './order_card';
 export const BodyMain = observer(function BodyMain({ controller }: { controller: OrderListController }) {
   const store = controller.dataStore;
   const orders = store.orderStore;
-  const busy = () => orders.loading.get();
   return (
     <RefreshView
       testID="order-list.list"
       refreshStore={orders}
       params={store.params}
       rowHeight={ORDER_ROW_HEIGHT}
-      child={(order, index) => <OrderCard testID={`order-list.order.${index}`} order={order} busy={busy} onOpen={controller.openOrder_fun} />}
+      child={(order, index) => <OrderCard testID={`order-list.order.${index}`} order={order} busy={orders} onOpen={controller.openOrder_fun} />}
     />
   );
 });

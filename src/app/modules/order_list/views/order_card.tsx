@@ -4,6 +4,7 @@ import type { OrderListItem } from '@/api/model/production_order_app_getOrderLis
 import { ListRowCard } from '@/app/shared/list_row_card';
 import { FIXED_LAYOUT_FONT_SCALE } from '@/global_all/theme/font_scale';
 import { radii } from '@/global_all/theme/radii';
+import type { RowsBusy } from '@/global_all/widget/refresh_store';
 
 import { OrderFacts } from './order_facts';
 
@@ -16,8 +17,8 @@ export const ORDER_ROW_HEIGHT = 152;
 
 export interface OrderCardProps {
   order: OrderListItem;
-  /** Whether the list is fetching: the card is busy and ignores taps. */
-  busy: () => boolean;
+  /** The list's fetches: the card ignores taps while one runs and shows it once it has run a while. */
+  busy: RowsBusy;
   onOpen: (order: OrderListItem) => void;
   testID: string;
 }
