@@ -82,13 +82,13 @@ test.describe('order list', () => {
     await scrollList(page, 'order-list.list', 'end');
     await expect(byId(page, 'order-list.list.footer.noMore')).toContainText('已经到底~');
     expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
-    // 59 orders in production: the last row is the 59th of the server's list.
-    await expect(byId(page, 'order-list.order.58')).toBeVisible();
-    await expect(byId(page, 'order-list.order.59')).toHaveCount(0);
     // The last page came in below the view; scrolled on, the end asks for nothing more.
     await scrollList(page, 'order-list.list', 'end');
     await page.waitForTimeout(400);
     expect(requests).toHaveLength(3);
+    // 59 orders in production: the last row is the 59th of the server's list.
+    await expect(byId(page, 'order-list.order.58')).toBeVisible();
+    await expect(byId(page, 'order-list.order.59')).toHaveCount(0);
     await expect(byId(page, 'order-list.list.footer.noMore')).toBeInViewport();
     await shot(page, 'order-list-end-zh');
 
@@ -152,7 +152,10 @@ test.describe('order list', () => {
     await expect(byId(page, 'snackbar')).toBeVisible();
     await expect(byId(page, 'order-list.list.footer.idle')).toBeVisible();
     await expect(byId(page, 'order-list.order.19')).toBeVisible();
-    await byId(page, 'order-list.list.footer').click();
+    // Tapped where it is, as a person would: the locator's own click scrolls it into view again
+    // after the rows came in above it, and the list would ask for the next page too.
+    const footer = (await byId(page, 'order-list.list.footer').boundingBox())!;
+    await page.mouse.click(footer.x + footer.width / 2, footer.y + footer.height / 2);
     await expect(byId(page, 'order-list.order.20')).toBeVisible();
     // The page that failed is asked for again, not skipped.
     expect(requests.slice(0, 3).map((r) => r.page)).toEqual([1, 2, 2]);
