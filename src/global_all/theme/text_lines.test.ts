@@ -5,6 +5,7 @@ describe('textWidth', () => {
     expect(textWidth('工单', 14)).toBe(28);
     expect(textWidth('ab', 10)).toBeCloseTo(12);
     expect(textWidth('', 14)).toBe(0);
+    expect(textWidth('1.1-2', 10)).toBeCloseTo(27.2);
   });
 });
 

@@ -5,9 +5,13 @@
  * seldom one too few.
  */
 
+/** Narrow punctuation: . , : ; ' | ! and the hyphen, slash and brackets. */
+const NARROW = new Set([0x2e, 0x2c, 0x3a, 0x3b, 0x27, 0x7c, 0x21, 0x2d, 0x2f, 0x28, 0x29, 0x5b, 0x5d]);
+
 /** Width of a character, in ems. */
 function charWidth(code: number): number {
   if (code === 0x20) return 0.32;
+  if (NARROW.has(code)) return 0.4;
   // CJK, full-width forms and everything else beyond them: a full em.
   if (code >= 0x2e80) return 1;
   if (code >= 0x41 && code <= 0x5a) return 0.74;

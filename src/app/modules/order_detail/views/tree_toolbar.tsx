@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     minWidth: 0,
-    height: 36,
+    height: MIN_TARGET,
     paddingHorizontal: space.sm,
     borderRadius: radii.chip,
     backgroundColor: colors.shade,
