@@ -276,4 +276,6 @@ export const enUs: Record<TextKey, string> = {
   '上一个': 'Previous match',
   '下一个': 'Next match',
   '无匹配': 'No match',
+  '1 个工单逾期': '1 task late',
+  '1 个工单已折叠': '1 task folded',
 };

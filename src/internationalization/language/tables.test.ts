@@ -42,6 +42,8 @@ const ADDED_KEYS = [
   '上一个',
   '下一个',
   '无匹配',
+  '1 个工单逾期',
+  '1 个工单已折叠',
 ];
 
 describe('translation tables', () => {

@@ -274,4 +274,6 @@ export const zhCn = {
   '上一个': '上一个',
   '下一个': '下一个',
   '无匹配': '无匹配',
+  '1 个工单逾期': '1 个工单逾期',
+  '1 个工单已折叠': '1 个工单已折叠',
 } as const satisfies Record<string, string>;

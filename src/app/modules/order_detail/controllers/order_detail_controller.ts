@@ -98,6 +98,7 @@ export class OrderDetailController extends Controller {
           this.taskTree.set(reply.data);
           this.folded.set(new Set());
           this.findText.set('');
+          this.matchAt.set(0);
         });
     } finally {
       runInAction(() => this.loading.set(false));

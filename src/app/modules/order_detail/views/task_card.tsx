@@ -12,6 +12,7 @@ import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
 import { translate } from '@/internationalization/language';
 
 import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineHeight, LATE_CHIP_ROOM } from './task_card_layout';
+import { taskCount } from './task_count';
 
 const BAR_COLORS = [colors.accentLight, colors.accentDark] as const;
 const BAR_TEXT = { color: colors.textDim, fontSize: fontSizes.caption, lineHeight: fontSizes.caption * 1.2 } as const;
@@ -73,7 +74,7 @@ export function TaskCard({ node, facts, lines, textScale, foldedCount, found = f
       </View>
       {foldedCount === undefined ? null : (
         <Text testID={`${id}.folded`} numberOfLines={1} style={[styles.folded, high(1)]} {...fontScaleCap()}>
-          {`${foldedCount} ${translate('个工单已折叠')}`}
+          {taskCount(foldedCount, '1 个工单已折叠', '个工单已折叠')}
         </Text>
       )}
       <View style={styles.chips}>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bottomLine, drawingOf, levelsOf, type LineLevels, list_recursion, rowLines, type RowDrawing, shownIndexOf, shownRows, TreeRowFrame, type TreeLine, type TreeRow } from './tree_list';
+import { bottomLine, drawingOf, type LineLevels, list_recursion, rowLines, type RowDrawing, shownIndexOf, shownRows, TreeRowFrame, type TreeLine, type TreeRow } from './tree_list';
 
 interface Node {
   readonly code: string;
@@ -19,6 +19,13 @@ const joint = (depth: number): TreeLine[] => [
 ];
 
 const describeRow = ({ node: { code }, ...place }: TreeRow<Node>) => ({ code, ...place, levels: levelsOf(place.lineArray), lines: rowLines(place) });
+
+/** The levels of `lines`, outermost first. */
+function levelsOf(lines: LineLevels | null): number[] {
+  const levels: number[] = [];
+  for (let cell = lines; cell !== null; cell = cell.outer) levels.push(cell.level);
+  return levels.reverse();
+}
 
 /** The line list of levels `levels`, outermost first. */
 const lineLevels = (...levels: number[]): LineLevels | null => levels.reduce<LineLevels | null>((outer, level) => ({ level, outer }), null);

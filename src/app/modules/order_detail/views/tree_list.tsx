@@ -25,13 +25,6 @@ export interface LineLevels {
   readonly outer: LineLevels | null;
 }
 
-/** The levels of `lines`, outermost first. */
-export function levelsOf(lines: LineLevels | null): number[] {
-  const levels: number[] = [];
-  for (let cell = lines; cell !== null; cell = cell.outer) levels.push(cell.level);
-  return levels.reverse();
-}
-
 /** One row of a flattened tree: a node and its place in the tree. */
 export interface TreeRow<T> {
   readonly node: T;

@@ -28,6 +28,9 @@ const TREE = () => [
 ];
 
 describe('late tasks', () => {
+  beforeAll(() => loadLocaleTables('en_US'));
+  afterEach(() => setCurrentLocale(''));
+
   it('marks the late tasks, counts them above the tree, and brings the first into view from a folded branch', async () => {
     replyTree(TREE());
     await openOrderDetail(orderParams());
@@ -40,6 +43,15 @@ describe('late tasks', () => {
     await advance(0);
     expect(shownCodes()).toEqual(['A', 'B1', 'B2', 'D']);
     expect(pageController().scrollRequest.get()).toEqual({ row: 1 });
+  });
+
+  it('counts a single late task, and a single folded one, in the singular', async () => {
+    setCurrentLocale('en_US');
+    replyTree([task('A', [task('B', [], onTime)], late)]);
+    await openOrderDetail(orderParams());
+    expect(screen.getByTestId('tree.late')).toHaveTextContent('1 task late');
+    fireEvent.press(screen.getByTestId('tree.toggle.A'));
+    expect(screen.getByTestId('task.A.folded')).toHaveTextContent('1 task folded');
   });
 
   it('says nothing when no task is late', async () => {

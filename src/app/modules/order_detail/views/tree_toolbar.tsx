@@ -12,6 +12,8 @@ import { MIN_TARGET } from '@/global_all/widget/hit_area';
 import { MaterialIcons, type MaterialIconName } from '@/global_all/widget/material_icons';
 import { translate } from '@/internationalization/language';
 
+import { taskCount } from './task_count';
+
 interface ToolProps {
   label: string;
   onPress: () => void;
@@ -82,7 +84,7 @@ export const TreeToolbar = observer(function TreeToolbar() {
         ) : (
           <Pressable testID="tree.late" onPress={c.toFirstLate_fun} accessibilityRole="button" style={[styles.textTool, styles.spring]}>
             <Text style={styles.late} numberOfLines={1} {...fontScaleCap()}>
-              {`${late} ${translate('个工单逾期')}`}
+              {taskCount(late, '1 个工单逾期', '个工单逾期')}
             </Text>
           </Pressable>
         )}
