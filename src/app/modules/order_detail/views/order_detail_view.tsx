@@ -20,6 +20,11 @@ import { type ShownRow, shownIndexOf } from './tree_list';
 import { TreeToolbar } from './tree_toolbar';
 
 const keyOf = (shown: ShownRow<TaskRow>) => String(shown.index);
+/**
+ * Rows drawn at a time while the tree scrolls. A task card is costly to draw; since the list
+ * knows where every row lies it can draw ahead in small steps, and the frames stay short.
+ */
+const TASK_ROWS_PER_BATCH = 3;
 
 /** The room the cards have: the list's width (the window's until the list is laid out) and the capped system text size. */
 function useCardRoom(listWidth: number): CardRoom {
@@ -92,6 +97,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
             extraData={renderRow}
             keyExtractor={keyOf}
             getItemLayout={getItemLayout}
+            maxToRenderPerBatch={TASK_ROWS_PER_BATCH}
             onLayout={(e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width)}
             ListHeaderComponent={
               <View onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>
