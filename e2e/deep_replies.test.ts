@@ -24,6 +24,22 @@ function chain(node: Json, name: (level: number) => Json): Json {
   return below;
 }
 
+/** A comb `DEPTH` levels deep from `node`: each level holds the next level first and a leaf after it. */
+function comb(node: Json): Json[] {
+  let below: Json[] = [{ ...node, taskCode: `C${DEPTH - 1}`, children: [] }, { ...node, taskCode: `F${DEPTH - 1}`, children: [] }];
+  for (let level = DEPTH - 2; level >= 0; level--) below = [{ ...node, taskCode: `C${level}`, children: below }, { ...node, taskCode: `F${level}`, children: [] }];
+  return below;
+}
+
+/** The page's JS heap in use after a full collection, MB. */
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
 test.describe('replies nested deeper than any call stack', () => {
   test('a menu with a branch 20,000 levels deep still draws the home cards', async ({ page }) => {
     await changeReply(page, '/user/menu/list', (data) => {
@@ -48,5 +64,26 @@ test.describe('replies nested deeper than any call stack', () => {
     await expect(byId(page, 'tree.row.L1')).toBeVisible();
     await expect(page.getByText('Api没有返回标准数据格式', { exact: false })).toHaveCount(0);
     await shot(page, 'order-detail-deep-tree');
+  });
+
+  test('a task tree 20,000 levels deep with a leaf at every level opens and scrolls in a heap of under 100 MB', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    await changeReply(page, '/production/task/tree', (data) => comb((data as Json[])[0]));
+    await openAndConsent(page, '/login');
+    await signIn(page);
+    await byId(page, 'home.card.orderList').click();
+    await byId(page, 'order-list.order.0').click();
+    await expect(byId(page, 'tree.row.C0')).toBeVisible();
+    const opened = await heapMb(page);
+    // Down to the deepest leaf: past it the last rows of each level, their lines at every level to its left.
+    await byId(page, 'tree.find').fill(`F${DEPTH - 1}`);
+    await expect(byId(page, `tree.row.F${DEPTH - 1}`)).toBeVisible();
+    await byId(page, 'order-detail.list').evaluate((el) => el.scrollBy(0, el.clientHeight * 3));
+    await expect(byId(page, `tree.row.F${DEPTH - 10}`)).toBeVisible();
+    const scrolled = await heapMb(page);
+    testInfo.annotations.push({ type: 'heap', description: `opened ${opened.toFixed(1)} MB, scrolled to the deepest rows ${scrolled.toFixed(1)} MB` });
+    console.log(`comb of ${DEPTH} levels: heap ${opened.toFixed(1)} MB opened, ${scrolled.toFixed(1)} MB at its deepest rows`);
+    expect(Math.max(opened, scrolled)).toBeLessThan(100);
+    await shot(page, 'order-detail-comb-deepest');
   });
 });

@@ -62,6 +62,8 @@ const ROLES = {
   divider: 0xffeeeeee,
   /** The lines joining the nodes of a tree. */
   treeLine: 0xffaaaaaa,
+  /** A late task's chip and the line above the tree that counts the late tasks. */
+  lateTask: 0xffd32f2f,
 
   // States.
   /** The grey of a pressed or chosen row, a busy box and a round close button. */

@@ -33,11 +33,16 @@ export function EasyLabel({ value, label, maxLines, maxFontScale }: EasyLabelPro
   );
 }
 
-const FONT_SIZE = fontSizes.body;
+/** The size of a label's texts before the system text size scales them. */
+export const LABEL_FONT_SIZE = fontSizes.body;
+/** The height of one line of a label, before the system text size scales it. */
+export const LABEL_LINE_HEIGHT = LABEL_FONT_SIZE * 1.2;
+/** The room between the caption and the value. */
+export const LABEL_CAPTION_GAP = space.xs;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   // The caption keeps to one line; a long value wraps beside it.
-  label: { flexShrink: 0, color: colors.textFaint, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, marginRight: space.xs },
-  value: { flex: 1, color: colors.text, fontSize: FONT_SIZE, lineHeight: FONT_SIZE * 1.2, textAlign: 'left' },
+  label: { flexShrink: 0, color: colors.textFaint, fontSize: LABEL_FONT_SIZE, lineHeight: LABEL_LINE_HEIGHT, marginRight: LABEL_CAPTION_GAP },
+  value: { flex: 1, color: colors.text, fontSize: LABEL_FONT_SIZE, lineHeight: LABEL_LINE_HEIGHT, textAlign: 'left' },
 });

@@ -1,37 +1,47 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaskNode } from '@/api/model/production_task_tree';
+import type { TaskFacts } from '@/app/modules/order_detail/controllers/task_facts';
 import { OptionChip } from '@/app/modules/order_list/views/option_chip';
 import { colors } from '@/global_all/theme/colors';
-import { FIXED_LAYOUT_FONT_SCALE } from '@/global_all/theme/font_scale';
-import { space } from '@/global_all/theme/spacing';
+import { FIXED_LAYOUT_FONT_SCALE, fontScaleCap } from '@/global_all/theme/font_scale';
+import { radii } from '@/global_all/theme/radii';
 import { fontSizes } from '@/global_all/theme/typography';
-import { EasyLabel } from '@/global_all/widget/easy_label';
+import { EasyLabel, LABEL_FONT_SIZE, LABEL_LINE_HEIGHT } from '@/global_all/widget/easy_label';
 import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
 import { translate } from '@/internationalization/language';
 
-import type { TaskFacts } from './task_facts';
+import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineHeight, LATE_CHIP_ROOM } from './task_card_layout';
+import { taskCount } from './task_count';
 
-const GAP = space.m;
 const BAR_COLORS = [colors.accentLight, colors.accentDark] as const;
-const BAR_TEXT = { color: colors.textDim, fontSize: fontSizes.caption } as const;
-/** Room kept free for the status chip at the right of the first line. */
-const CHIP_ROOM = 64;
+const BAR_TEXT = { color: colors.textDim, fontSize: fontSizes.caption, lineHeight: fontSizes.caption * 1.2 } as const;
+const LATE_CHIP = { label: '', textColor: colors.onAccent, bgColor: colors.lateTask, value: '' };
 
 export interface TaskCardProps {
   node: TaskNode;
   facts: TaskFacts;
+  /** The lines its values take: each line of the card is at least that high, so its height is known before it is drawn. */
+  lines: CardLines;
+  /** The system text size, capped as the card's texts are. */
+  textScale: number;
+  /** The tasks of its branch, when the branch is folded. */
+  foldedCount?: number;
+  /** Whether a search has brought the card into view. */
+  found?: boolean;
 }
 
 /** One production task: code, product and quantity, drawing and progress, station and stock. */
-export function TaskCard({ node, facts }: TaskCardProps) {
+export function TaskCard({ node, facts, lines, textScale, foldedCount, found = false }: TaskCardProps) {
   const id = `task.${node.taskCode}`;
+  const line = cardLineHeight(textScale);
+  const high = (count: number) => ({ minHeight: count * line });
   return (
     <View testID={id} style={styles.card}>
-      <View testID={`${id}.code`} style={styles.codeLine}>
+      <View testID={`${id}.code`} style={[high(lines.code), { paddingRight: CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0) }]}>
         <EasyLabel label={translate('工单号')} value={node.taskCode} maxLines={3} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
       </View>
-      <View style={styles.line}>
+      <View style={[styles.line, high(lines.product)]}>
         <View testID={`${id}.product`} style={styles.half}>
           <EasyLabel label={translate('产品')} value={node.productName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
@@ -39,7 +49,7 @@ export function TaskCard({ node, facts }: TaskCardProps) {
           <EasyLabel label={translate('产量')} value={facts.quantity} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
       </View>
-      <View style={styles.line}>
+      <View style={[styles.line, high(lines.drawing)]}>
         <View testID={`${id}.drawing`} style={styles.half}>
           <EasyLabel label={translate('图号')} value={node.productCode} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
@@ -54,7 +64,7 @@ export function TaskCard({ node, facts }: TaskCardProps) {
           />
         </View>
       </View>
-      <View style={styles.line}>
+      <View style={[styles.line, high(lines.station)]}>
         <View testID={`${id}.station`} style={styles.half}>
           <EasyLabel label={translate('工作站')} value={node.workProcedureName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
@@ -62,17 +72,25 @@ export function TaskCard({ node, facts }: TaskCardProps) {
           <EasyLabel label={translate('已入库')} value={facts.stored} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         </View>
       </View>
-      <View style={styles.status}>
+      {foldedCount === undefined ? null : (
+        <Text testID={`${id}.folded`} numberOfLines={1} style={[styles.folded, high(1)]} {...fontScaleCap()}>
+          {taskCount(foldedCount, '1 个工单已折叠', '个工单已折叠')}
+        </Text>
+      )}
+      <View style={styles.chips}>
+        {facts.late ? <OptionChip testID={`${id}.late`} option={{ ...LATE_CHIP, label: translate('已逾期') }} /> : null}
         <OptionChip testID={`${id}.status`} option={facts.status} />
       </View>
+      {found ? <View testID={`${id}.found`} style={styles.found} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, padding: GAP, gap: space.sm },
-  codeLine: { paddingRight: CHIP_ROOM },
-  line: { flexDirection: 'row', alignItems: 'center', gap: GAP },
+  card: { backgroundColor: colors.surface, padding: CARD_PADDING, gap: CARD_LINE_GAP },
+  line: { flexDirection: 'row', alignItems: 'center', gap: CARD_PADDING },
   half: { flex: 1 },
-  status: { position: 'absolute', top: GAP, right: GAP },
+  folded: { color: colors.accent, fontSize: LABEL_FONT_SIZE, lineHeight: LABEL_LINE_HEIGHT },
+  chips: { position: 'absolute', top: CARD_PADDING, right: CARD_PADDING, flexDirection: 'row' },
+  found: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2, borderColor: colors.accent, borderRadius: radii.chip, pointerEvents: 'none' },
 });

@@ -1,33 +1,45 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { TaskNode } from '@/api/model/production_task_tree';
-import { space } from '@/global_all/theme/spacing';
+import type { TaskRow } from '@/app/modules/order_detail/controllers/task_rows';
+import { translate } from '@/internationalization/language';
 
 import { TaskCard } from './task_card';
-import { taskFacts, type TaskFacts } from './task_facts';
-import { TreeRowFrame, type TreeRow } from './tree_list';
+import { type CardRoom, cardLines, TREE_MARGIN } from './task_card_layout';
+import { drawingOf, type ShownRow, TreeRowFrame } from './tree_list';
 
-/** A row of the task tree with what its card shows worked out once, when the tree arrives. */
-export type TaskRow = TreeRow<TaskNode> & { readonly facts: TaskFacts };
-
-/** The builder of the task tree's rows. */
-export function taskRow(row: TreeRow<TaskNode>): TaskRow {
-  return { ...row, facts: taskFacts(row.node) };
+export interface TaskTreeRowProps {
+  shown: ShownRow<TaskRow>;
+  room: CardRoom;
+  /** Whether the find field's current match is this task. */
+  found: boolean;
+  /** Folds or unfolds the branch of the row given. */
+  onToggle: (row: number) => void;
 }
 
-const TaskTreeRow = memo(function TaskTreeRow({ row }: { row: TaskRow }) {
+/** A row of the task tree: the task's card, its node folding the branch below it. */
+export const TaskTreeRow = memo(function TaskTreeRow({ shown, room, found, onToggle }: TaskTreeRowProps) {
+  const { row, index, folded } = shown;
+  const code = row.node.taskCode;
+  const toggle = row.hasChildren
+    ? { folded, onPress: () => onToggle(index), label: `${translate(folded ? '展开' : '折叠')} ${code}`, testID: `tree.toggle.${code}` }
+    : undefined;
   return (
     <View style={styles.area}>
-      <TreeRowFrame row={row} testID={`tree.row.${row.node.taskCode}`}>
-        <TaskCard node={row.node} facts={row.facts} />
+      <TreeRowFrame row={drawingOf(shown)} width={room.treeWidth} toggle={toggle} testID={`tree.row.${code}`}>
+        <TaskCard
+          node={row.node}
+          facts={row.facts}
+          lines={cardLines(row.node, row.depth, row.facts.late, room)}
+          textScale={room.textScale}
+          foldedCount={folded ? row.descendants : undefined}
+          found={found}
+        />
       </TreeRowFrame>
     </View>
   );
 });
 
-export const renderTaskRow: ListRenderItem<TaskRow> = ({ item }) => <TaskTreeRow row={item} />;
-
 const styles = StyleSheet.create({
-  area: { marginHorizontal: space.m },
+  area: { marginHorizontal: TREE_MARGIN },
 });
