@@ -109,7 +109,8 @@ for (const language of LANGUAGES) {
         const open = all.filter((t) => t.taskStatus !== 100 && t.taskStatus !== 70 && typeof t.realFinishTime !== 'number' && typeof t.planFinishTime === 'number');
         const now = Math.min(...open.map((t) => t.planFinishTime as number)) + 60_000;
         const late = all.filter((t) => open.includes(t) && (t.planFinishTime as number) < now);
-        await page.clock.setFixedTime(now);
+        // The clock runs on from there: a clock stood still would hold every animation, and the list waits for them.
+        await page.clock.setSystemTime(now);
         await page.reload();
         await expect(byId(page, 'tree.late')).toHaveText(`${late.length} ${language.late}`);
         const first = late[0].taskCode;
