@@ -24,11 +24,21 @@ function exportPhoneBundles(): void {
   }
 }
 
+/** Runs the test files too slow for every `npm test`: the ones that make builds. */
+function runSlowTests(): void {
+  const result = spawnSync('npx', ['jest', '--ci', '--testPathPattern', '\\.slow\\.test\\.ts$'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, MES_SLOW_TESTS: '1' },
+  });
+  if (result.status !== 0) throw new Error(`the slow tests failed (exit ${result.status})`);
+}
+
 /**
  * `npm run check:native`: what a phone build starts with, short of the native toolchains this
  * machine lacks. The Android and iOS bundles export, and `expo prebuild` makes both native
  * projects from the app config and our plugins (in a temporary copy: the repository keeps no
- * native folders). Exits non-zero when either fails.
+ * native folders); then the slow test files run. Exits non-zero when any of them fails.
  */
 if (require.main === module) {
   try {
@@ -38,6 +48,7 @@ if (require.main === module) {
     started = Date.now();
     removePrebuildCopy(prebuildCopy(['android', 'ios'], { MES_PUSH_ENV: 'production' }));
     console.log(`native check: expo prebuild made the Android and iOS projects (${Math.round((Date.now() - started) / 1000)} s)`);
+    runSlowTests();
   } catch (e) {
     console.error(`native check failed: ${e instanceof Error ? e.message : String(e)}`);
     process.exitCode = 1;

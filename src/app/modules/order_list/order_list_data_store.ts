@@ -25,7 +25,6 @@ export class DataStore {
   readonly orderStore = new RefreshStore<OrderListReply, OrderListItem>(
     Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST.decode,
     Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST,
-    () => {},
   );
 
   /** The request parameters of the current filters. */
