@@ -208,13 +208,13 @@ describe('decodeOrNull', () => {
     const secret = '{"k":null,"token":"s3cr3t-token"}';
     expect(decodeOrNull(decode, secret)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('解析失败==》Rec.k: expected string, got null');
+    expect(warn).toHaveBeenCalledWith('解析失败==》', 'Rec.k: expected string, got null');
     expect(String(warn.mock.calls[0][0])).not.toContain('s3cr3t');
   });
 
   test('logs a syntax error without quoting the text', () => {
     expect(decodeOrNull(decode, '{"token":"s3cr3t-token"')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('解析失败==》Rec: text is not valid JSON');
+    expect(warn).toHaveBeenCalledWith('解析失败==》', 'Rec: text is not valid JSON');
   });
 
   test('gives null for no text (the transport has told the user) without a log line', () => {

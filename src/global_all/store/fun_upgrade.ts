@@ -6,6 +6,7 @@ import { fetchOrAlert } from '@/api/method/endpoint';
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import { DecodeError } from '@/api/model/json_decode';
 import { isDownloadAddress } from '@/core/http_address';
+import { logger } from '@/core/logger';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
@@ -20,7 +21,7 @@ export async function get_app_version_fun(): Promise<void> {
     info = AppCodeVersion.fromJson(versionFile);
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
-    console.warn('版本文件无效==》', e.message);
+    logger.warn('版本文件无效', e.message);
     return;
   }
   globalStore().appInfo_change_fun(info);
@@ -63,7 +64,7 @@ export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<
   globalStore().upgradeObj_change_fun(reply.data);
   const remote = parseVersionNumber(reply.data.appVersion);
   if (remote === null) {
-    console.warn('版本号无效==》', reply.data.appVersion);
+    logger.warn('版本号无效', reply.data.appVersion);
     return;
   }
   if (local >= remote) {

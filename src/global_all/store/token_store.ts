@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { logger } from '@/core/logger';
+
 import { Preferences } from './preferences';
 
 /** Runs the store's operations one after another in the order asked, so a removal cannot overtake the write before it. */
@@ -26,7 +28,7 @@ export const TokenStore = {
     try {
       kept = await inTurn(() => SecureStore.getItemAsync(key));
     } catch {
-      console.warn('读取安全存储失败==》', key);
+      logger.warn('读取安全存储失败', key);
     }
     const earlier = await Preferences.read(key);
     if (earlier === null) return kept;
@@ -37,18 +39,18 @@ export const TokenStore = {
     try {
       await inTurn(() => SecureStore.setItemAsync(key, earlier));
       Preferences.remove(key);
-      console.log('令牌迁移==》', key);
+      logger.log('令牌迁移', key);
     } catch {
-      console.warn('写入安全存储失败==》', key);
+      logger.warn('写入安全存储失败', key);
     }
     return earlier;
   },
 
   write(key: string, value: string): void {
-    inTurn(() => SecureStore.setItemAsync(key, value)).catch(() => console.warn('写入安全存储失败==》', key));
+    inTurn(() => SecureStore.setItemAsync(key, value)).catch(() => logger.warn('写入安全存储失败', key));
   },
 
   remove(key: string): void {
-    inTurn(() => SecureStore.deleteItemAsync(key)).catch(() => console.warn('删除安全存储失败==》', key));
+    inTurn(() => SecureStore.deleteItemAsync(key)).catch(() => logger.warn('删除安全存储失败', key));
   },
 };

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { WebPageController } from '@/app/shared/web_page_controller';
+import { logger } from '@/core/logger';
 import { Router } from '@/core/router';
 import { webPageAddress } from '@/global_all/page_url';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -17,7 +18,7 @@ export class MesH5SingleController extends WebPageController {
 
   onInit(): void {
     const h5Page = this.parameters.h5Page ?? '';
-    console.log(`_h5Page===》${h5Page}`);
+    logger.log('_h5Page', h5Page);
     if (h5Page === '') {
       // The page asks for its controller while it is being drawn: tell and leave right after.
       setTimeout(() => {
@@ -30,7 +31,7 @@ export class MesH5SingleController extends WebPageController {
     super.onInit();
     const address = webPageAddress(`/mes-app/#${h5Page}`);
     this.url = address.url;
-    console.log(`访问h5Page内容==》${localeHeaderTag()}===》${address.shown}`);
+    logger.log('访问h5Page内容', localeHeaderTag(), address.shown);
   }
 
   /**
@@ -38,11 +39,11 @@ export class MesH5SingleController extends WebPageController {
    * app page stays; before that the key closes the page.
    */
   back_key_fun(): boolean {
-    console.log('触发==>安卓back键');
+    logger.log('触发', '安卓back键');
     const ready = this.bridgeOk.get();
     const handle = this.webview.get();
     if (ready && handle) {
-      void handle.runJavaScript(JS_GO_BACK).then((result) => console.log(`接收桥接返回数据==>${result}`));
+      void handle.runJavaScript(JS_GO_BACK).then((result) => logger.log('接收桥接返回数据', result));
     }
     return ready;
   }

@@ -6,6 +6,7 @@ import { DecodeError, decodeText } from '@/api/model/json_decode';
 import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import type { TaskNode } from '@/api/model/production_task_tree';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 
@@ -33,7 +34,7 @@ export class OrderDetailController extends Controller {
       this.initData();
     } catch (e) {
       if (!(e instanceof ActiveObjError)) throw e;
-      console.warn(`订单参数==》${e.message}`);
+      logger.warn('订单参数', e.message);
       runInAction(() => this.loading.set(false));
       // The page asks for its controller while it is being drawn: tell right after.
       setTimeout(() => void EasyModal.alert({ text: e.message }), 0);

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { Router } from '@/core/router';
 import { scannedCodeTarget } from '@/global_all/link/app_link';
 import type { TextKey } from '@/internationalization/language/text_key';
@@ -41,7 +42,7 @@ export class ScanCodeController extends Controller {
     if (this.opening || code === '') return;
     const target = scannedCodeTarget(code);
     if ('refused' in target) {
-      console.log('扫码拒绝==》', target.refused);
+      logger.log('扫码拒绝', target.refused);
       runInAction(() => {
         this.refusal.set({ reason: target.refused, code });
         // The next code a scanner types starts in an empty field.
@@ -50,7 +51,7 @@ export class ScanCodeController extends Controller {
       return;
     }
     this.opening = true;
-    console.log('扫码打开==》', target.page);
+    logger.log('扫码打开', target.page);
     Router.back();
     void Router.toNamed(target.page);
   }
