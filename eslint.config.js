@@ -19,6 +19,14 @@ const CATALOGUE_IMPORT = {
   message: "Import the endpoint file (e.g. '@/api/method/user'): the start chunk would carry the whole catalogue.",
 };
 
+// A diagnostic line goes through the logger (src/core/logger.ts), and carries neither the token, a body nor the
+// Authorization header: the logger's types refuse objects, these selectors the values named so.
+const SECRET_NAME = '/token|body|authorization|password/i';
+const LOGGED_SECRETS = [
+  `CallExpression[callee.object.name='logger'] > Identifier[name=${SECRET_NAME}]`,
+  `CallExpression[callee.object.name='logger'] > MemberExpression[property.name=${SECRET_NAME}]`,
+].map((selector) => ({ selector, message: 'A log line never carries the token, a body or the Authorization header.' }));
+
 /** The import paths a file in src/ does not take: climbing up folders, and `patterns` for the file. */
 const restrictedImports = (...patterns) => ['error', { patterns: [CLIMBING_IMPORT, ...patterns] }];
 
@@ -71,6 +79,8 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test_support/**'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
+      'no-console': 'error',
+      'no-restricted-syntax': ['error', ...LOGGED_SECRETS],
       // The layers point one way: core ← internationalization ← api ← global_all ← app.
       'import/no-restricted-paths': [
         'error',
@@ -86,6 +96,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  { files: ['src/core/logger.ts'], rules: { 'no-console': 'off' } },
   // Colours and font sizes of the views come from the theme's tokens in src/global_all/theme/, named by role.
   // The overlay in src/core sits below the theme's layer and keeps its own; tests may spell out the values they expect.
   {
@@ -94,6 +105,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...LOGGED_SECRETS,
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Use a colour of `colors` (@/global_all/theme/colors) instead of a hex colour.',

@@ -1,0 +1,29 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The config is handed over as an object: loading it by path takes a dynamic import jest's VM lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS config file
+const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+/** The rule ids lint reports for `code` written at `filePath`. */
+async function rulesHit(code: string, filePath: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((m) => m.ruleId);
+}
+
+describe('diagnostic lines', () => {
+  it.each([
+    ['a raw console.log in a controller', 'src/app/modules/home/controllers/x.ts', "console.log('a==》', 1);\n", ['no-console']],
+    ['a raw console.warn in the store', 'src/global_all/store/x.ts', "console.warn('a==》', 1);\n", ['no-console']],
+    ['the token in a line', 'src/api/x.ts', "import { logger } from '@/core/logger';\n\nconst token = 'x';\nlogger.log('令牌', token);\n", ['no-restricted-syntax']],
+    ["a member named so", 'src/api/x.ts', "import { logger } from '@/core/logger';\n\nconst request = { body: 'x' };\nlogger.warn('请求', request.body);\n", ['no-restricted-syntax']],
+    ['the Authorization header in a view', 'src/app/modules/home/views/x.tsx', "import { logger } from '@/core/logger';\n\nconst headers = { Authorization: 'x' };\nlogger.log('头', headers.Authorization);\n", ['no-restricted-syntax']],
+    ['a plain line through the logger', 'src/api/x.ts', "import { logger } from '@/core/logger';\n\nlogger.log('请求', 'POST', '/x');\n", []],
+    ['whether the token is set', 'src/api/x.ts', "import { logger } from '@/core/logger';\n\nconst token = '';\nlogger.log('令牌', token ? '已设置' : '已清除');\n", []],
+    ['a console line in a test', 'src/api/x.test.ts', "console.log('a==》', 1);\n", []],
+  ])('%s', async (_case, filePath, code, expected) => {
+    expect(await rulesHit(code, filePath)).toEqual(expected);
+  }, 60_000);
+});
