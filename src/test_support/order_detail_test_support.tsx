@@ -12,7 +12,7 @@ import { OrderDetailController } from '@/app/modules/order_detail/controllers/or
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
 import { Get } from '@/core/registry';
 import type { RouteDef, RouteParams } from '@/core/route_types';
-import { routeUrl } from '@/core/route_url';
+import { untypedRouteUrl } from '@/core/route_url';
 import { envelope, orderItemJson, taskNodeJson, text } from '@/test_support/test_fixtures';
 
 import { freshPageEachTest, openPage } from './page_test_harness';
@@ -57,9 +57,9 @@ export function orderParams(over: JsonObject = {}): RouteParams {
 
 const ORDER_DETAIL: RouteDef = { name: '/order-detail', page: OrderDetailView, binding: new OrderDetailBinding() };
 
-/** Opens the page with `params` over the home page and lets its fetch land. */
+/** Opens the page with `params` (any, as an address can carry them) over the home page and lets its fetch land. */
 export async function openOrderDetail(params: RouteParams): Promise<void> {
-  await openPage([ORDER_DETAIL], routeUrl('/order-detail', params));
+  await openPage([ORDER_DETAIL], untypedRouteUrl('/order-detail', params));
 }
 
 /** The controller of the open page. */

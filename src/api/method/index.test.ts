@@ -47,11 +47,13 @@ async function callOf(run: () => Promise<string | null>): Promise<Call> {
 const CONSTANT_CASES: readonly [string, () => Promise<string | null>, Call][] = [
   ['App.APP_GETCURRENTAPPINFO passes nothing', () => Api.App.APP_GETCURRENTAPPINFO(), { method: 'POST', args: ['/app/getCurrentAppInfo'] }],
   ['User.USER_LOGIN', () => Api.User.USER_LOGIN({ username: 'zhang', password: '12 34' }), { method: 'POST', args: ['/user/login', { username: 'zhang', password: '12 34' }] }],
+  // @ts-expect-error the body is required; a caller that gets around the type still sends an object
   ['User.USER_LOGIN without parameters sends an empty object', () => Api.User.USER_LOGIN(), { method: 'POST', args: ['/user/login', {}] }],
   ['User.USER_MENU_LIST passes nothing', () => Api.User.USER_MENU_LIST(), { method: 'POST', args: ['/user/menu/list'] }],
   ['User.USER_APP_INFO_INSERT', () => Api.User.USER_APP_INFO_INSERT('1a0018970a'), { method: 'POST', args: ['/user/app/info/insert', { appId: 7, registrationId: '1a0018970a' }] }],
   ['Message.MESSAGE_NODEAL_ITEM', () => Api.Message.MESSAGE_NODEAL_ITEM(), { method: 'GET', args: ['/message/noDeal/item'] }],
   ['Monitor.MONITOR_APP_PAGE_LIST', () => Api.Monitor.MONITOR_APP_PAGE_LIST({ page: 1, size: 20 }), { method: 'POST', args: ['/monitor/app/page/list', { page: 1, size: 20 }] }],
+  // @ts-expect-error the page is required; a caller that gets around the type still sends an object
   ['Monitor.MONITOR_APP_PAGE_LIST without parameters', () => Api.Monitor.MONITOR_APP_PAGE_LIST(), { method: 'POST', args: ['/monitor/app/page/list', {}] }],
   [
     'Production.PRODUCTION_ORDER_APP_GETORDERLIST',
@@ -88,6 +90,20 @@ describe('endpoint constants', () => {
     // @ts-expect-error the type admits only { size: '-1' }; untyped callers are checked at run time
     await expect(Api.Cus.CUS_PAGE_LIST(params)).rejects.toThrow(TypeError);
     expect(ApiService.post).not.toHaveBeenCalled();
+  });
+
+  test('the parameter types refuse a misspelt or missing key; what gets around them is sent as it stands', async () => {
+    // @ts-expect-error "pgae" is no key of the page request, and "page" is missing
+    await Api.Monitor.MONITOR_APP_PAGE_LIST({ pgae: 1, size: 20 });
+    // @ts-expect-error the filter is spelt "orderStatue"
+    await Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST({ page: 1, size: 20, orderStatus: '30' });
+    // @ts-expect-error the password is missing
+    await Api.User.USER_LOGIN({ username: 'zhang' });
+    expect(ApiService.post.mock.calls).toEqual([
+      ['/monitor/app/page/list', { pgae: 1, size: 20 }],
+      ['/production/order/app/getOrderList', { page: 1, size: 20, orderStatus: '30' }],
+      ['/user/login', { username: 'zhang' }],
+    ]);
   });
 
   test('PRODUCTION_TASK_TREE adds no separator of its own', async () => {

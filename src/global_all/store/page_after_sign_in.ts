@@ -1,5 +1,5 @@
 import type { RouteName, RouteParams, RouteUrl } from '@/core/route_types';
-import { routeUrl } from '@/core/route_url';
+import { untypedRouteUrl } from '@/core/route_url';
 
 let waiting: RouteUrl | null = null;
 
@@ -10,7 +10,7 @@ let waiting: RouteUrl | null = null;
 export const pageAfterSignIn = {
   /** Keeps the latest page asked for; "/home" is where signing in lands anyway. */
   remember(route: RouteName, params: RouteParams): void {
-    if (route !== '/home') waiting = routeUrl(route, params);
+    if (route !== '/home') waiting = untypedRouteUrl(route, params);
   },
 
   /** The page kept, which is then forgotten. */

@@ -5,7 +5,7 @@ import * as Api from '@/api/method';
 import { fetchOrAlert } from '@/api/method/endpoint';
 import { MessageNoDealCounts } from '@/api/model/message_noDeal_item';
 import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
-import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
+import type { _ITEM_TYPE, CountKey } from '@/app/modules/home/types/item_type';
 import type { _LIST_ITEM_TYPE } from '@/app/modules/home/types/list_item_type';
 import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
 import type { RouteUrl } from '@/core/route_types';
@@ -41,7 +41,7 @@ function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
 }
 
 /** An operation that opens the web front end page at `page` in the single H5 page. */
-function operation(msgKey: string, title: TextKey, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
+function operation(msgKey: CountKey, title: TextKey, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
   return { msgKey, title: translate(title), icon, onClick: openRoute(`/mes-h5-single?h5Page=${page}`) };
 }
 

@@ -2,16 +2,13 @@ import { observable, runInAction } from 'mobx';
 
 import * as Api from '@/api/method';
 import { fetchOrAlert } from '@/api/method/endpoint';
+import type { OrderListFilters } from '@/api/method/production';
 import type { Customer } from '@/api/model/cus_page_list';
 import type { OrderListItem, OrderListReply } from '@/api/model/production_order_app_getOrderList';
 import { RefreshStore } from '@/global_all/widget/refresh_store';
 
-/** The filters as the order list endpoint takes them; "" means no filter. */
-export type OrderFilterParams = {
-  readonly orderStatue: string;
-  readonly customerId: string;
-  readonly orderType: string;
-};
+/** The filters as the order list endpoint takes them, each one set; "" means no filter. */
+export type OrderFilterParams = Required<OrderListFilters>;
 
 /** The order list page's data: the three filters, the customers for the drawer, and the paged orders. */
 export class DataStore {

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { WebPageController } from '@/app/shared/web_page_controller';
 import { logger } from '@/core/logger';
+import type { ParamsOf } from '@/core/route_types';
 import { Router } from '@/core/router';
 import { webPageAddress } from '@/global_all/page_url';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -11,7 +12,7 @@ import { localeHeaderTag } from '@/internationalization/language';
 export const JS_GO_BACK = 'JSgoBack("执行web端的返回")';
 
 /** One route of the MES web front end ("h5Page") in the web page host. */
-export class MesH5SingleController extends WebPageController {
+export class MesH5SingleController extends WebPageController<ParamsOf<'/mes-h5-single'>> {
   readonly h5Page = observable.box('');
   /** The address the page is opened with; empty when there is no "h5Page". */
   url = '';

@@ -7,6 +7,7 @@ import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import type { TaskNode } from '@/api/model/production_task_tree';
 import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
+import type { ParamsOf } from '@/core/route_types';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 
@@ -22,7 +23,7 @@ class ActiveObjError extends Error {
  * The order detail page: the order handed over in the route parameter "activeObj" (the JSON
  * of an order list item) and the order's production task tree.
  */
-export class OrderDetailController extends Controller {
+export class OrderDetailController extends Controller<ParamsOf<'/order-detail'>> {
   readonly loading = observable.box(true);
   readonly order = observable.box<OrderListItem | null>(null, { deep: false });
   readonly taskTree = observable.box<readonly TaskNode[]>([], { deep: false });
