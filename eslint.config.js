@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -26,6 +29,16 @@ const LOGGED_SECRETS = [
   `CallExpression[callee.object.name='logger'] > Identifier[name=${SECRET_NAME}]`,
   `CallExpression[callee.object.name='logger'] > MemberExpression[property.name=${SECRET_NAME}]`,
 ].map((selector) => ({ selector, message: 'A log line never carries the token, a body or the Authorization header.' }));
+
+// A page's folder takes nothing from another page's: what two pages share lives in src/app/shared/. The benchmark page
+// draws the real rows of the lists it measures.
+const PAGE_FOLDERS = readdirSync(join(__dirname, 'src/app/modules'), { withFileTypes: true }).filter((entry) => entry.isDirectory());
+const PAGE_ZONES = PAGE_FOLDERS.filter(({ name }) => name !== 'z_bench_lists').map(({ name }) => ({
+  target: `./src/app/modules/${name}`,
+  from: './src/app/modules',
+  except: [`./${name}`],
+  message: 'Another page\'s part: move what two pages share to src/app/shared/.',
+}));
 
 /** The import paths a file in src/ does not take: climbing up folders, and `patterns` for the file. */
 const restrictedImports = (...patterns) => ['error', { patterns: [CLIMBING_IMPORT, ...patterns] }];
@@ -91,6 +104,7 @@ module.exports = defineConfig([
             { target: './src/api', from: ['./src/global_all', './src/app'] },
             // The prompt pages the store opens live with the pages: the store has them by a hook (global_all/store/prompt_pages.ts).
             { target: './src/global_all', from: './src/app' },
+            ...PAGE_ZONES,
           ],
         },
       ],

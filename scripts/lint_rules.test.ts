@@ -27,3 +27,13 @@ describe('diagnostic lines', () => {
     expect(await rulesHit(code, filePath)).toEqual(expected);
   }, 60_000);
 });
+
+describe('what pages share', () => {
+  it.each([
+    ["a page taking another page's part", 'src/app/modules/order_detail/views/x.tsx', "import { OrderCard } from '@/app/modules/order_list/views/order_card';\n\nexport const X = OrderCard;\n", ['import/no-restricted-paths']],
+    ['a page taking a shared part', 'src/app/modules/order_detail/views/x.tsx', "import { OrderFacts } from '@/app/shared/order_facts';\n\nexport const X = OrderFacts;\n", []],
+    ['a page taking its own part', 'src/app/modules/order_list/views/x.tsx', "import { OrderCard } from '@/app/modules/order_list/views/order_card';\n\nexport const X = OrderCard;\n", []],
+  ])('%s', async (_case, filePath, code, expected) => {
+    expect(await rulesHit(code, filePath)).toEqual(expected);
+  }, 60_000);
+});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '@/app/modules/upgrade_tips_must/prompt_parts';
+import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '@/app/shared/prompt_parts';
 import { logger } from '@/core/logger';
 import { useModalClose } from '@/core/modal_close_context';
 import { openModal } from '@/core/modal_route';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TaskNode } from '@/api/model/production_task_tree';
-import { OptionChip } from '@/app/modules/order_list/views/option_chip';
+import { OptionChip } from '@/app/shared/option_chip';
 import { colors } from '@/global_all/theme/colors';
 import { FIXED_LAYOUT_FONT_SCALE } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
