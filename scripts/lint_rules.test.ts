@@ -37,3 +37,16 @@ describe('what pages share', () => {
     expect(await rulesHit(code, filePath)).toEqual(expected);
   }, 60_000);
 });
+
+describe('theme tokens', () => {
+  it.each([
+    ['an ARGB colour in a page data file', 'src/app/modules/home/x.ts', "import { argb } from '@/global_all/theme/colors';\n\nexport const tint = argb(0x66ff9f9f);\n", ['no-restricted-syntax']],
+    ['a hex colour in a controller', 'src/app/modules/home/controllers/x.ts', "export const tint = '#FF9F9F';\n", ['no-restricted-syntax']],
+    ['an ARGB number in the store', 'src/global_all/store/x.ts', 'export const tint = 0x66ff9f9f;\n', ['no-restricted-syntax']],
+    ['a token of the theme', 'src/app/modules/home/x.ts', "import { colors } from '@/global_all/theme/colors';\n\nexport const tint = colors.tintRed;\n", []],
+    ["the option tables' chip colours, data of the codes", 'src/global_all/config/global_options.ts', 'export const chip = 0xffbdbdbd;\n', []],
+    ['a hex colour in the option tables all the same', 'src/global_all/config/global_options.ts', "export const chip = '#BDBDBD';\n", ['no-restricted-syntax']],
+  ])('%s', async (_case, filePath, code, expected) => {
+    expect(await rulesHit(code, filePath)).toEqual(expected);
+  }, 60_000);
+});
