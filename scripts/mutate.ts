@@ -71,6 +71,9 @@ function optionsFor(module: MutatedModule): PartialStrykerOptions {
     timeoutMS: 20000,
     tempDirName: '.stryker-tmp',
     ignorePatterns: ['dist', '.e2e', 'e2e', 'bench', 'reports', 'coverage', '.expo'],
+    // The logger's lines are left as they are (scripts/mutate_ignore_logger.mjs).
+    plugins: ['@stryker-mutator/*', join(__dirname, 'mutate_ignore_logger.mjs')],
+    ignorers: ['logger-lines'],
     reporters: ['clear-text', 'progress', 'html'],
     htmlReporter: { fileName: `reports/mutation/${module}.html` },
     // A second run tests again only the mutants whose code or covering tests changed since.
