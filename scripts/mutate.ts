@@ -61,7 +61,12 @@ function optionsFor(module: MutatedModule): PartialStrykerOptions {
       configFile: 'jest.config.js',
       // The runner wraps the test environment to learn which test covers which mutant, and
       // loads it by path with node's require before jest would put in <rootDir>.
-      config: { testEnvironment: join(__dirname, '..', JEST_CONFIG.testEnvironment.replace('<rootDir>/', '')) },
+      config: {
+        testEnvironment: join(__dirname, '..', JEST_CONFIG.testEnvironment.replace('<rootDir>/', '')),
+        // The app's tests only: those of the development server, the scripts and the plugins pick
+        // a node environment of their own, which reports no coverage to the runner.
+        testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/scripts/', '<rootDir>/plugins/', '\\.slow\\.test\\.ts$'],
+      },
       enableFindRelatedTests: true,
     },
     coverageAnalysis: 'perTest',
