@@ -31,6 +31,16 @@ export const MUTATED_MODULES = {
 
 export type MutatedModule = keyof typeof MUTATED_MODULES;
 
+/**
+ * The test files a module's mutants are tried against, where the tests jest finds related to
+ * its files would take hours: every record test and the malformed-reply table reach the
+ * decoders and the transport. The other modules take the related tests.
+ */
+const MODULE_TESTS: Partial<Record<MutatedModule, readonly string[]>> = {
+  decoders: ['<rootDir>/src/api/model/*.test.ts'],
+  transport: ['<rootDir>/src/api/api_service.test.ts', '<rootDir>/src/api/decode_reply.test.ts', '<rootDir>/src/api/method/*.test.ts'],
+};
+
 /** The result states that count as caught: a test failed, or the mutant hung or crashed the run. */
 const CAUGHT = new Set<MutantResult['status']>(['Killed', 'Timeout', 'RuntimeError']);
 /** The states that count at all; a mutant no test covers counts as surviving. */
@@ -66,8 +76,9 @@ function optionsFor(module: MutatedModule): PartialStrykerOptions {
         // The app's tests only: those of the development server, the scripts and the plugins pick
         // a node environment of their own, which reports no coverage to the runner.
         testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/scripts/', '<rootDir>/plugins/', '\\.slow\\.test\\.ts$'],
+        ...(MODULE_TESTS[module] ? { testMatch: [...MODULE_TESTS[module]] } : {}),
       },
-      enableFindRelatedTests: true,
+      enableFindRelatedTests: MODULE_TESTS[module] === undefined,
     },
     coverageAnalysis: 'perTest',
     // The test environment is TypeScript: the test processes load it through tsx.
