@@ -27,6 +27,7 @@ describe('app links', () => {
     ['korvanemes://no-such-page', { refused: UNKNOWN_PAGE }],
     ['korvanemes://order-list/extra', { refused: UNKNOWN_PAGE }],
     ['korvanemes://mes-h5-single?h5Page=/pages/warnList/index', { page: '/mes-h5-single?h5Page=%2Fpages%2FwarnList%2Findex' }],
+    ['korvanemes:mes-h5-single?h5Page=/pages/warnList/index', { page: '/mes-h5-single?h5Page=%2Fpages%2FwarnList%2Findex' }],
     ['korvanemes://order-list?h5Page=https%3A%2F%2Fevil.example', { page: '/order-list?h5Page=https%3A%2F%2Fevil.example' }],
     ['korvanemes://__modal', { refused: UNKNOWN_PAGE }],
     ['korvanemes://mes-h5-single?h5Page=https%3A%2F%2Fevil.example%2Fx', { refused: OUTSIDE_ADDRESS }],
