@@ -38,7 +38,7 @@ export type MutatedModule = keyof typeof MUTATED_MODULES;
  */
 const MODULE_TESTS: Partial<Record<MutatedModule, readonly string[]>> = {
   decoders: ['<rootDir>/src/api/model/*.test.ts'],
-  transport: ['<rootDir>/src/api/api_service.test.ts', '<rootDir>/src/api/decode_reply.test.ts', '<rootDir>/src/api/method/*.test.ts'],
+  transport: ['<rootDir>/src/api/api_service.test.ts', '<rootDir>/src/api/http.test.ts', '<rootDir>/src/api/decode_reply.test.ts', '<rootDir>/src/api/method/*.test.ts'],
 };
 
 /** The result states that count as caught: a test failed, or the mutant hung or crashed the run. */
