@@ -38,13 +38,23 @@ async function checkNativeProjects(): Promise<void> {
   }
 }
 
+/** Runs the test files too slow for every `npm test`: the ones that make builds. */
+function runSlowTests(): void {
+  const result = spawnSync('npx', ['jest', '--ci', '--testPathPattern', '\\.slow\\.test\\.ts$'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, MES_SLOW_TESTS: '1' },
+  });
+  if (result.status !== 0) throw new Error(`the slow tests failed (exit ${result.status})`);
+}
+
 /**
  * `npm run check:native`: what a phone build starts with, short of the native toolchains this
  * machine lacks. The Android and iOS bundles export; `expo prebuild` makes both native projects
  * from our SDK's template, the app config and our plugins (in a temporary copy: the repository
  * keeps no native folders); the template and the Android project's Gradle fit the app's React
- * Native; and the iOS app's Swift parses (a grammar check: no Swift compiler runs here). Exits
- * non-zero when any of it fails.
+ * Native; and the iOS app's Swift parses (a grammar check: no Swift compiler runs here); then the
+ * slow test files run. Exits non-zero when any of it fails.
  */
 async function main(): Promise<void> {
   let started = Date.now();
@@ -53,6 +63,7 @@ async function main(): Promise<void> {
   started = Date.now();
   await checkNativeProjects();
   console.log(`native check: expo prebuild made the Android and iOS projects, which fit React Native and parse (${Math.round((Date.now() - started) / 1000)} s)`);
+  runSlowTests();
 }
 
 if (require.main === module) {

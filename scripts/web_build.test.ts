@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, utimesSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, utimesSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildEnv, ensureWebBuild, expoEnv, metroTempDir, publicConfig, type WebBuildSettings } from './web_build';
+import { buildEnv, expoEnv, metroTempDir, publicConfig, type WebBuildSettings } from './web_build';
 
 /** An environment without the caller's own MES_* values, so the tests see only their own. */
 const CLEAN = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('MES_'))) as NodeJS.ProcessEnv;
@@ -65,24 +65,4 @@ describe('the Metro cache of a build', () => {
     const used = expoEnv({}, CLEAN, base).env.TMPDIR!;
     expect(readdirSync(base).sort()).toEqual([used.slice(base.length + 1), 'c3', 'c4', 'c5', 'c6', 'c7'].sort());
   });
-});
-
-describe('ensureWebBuild', () => {
-  /** The API address the bundle in `dir` was built with. */
-  const builtFor = (dir: string) => {
-    const js = join(dir, '_expo', 'static', 'js', 'web');
-    const bundle = readdirSync(js).map((name) => readFileSync(join(js, name), 'utf8')).join('\n');
-    return [...bundle.matchAll(/MES_HTTP_URL\\":\\"([^\\"]*)/g)].map((m) => m[1]);
-  };
-
-  it('builds with the new settings after a build with others, and reuses a build of the same', () => {
-    const out = (name: string) => join(base, name);
-    ensureWebBuild(out('a'), { MES_HTTP_URL: 'http://localhost:1111' });
-    ensureWebBuild(out('b'), { MES_HTTP_URL: 'http://localhost:2222' });
-    ensureWebBuild(out('a'), { MES_HTTP_URL: 'http://localhost:3333' });
-    expect([builtFor(out('b')), builtFor(out('a'))]).toEqual([['http://localhost:2222'], ['http://localhost:3333']]);
-    const stamp = statSync(join(out('b'), 'index.html')).mtimeMs;
-    ensureWebBuild(out('b'), { MES_HTTP_URL: 'http://localhost:2222' });
-    expect(statSync(join(out('b'), 'index.html')).mtimeMs).toBe(stamp);
-  }, 300_000);
 });

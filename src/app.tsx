@@ -10,6 +10,7 @@ import { GUARD_TOAST_DELAY_MS } from '@/app/routes/middleware/auth_middleware';
 import { AppNavigator } from '@/core/app_navigator';
 import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_history';
 import { initialRouteUrl } from '@/core/browser_url';
+import { logger } from '@/core/logger';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
 import { fetchPage } from '@/core/page_fetch';
@@ -33,7 +34,7 @@ export const INITIAL_ROUTE = '/home';
 const PAGE_COLUMN = { maxWidth: 480, backdrop: colors.windowBackdrop };
 
 function pageLoadFailed(route: string, error: unknown): void {
-  console.log('页面加载失败==》', route, error instanceof Error ? error.message : String(error));
+  logger.log('页面加载失败', route, error instanceof Error ? error.message : String(error));
   EasyModal.toast(translate('无法打开：页面没有加载成功，请检查网络后重试'));
 }
 

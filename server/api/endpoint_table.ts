@@ -1,4 +1,4 @@
-/** Every API path the server answers: the nine endpoints of the client and the calls of the web front end pages. */
+/** Every API path the server answers: the endpoints of the client and the calls of the web front end pages. */
 import type { Endpoint } from './endpoint';
 import { APP_ENDPOINTS } from './endpoints/app';
 import { CUS_ENDPOINTS } from './endpoints/cus';

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Platform } from 'react-native';
+
 import { setOnline } from '@/core/network/network_status';
 import { overlayState } from '@/core/overlay/overlay_state';
 import { Get } from '@/core/registry';
@@ -151,6 +153,7 @@ describe('ApiService failures: nothing for the caller, the user told, no state c
     ['200 without body', { status: 200, body: '' }, noStandard],
     ['not JSON', { status: 200, body: '<html>oops</html>' }, noStandard],
     ['JSON but not an object', { status: 200, body: '[1,2]' }, noStandard],
+    ['JSON null', { status: 200, body: 'null' }, noStandard],
     ['"code" missing', { status: 200, body: '{"msg":"x","data":{}}' }, noStandard],
     ['"code" not an integer', { status: 200, body: '{"code":"200","msg":"x"}' }, noStandard],
     ['"code" a fraction', { status: 200, body: '{"code":200.5,"msg":"x"}' }, noStandard],
@@ -166,6 +169,23 @@ describe('ApiService failures: nothing for the caller, the user told, no state c
     if (expected.alert) expect(jest.mocked(EasyModal.alert).mock.calls[0][0].title).toBe('/x');
     expect(changeToken).not.toHaveBeenCalled();
     expect(controller.store.token.get()).toBe('tok');
+  });
+
+  it.each([
+    ['GET', () => ApiService.get('/message/noDeal/item')],
+    ['POST', () => ApiService.post('/user/menu/list', { a: 1 })],
+  ])('a %s from a web build whose platform name is not set is not sent, and the user is told', async (_method, call) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const saved = Env.webPlatform;
+    Env.webPlatform = '';
+    signIn('tok');
+    try {
+      await expect(call()).resolves.toBeNull();
+    } finally {
+      Env.webPlatform = saved;
+    }
+    expect(seen).toEqual([]);
+    expect(jest.mocked(EasyModal.alert).mock.calls.map(([options]) => options.text)).toEqual(['获取平台标识失败']);
   });
 
   test('connection refused gives the network snack bar', async () => {

@@ -1,4 +1,5 @@
 import { parseJson } from '@/api/model/json_parse';
+import { logger } from '@/core/logger';
 import { networkStatus } from '@/core/network/network_status';
 import { closeAllSnackbars, showSnackbar } from '@/core/overlay/overlay_state';
 import { isKnownPlatform, osName } from '@/core/platform';
@@ -88,7 +89,7 @@ export function api_response(path: string, reply: HttpReply | null): boolean {
  * sent for has gone, and with it whoever asked).
  */
 async function send(method: HttpMethod, path: string, before: _Before, scope: AbortSignal, unreachable: UnreachableWatcher | null): Promise<string | null> {
-  console.log('请求==》', method, path);
+  logger.log('请求', method, path);
   let reply: HttpReply | null;
   try {
     reply = await api_client.request({
@@ -100,11 +101,11 @@ async function send(method: HttpMethod, path: string, before: _Before, scope: Ab
       refuseRedirects: true,
     });
   } catch (e) {
-    if (!scope.aborted) console.log('请求失败==》', method, path, e instanceof Error ? e.name : 'error');
+    if (!scope.aborted) logger.log('请求失败', method, path, e instanceof Error ? e.name : 'error');
     reply = null;
   }
   if (scope.aborted) {
-    console.log('请求作废==》', method, path);
+    logger.log('请求作废', method, path);
     return null;
   }
   if (reply === null) unreachable?.();

@@ -1,4 +1,5 @@
 import { DecodeError } from '@/api/model/json_decode';
+import { logger } from '@/core/logger';
 
 import { alertMalformedReply, goodReplyFrom } from './format_alert';
 
@@ -17,7 +18,7 @@ export function decodeOrAlert<T>(decode: (text: string) => T, text: string | nul
     return reply;
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
-    console.warn(`解析失败==》${e.message}`);
+    logger.warn('解析失败', e.message);
     alertMalformedReply(path, 'record');
     return null;
   }

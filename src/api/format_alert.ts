@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 import { transportHooks } from './transport_hooks';
 
 export const NO_STANDARD_BODY = 'Api没有返回标准数据格式:\n {data:Object,code:int,msg:String}';
@@ -24,7 +26,7 @@ function endpointOf(path: string): string {
 export function alertMalformedReply(path: string, level: ReplyLevel): void {
   const endpoint = endpointOf(path);
   if (told[level].has(endpoint)) {
-    console.warn('格式异常已提示==》', endpoint);
+    logger.warn('格式异常已提示', endpoint);
     return;
   }
   told[level].add(endpoint);

@@ -21,6 +21,7 @@ import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { setCurrentLocale } from '@/internationalization/language';
+import { endpointsWithoutRow } from '@/test_support/endpoint_catalogue';
 import { nodeFetch } from '@/test_support/node_fetch';
 import { secureItems } from '@/test_support/secure_store_native';
 import { SIGNED_IN } from '@/test_support/store_test_harness';
@@ -252,5 +253,9 @@ async function run(target: Target, form: Form): Promise<void> {
 }
 
 describe('a malformed reply gives the caller nothing, tells the user once and changes nothing stored', () => {
+  it('is tried against every endpoint of the catalogue', () => {
+    expect(endpointsWithoutRow(TARGETS.map((target) => target.name))).toEqual([]);
+  });
+
   it.each(CASES)('%s', (_name, target, form) => run(target, form));
 });

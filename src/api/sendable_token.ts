@@ -8,5 +8,5 @@ export const MAX_TOKEN_LENGTH = 4096;
  * and trailing blanks would be trimmed off, and a header of megabytes is refused by the server.
  */
 export function isSendableToken(token: string): boolean {
-  return token.length > 0 && token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
 }

@@ -1,13 +1,15 @@
 import type { IReactionDisposer } from 'mobx';
 
+import type { RouteParams } from './route_types';
+
 /**
  * Base of every page controller and of the app-wide store controller. The registry runs
  * `onInit` when it creates the instance, `onReady` on the frame after, and `onClose` when
  * it removes the instance; reactions handed to `track` are disposed right after `onClose`.
  */
-export abstract class Controller {
+export abstract class Controller<Params extends object = RouteParams> {
   private readonly disposers: IReactionDisposer[] = [];
-  private routeParams: Readonly<Record<string, string>> = {};
+  private routeParams: RouteParams = {};
 
   onInit(): void {}
 
@@ -15,9 +17,12 @@ export abstract class Controller {
 
   onClose(): void {}
 
-  /** The query parameters of the route that owns this controller. */
-  get parameters(): Readonly<Record<string, string>> {
-    return this.routeParams;
+  /**
+   * The query parameters of the route that owns this controller, typed as the route's own
+   * (`ParamsOf<'/route'>`); any of them may be missing, as from an address typed by hand.
+   */
+  get parameters(): Partial<Params> {
+    return this.routeParams as Partial<Params>;
   }
 
   protected track(disposer: IReactionDisposer): void {
@@ -25,7 +30,7 @@ export abstract class Controller {
   }
 
   /** Called by the registry only. */
-  attachRoute(params: Readonly<Record<string, string>>): void {
+  attachRoute(params: RouteParams): void {
     this.routeParams = params;
   }
 

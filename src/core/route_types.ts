@@ -21,6 +21,16 @@ export type RouteUrl = RouteName | `${RouteName}?${string}`;
 export type RouteParams = Readonly<Record<string, string>>;
 
 /**
+ * The parameters each route is opened with, by route name. Empty here: the route table fills it
+ * in for the routes that take some; a route it does not list takes none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in beside the route table
+export interface RouteParamTypes {}
+
+/** The parameters of the route `Name`. */
+export type ParamsOf<Name extends RouteName> = Name extends keyof RouteParamTypes ? RouteParamTypes[Name] : Readonly<Record<string, never>>;
+
+/**
  * A page guard. The router runs the guards of a route in ascending `priority`: `redirect`
  * first, then each hook at its moment.
  */

@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams, RouteUrl } from './route_types';
+import type { ParamsOf, RouteName, RouteParams, RouteUrl } from './route_types';
 
 /** Splits "path?query" into the route name and its parameters (values URI-decoded). */
 export function parseRouteUrl(url: string): { name: string; params: RouteParams } {
@@ -16,8 +16,19 @@ export function parseRouteUrl(url: string): { name: string; params: RouteParams 
   return { name, params };
 }
 
-/** Builds "name?k=v&…" with every value URI-encoded, the inverse of parseRouteUrl. */
-export function routeUrl(name: RouteName, params: RouteParams = {}): RouteUrl {
+/** The parameters `routeUrl` takes for `Name`: none may be left out when the route needs some. */
+type ParamsArgument<Name extends RouteName> = Record<never, never> extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/**
+ * Builds "name?k=v&…" with every value URI-encoded, the inverse of parseRouteUrl; the parameters
+ * are those of the route (`RouteParamTypes`).
+ */
+export function routeUrl<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>): RouteUrl {
+  return pathWithQuery(name, (params ?? {}) as RouteParams) as RouteUrl;
+}
+
+/** Builds the address of the route `name` from parameters that came from outside (a link, a browser address), as they are. */
+export function untypedRouteUrl(name: RouteName, params: RouteParams): RouteUrl {
   return pathWithQuery(name, params) as RouteUrl;
 }
 

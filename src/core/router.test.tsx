@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
@@ -7,7 +8,7 @@ import { openModal } from './modal_route';
 import { Get } from './registry';
 import { useController } from './route_context';
 import { RouteGuard, type Binding, type PageModule, type RouteDef, type RouteName, type RouteUrl } from './route_types';
-import { Router } from './router';
+import { navigationRef, ROUTE_ID, Router } from './router';
 
 const events: string[] = [];
 let signedIn = false;
@@ -69,6 +70,12 @@ function Page({ name }: { name: string }) {
   return <Text testID={`page.${name}`}>{name}</Text>;
 }
 
+/** A page that shows the parameters it was opened with. */
+function ParamsPage() {
+  const params = useRoute().params as Record<string, string>;
+  return <Text testID="page.params">{Object.entries(params).filter(([k]) => k !== ROUTE_ID).map(([k, v]) => `${k}=${v}`).join('&')}</Text>;
+}
+
 function DetailPage() {
   const c = useController(PageController);
   return <Text testID="page.detail">{`detail ${c.serial} ${c.parameters.id ?? ''}`}</Text>;
@@ -79,7 +86,15 @@ const routes: RouteDef[] = [
   { name: '/login', page: () => <Page name="login" />, middlewares: [new SignedInOnly(0)] },
   { name: '/detail', page: DetailPage, binding: new PageBinding(), middlewares: [new Recorder(2), new Recorder(1)] },
   { name: '/guarded', page: () => <Page name="guarded" />, middlewares: [new Recorder(1, '/login'), new Recorder(2, '/home')] },
+  { name: '/to-detail', page: () => <Page name="to-detail" />, middlewares: [new Recorder(1, testRoute('/detail') as RouteName)] },
+  { name: '/to-itself', page: ParamsPage, middlewares: [new Recorder(1, testRoute('/to-itself') as RouteName)] },
+  { name: '/to-nowhere', page: ParamsPage, middlewares: [new Recorder(1, testRoute('/nowhere') as RouteName)] },
 ];
+
+/** The names of the routes on the stack, bottom first. */
+function stack(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
 
 function renderApp(url = '/home') {
   Router.install(routes);
@@ -220,6 +235,8 @@ describe('router', () => {
     ['web', '/detail', 'page.home', true],
     // The page a redirect put first was not asked for by its address: back leaves it to the browser.
     ['web', '/guarded', 'page.login', false],
+    // The root page itself opened by its address has nowhere to go back to.
+    ['web', '/home', 'page.home', false],
   ])('back on %s from "%s" with nothing below shows %s', (os, url, shown, moved) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     signedIn = true;
@@ -233,6 +250,75 @@ describe('router', () => {
     settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(result).toBe(moved);
+  });
+
+  test('a redirect to another route opens it with its own guards called, without the parameters asked for', () => {
+    renderApp();
+    act(() => void Router.toNamed(testRoute('/to-detail?id=5')));
+    settle();
+    expect(screen.getByTestId('page.detail').props.children).toBe('detail 1 ');
+    expect(events).toEqual(['redirect 1 /to-detail', 'called 1 /detail', 'called 2 /detail', 'bindings 1', 'bindings 2', 'dependencies', 'buildStart 1', 'buildStart 2', 'built 1', 'built 2']);
+  });
+
+  it.each([
+    ['a guard that sends the route to itself', '/to-itself?id=5&x=a'],
+    ['a guard that sends it to a route the table does not have', '/to-nowhere?id=5&x=a'],
+  ])('%s lets the route open with its parameters', (_case, url) => {
+    renderApp();
+    act(() => void Router.toNamed(testRoute(url)));
+    settle();
+    expect(screen.getByTestId('page.params')).toHaveTextContent('id=5&x=a');
+  });
+
+  test('the page on top asked for again with the same parameters stays alone; other parameters open another', () => {
+    signedIn = true;
+    renderApp();
+    act(() => void Router.toNamed(testRoute('/to-itself?id=1')));
+    settle();
+    act(() => void Router.toNamed(testRoute('/to-itself?id=1')));
+    settle();
+    expect(stack()).toEqual(['/home', '/to-itself']);
+    act(() => void Router.toNamed(testRoute('/to-itself?id=2')));
+    settle();
+    act(() => void Router.toNamed(testRoute('/to-itself?id=2&x=1')));
+    settle();
+    act(() => void Router.toNamed(testRoute('/to-itself?id=2')));
+    settle();
+    expect(stack()).toEqual(['/home', '/to-itself', '/to-itself', '/to-itself', '/to-itself']);
+  });
+
+  test('offAllNamed keeps the parameters of the page it puts alone on the stack', () => {
+    renderApp();
+    act(() => void Router.offAllNamed(testRoute('/to-itself?id=5')));
+    settle();
+    expect(stack()).toEqual(['/to-itself']);
+    expect(screen.getByTestId('page.params')).toHaveTextContent('id=5');
+  });
+
+  test('back tells whether it closed something, and the page on top leaves a modal route aside', async () => {
+    renderApp();
+    act(() => void Router.toNamed(testRoute('/detail')));
+    settle();
+    act(() => {
+      void openModal({ animation: 'fade', backClosable: true, render: () => <Text testID="sheet.text">sheet</Text> });
+    });
+    settle();
+    expect(Router.currentPage()).toBe('/detail');
+    let closed: boolean[] = [];
+    act(() => {
+      closed = [Router.back(), Router.back()];
+    });
+    settle();
+    expect([closed, stack(), Router.currentPage()]).toEqual([[true, true], ['/home'], '/home']);
+  });
+
+  test('before the navigator is drawn nothing moves and nothing throws', async () => {
+    Router.install(routes);
+    await expect(Router.toNamed(testRoute('/detail'))).resolves.toBeUndefined();
+    await expect(Router.offAllNamed(testRoute('/detail'))).resolves.toBeUndefined();
+    await expect(Router.pushModal('r-x')).resolves.toBeUndefined();
+    expect(() => Router.close('r-x', 1)).not.toThrow();
+    expect([Router.back(), Router.currentPage()]).toEqual([false, undefined]);
   });
 
   test('an unknown route changes nothing', async () => {

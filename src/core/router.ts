@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { logger } from './logger';
 import { fetchPage, pageAtHand } from './page_fetch';
 import type { RouteGuard, RouteDef, RouteName, RouteParams, RouteUrl } from './route_types';
 import { parseRouteUrl } from './route_url';
@@ -47,7 +48,7 @@ function settle(url: string): Settled | null {
   const { name, params } = parseRouteUrl(url);
   let def = table.get(name);
   if (!def) {
-    console.log('未知路由==》', name);
+    logger.log('未知路由', name);
     return null;
   }
   for (const guard of sortedGuards(def)) {

@@ -3,8 +3,7 @@
  * the task tree replies and the fake clock. Used by tests only; each test file mocks the
  * endpoint file of the task tree (`@/api/method/production`) before it imports this.
  */
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { Production } from '@/api/method/production';
 import type { JsonObject } from '@/api/model/json_decode';
@@ -12,14 +11,14 @@ import { currentReachWatcher } from '@/api/reach_watch';
 import { OrderDetailBinding } from '@/app/modules/order_detail/bindings/order_detail_binding';
 import { OrderDetailController } from '@/app/modules/order_detail/controllers/order_detail_controller';
 import { OrderDetailView } from '@/app/modules/order_detail/views/order_detail_view';
-import { AppNavigator } from '@/core/app_navigator';
 import { Get } from '@/core/registry';
 import type { RouteDef, RouteParams } from '@/core/route_types';
-import { routeUrl } from '@/core/route_url';
-import { Router, navigationRef } from '@/core/router';
+import { untypedRouteUrl } from '@/core/route_url';
 import { envelope, orderItemJson, taskNodeJson, text } from '@/test_support/test_fixtures';
 
-import { advance } from './store_test_harness';
+import { freshPageEachTest, openPage } from './page_test_harness';
+
+export { leavePage, topRouteName } from './page_test_harness';
 
 const treeCall = jest.mocked(Production.PRODUCTION_TASK_TREE);
 
@@ -65,20 +64,11 @@ export function orderParams(over: JsonObject = {}): RouteParams {
   return { activeObj: text(orderItemJson(over)) };
 }
 
-const ROUTES: readonly RouteDef[] = [
-  { name: '/home', page: () => <Text testID="page.home">home</Text> },
-  { name: '/order-detail', page: OrderDetailView, binding: new OrderDetailBinding() },
-];
+const ORDER_DETAIL: RouteDef = { name: '/order-detail', page: OrderDetailView, binding: new OrderDetailBinding() };
 
-/** Time enough for a page transition. */
-const SETTLE_MS = 500;
-
-/** Opens the page with `params` over the home page and lets its fetch land. */
+/** Opens the page with `params` (any, as an address can carry them) over the home page and lets its fetch land. */
 export async function openOrderDetail(params: RouteParams): Promise<void> {
-  Router.install(ROUTES);
-  render(<AppNavigator routes={ROUTES} initialState={Router.initialState('/home')!} pageBackground="#FFFFFF" />);
-  act(() => void Router.toNamed(routeUrl('/order-detail', params)));
-  await advance(SETTLE_MS);
+  await openPage([ORDER_DETAIL], untypedRouteUrl('/order-detail', params));
 }
 
 /** The controller of the open page. */
@@ -86,30 +76,8 @@ export function pageController(): OrderDetailController {
   return Get.find(OrderDetailController);
 }
 
-/** The name of the route on top of the stack. */
-export function topRouteName(): string | undefined {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.name;
-}
-
-/** Leaves the page and lets the transition end. */
-export async function leavePage(): Promise<void> {
-  act(() => Router.back());
-  await advance(SETTLE_MS);
-}
-
 /** Fake clock and an empty registry before each test. */
 export function freshOrderDetailEachTest(): void {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.useFakeTimers();
-    Get.reset();
-    replyTree([]);
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    Get.reset();
-  });
+  freshPageEachTest();
+  beforeEach(() => replyTree([]));
 }

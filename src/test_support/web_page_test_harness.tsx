@@ -18,7 +18,7 @@ import { AppNavigator } from '@/core/app_navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { Get } from '@/core/registry';
 import type { RouteDef, RouteUrl } from '@/core/route_types';
-import { Router, navigationRef } from '@/core/router';
+import { Router } from '@/core/router';
 import { Env } from '@/env';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
@@ -29,7 +29,10 @@ import { STORAGE_KEYS } from '@/global_all/store/storage_keys';
 import { setCurrentLocale } from '@/internationalization/language';
 
 import { pressBack } from './back_handler_mock';
+import { SETTLE_MS } from './page_test_harness';
 import { webViewHandles } from './webview_stub';
+
+export { topRouteName } from './page_test_harness';
 
 export const TOKEN = 'tok-Secret-42';
 export const STATIC_BASE = 'http://mes.test';
@@ -72,8 +75,6 @@ export function tearDownWebPages(): void {
   Get.reset();
 }
 
-/** Time enough for a page transition, shorter than a toast stays. */
-const SETTLE_MS = 500;
 
 /** Lets what is due run and page transitions end. */
 export function settle(): void {
@@ -95,12 +96,6 @@ export function openPage(url: RouteUrl): void {
   settle();
   act(() => void Router.toNamed(url));
   settle();
-}
-
-/** The name of the route on top of the stack. */
-export function topRouteName(): string | undefined {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index]?.name;
 }
 
 interface StubProps {

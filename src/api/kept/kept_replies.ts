@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger';
+
 import type { KeptStore } from './kept_store';
 
 /** A reply kept as it came, with the time it came (ms since the epoch). */
@@ -197,7 +199,7 @@ export class KeptReplies {
     const result = this.queue
       .then(() => withinTime(operation(), this.timeoutMs))
       .catch(async (e: unknown) => {
-        console.warn('本地数据==》', 'store failed, cleared', e instanceof Error ? e.name : 'error');
+        logger.warn('本地数据', 'store failed, cleared', e instanceof Error ? e.name : 'error');
         await this.reset();
         return fallback;
       });

@@ -2,6 +2,7 @@ import { decodeOrAlert } from '@/api/decode_reply';
 import type { Endpoint } from '@/api/method/endpoint';
 import { DecodeError } from '@/api/model/json_decode';
 import { watchReach } from '@/api/reach_watch';
+import { logger } from '@/core/logger';
 
 import { keptKey, keptReplies } from './kept_scope';
 
@@ -38,7 +39,7 @@ async function recallDecoded<Reply>(key: string, decode: (text: string) => Reply
     return { reply: decode(kept.text), at: kept.at };
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
-    console.log('本地数据==》', 'dropped, no longer fits', e.record);
+    logger.log('本地数据', 'dropped, no longer fits', e.record);
     await keptReplies().forget(key);
     return null;
   }

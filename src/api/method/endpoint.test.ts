@@ -62,7 +62,7 @@ describe('fetchOrAlert', () => {
     const { counts } = fakeEndpoint(MISSING_CHECK);
     await expect(fetchOrAlert(counts)).resolves.toBeNull();
     expect(jest.mocked(EasyModal.alert).mock.calls).toEqual([[{ title: '/message/noDeal/item', text: NO_STANDARD_BODY }]]);
-    expect(jest.mocked(console.warn).mock.calls).toEqual([[expect.stringMatching(/^解析失败==》MessageNoDealCounts\.check: /)]]);
+    expect(jest.mocked(console.warn).mock.calls).toEqual([['解析失败==》', expect.stringMatching(/^MessageNoDealCounts\.check: /)]]);
   });
 
   test('a failed request (null) gives null without decoding and without a second message', async () => {

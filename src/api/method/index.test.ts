@@ -7,10 +7,13 @@ import { welcomeFromJson as decodeOrders } from '@/api/model/production_order_ap
 import { welcomeFromJson as decodeTaskTree } from '@/api/model/production_task_tree';
 import { welcomeFromJson as decodeLoginReply, User as UserRecord } from '@/api/model/user_login';
 import { welcomeFromJson as decodeMenuList } from '@/api/model/user_menu_list';
+import { endpointsWithoutRow } from '@/test_support/endpoint_catalogue';
 import { countsJson, cusPageJson, customerJson, envelope, loginDataJson, text } from '@/test_support/test_fixtures';
 
 import { fetchOrAlert } from './endpoint';
 import * as Api from './index';
+// eslint-disable-next-line no-restricted-imports -- the development server lies outside src/
+import { ENDPOINTS as SERVER_ENDPOINTS } from '../../../server/api/endpoint_table';
 
 jest.mock('@/api/api_service', () => ({
   ApiService: {
@@ -40,24 +43,29 @@ async function callOf(run: () => Promise<string | null>): Promise<Call> {
   return calls[0];
 }
 
+/** A call of each endpoint constant, "<Holder>.<NAME>" first in its name, and what reached ApiService. */
+const CONSTANT_CASES: readonly [string, () => Promise<string | null>, Call][] = [
+  ['App.APP_GETCURRENTAPPINFO passes nothing', () => Api.App.APP_GETCURRENTAPPINFO(), { method: 'POST', args: ['/app/getCurrentAppInfo'] }],
+  ['User.USER_LOGIN', () => Api.User.USER_LOGIN({ username: 'zhang', password: '12 34' }), { method: 'POST', args: ['/user/login', { username: 'zhang', password: '12 34' }] }],
+  // @ts-expect-error the body is required; a caller that gets around the type still sends an object
+  ['User.USER_LOGIN without parameters sends an empty object', () => Api.User.USER_LOGIN(), { method: 'POST', args: ['/user/login', {}] }],
+  ['User.USER_MENU_LIST passes nothing', () => Api.User.USER_MENU_LIST(), { method: 'POST', args: ['/user/menu/list'] }],
+  ['User.USER_APP_INFO_INSERT', () => Api.User.USER_APP_INFO_INSERT('1a0018970a'), { method: 'POST', args: ['/user/app/info/insert', { appId: 7, registrationId: '1a0018970a' }] }],
+  ['Message.MESSAGE_NODEAL_ITEM', () => Api.Message.MESSAGE_NODEAL_ITEM(), { method: 'GET', args: ['/message/noDeal/item'] }],
+  ['Monitor.MONITOR_APP_PAGE_LIST', () => Api.Monitor.MONITOR_APP_PAGE_LIST({ page: 1, size: 20 }), { method: 'POST', args: ['/monitor/app/page/list', { page: 1, size: 20 }] }],
+  // @ts-expect-error the page is required; a caller that gets around the type still sends an object
+  ['Monitor.MONITOR_APP_PAGE_LIST without parameters', () => Api.Monitor.MONITOR_APP_PAGE_LIST(), { method: 'POST', args: ['/monitor/app/page/list', {}] }],
+  [
+    'Production.PRODUCTION_ORDER_APP_GETORDERLIST',
+    () => Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST({ page: 2, size: 20, orderStatue: '30', customerId: '9', orderType: '' }),
+    { method: 'POST', args: ['/production/order/app/getOrderList', { page: 2, size: 20, orderStatue: '30', customerId: '9', orderType: '' }] },
+  ],
+  ['Production.PRODUCTION_TASK_TREE appends the query as it stands', () => Api.Production.PRODUCTION_TASK_TREE('?orderId=o-17'), { method: 'GET', args: ['/production/task/tree?orderId=o-17'] }],
+  ['Cus.CUS_PAGE_LIST sends "size" as the string "-1"', () => Api.Cus.CUS_PAGE_LIST({ size: '-1' }), { method: 'POST', args: ['/cus/page/list', { size: '-1' }] }],
+];
+
 describe('endpoint constants', () => {
-  test.each<[string, () => Promise<string | null>, Call]>([
-    ['App.APP_GETCURRENTAPPINFO passes nothing', () => Api.App.APP_GETCURRENTAPPINFO(), { method: 'POST', args: ['/app/getCurrentAppInfo'] }],
-    ['User.USER_LOGIN', () => Api.User.USER_LOGIN({ username: 'zhang', password: '12 34' }), { method: 'POST', args: ['/user/login', { username: 'zhang', password: '12 34' }] }],
-    ['User.USER_LOGIN without parameters sends an empty object', () => Api.User.USER_LOGIN(), { method: 'POST', args: ['/user/login', {}] }],
-    ['User.USER_MENU_LIST passes nothing', () => Api.User.USER_MENU_LIST(), { method: 'POST', args: ['/user/menu/list'] }],
-    ['User.USER_APP_INFO_INSERT', () => Api.User.USER_APP_INFO_INSERT('1a0018970a'), { method: 'POST', args: ['/user/app/info/insert', { appId: 7, registrationId: '1a0018970a' }] }],
-    ['Message.MESSAGE_NODEAL_ITEM', () => Api.Message.MESSAGE_NODEAL_ITEM(), { method: 'GET', args: ['/message/noDeal/item'] }],
-    ['Monitor.MONITOR_APP_PAGE_LIST', () => Api.Monitor.MONITOR_APP_PAGE_LIST({ page: 1, size: 20 }), { method: 'POST', args: ['/monitor/app/page/list', { page: 1, size: 20 }] }],
-    ['Monitor.MONITOR_APP_PAGE_LIST without parameters', () => Api.Monitor.MONITOR_APP_PAGE_LIST(), { method: 'POST', args: ['/monitor/app/page/list', {}] }],
-    [
-      'Production.PRODUCTION_ORDER_APP_GETORDERLIST',
-      () => Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST({ page: 2, size: 20, orderStatue: '30', customerId: '9', orderType: '' }),
-      { method: 'POST', args: ['/production/order/app/getOrderList', { page: 2, size: 20, orderStatue: '30', customerId: '9', orderType: '' }] },
-    ],
-    ['Production.PRODUCTION_TASK_TREE appends the query as it stands', () => Api.Production.PRODUCTION_TASK_TREE('?orderId=o-17'), { method: 'GET', args: ['/production/task/tree?orderId=o-17'] }],
-    ['Cus.CUS_PAGE_LIST sends "size" as the string "-1"', () => Api.Cus.CUS_PAGE_LIST({ size: '-1' }), { method: 'POST', args: ['/cus/page/list', { size: '-1' }] }],
-  ])('%s', async (_name, run, expected) => {
+  test.each(CONSTANT_CASES)('%s', async (_name, run, expected) => {
     const call = await callOf(run);
     expect(call).toEqual(expected);
   });
@@ -84,6 +92,20 @@ describe('endpoint constants', () => {
     expect(ApiService.post).not.toHaveBeenCalled();
   });
 
+  test('the parameter types refuse a misspelt or missing key; what gets around them is sent as it stands', async () => {
+    // @ts-expect-error "pgae" is no key of the page request, and "page" is missing
+    await Api.Monitor.MONITOR_APP_PAGE_LIST({ pgae: 1, size: 20 });
+    // @ts-expect-error the filter is spelt "orderStatue"
+    await Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST({ page: 1, size: 20, orderStatus: '30' });
+    // @ts-expect-error the password is missing
+    await Api.User.USER_LOGIN({ username: 'zhang' });
+    expect(ApiService.post.mock.calls).toEqual([
+      ['/monitor/app/page/list', { pgae: 1, size: 20 }],
+      ['/production/order/app/getOrderList', { page: 1, size: 20, orderStatus: '30' }],
+      ['/user/login', { username: 'zhang' }],
+    ]);
+  });
+
   test('PRODUCTION_TASK_TREE adds no separator of its own', async () => {
     // @ts-expect-error the type admits only "?orderId=…"; an untyped caller's query is still appended as it stands
     await Api.Production.PRODUCTION_TASK_TREE('');
@@ -93,6 +115,14 @@ describe('endpoint constants', () => {
   test('a constant hands back what ApiService gave, null included', async () => {
     ApiService.post.mockResolvedValueOnce(null);
     await expect(Api.User.USER_MENU_LIST()).resolves.toBeNull();
+  });
+
+  test('every constant of the catalogue has a case, and the development server answers what each sends with its method', () => {
+    expect(endpointsWithoutRow(CONSTANT_CASES.map(([name]) => name.split(/[. ]/)[1]))).toEqual([]);
+    const unanswered = CONSTANT_CASES.map(([, , { method, args }]) => ({ method, path: String(args[0]).split('?')[0] })).filter(
+      ({ method, path }) => SERVER_ENDPOINTS.get(path)?.method !== method,
+    );
+    expect(unanswered).toEqual([]);
   });
 
   test('the holders are distinct from the User record', () => {

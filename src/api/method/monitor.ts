@@ -9,7 +9,7 @@ export const Monitor = {
   /** POST "/monitor/app/page/list" with "page" and "size" (integers, from the paged list). Reply: `DeviceMonitorReply`. */
   MONITOR_APP_PAGE_LIST: endpoint(
     '/monitor/app/page/list',
-    (path, params: PageRequest | void) => ApiService.post(path, params ?? {}),
+    (path, params: PageRequest) => ApiService.post(path, params ?? {}),
     decodeDevices,
   ),
 } as const;

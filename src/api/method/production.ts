@@ -6,15 +6,15 @@ import { welcomeFromJson as decodeTaskTree } from '@/api/model/production_task_t
 import { endpoint } from './endpoint';
 import type { PageRequest } from './page_request';
 
-/**
- * What PRODUCTION_ORDER_APP_GETORDERLIST takes: the page, and the filters "orderStatue" (spelled
- * so), "customerId" and "orderType" as strings, "" meaning no filter.
- */
-export type OrderListRequest = PageRequest & {
+/** The filters of PRODUCTION_ORDER_APP_GETORDERLIST: "orderStatue" (spelled so), "customerId" and "orderType" as strings, "" meaning no filter. */
+export type OrderListFilters = {
   readonly orderStatue?: string;
   readonly customerId?: string;
   readonly orderType?: string;
 };
+
+/** What PRODUCTION_ORDER_APP_GETORDERLIST takes: the page and the filters. */
+export type OrderListRequest = PageRequest & OrderListFilters;
 
 export const Production = {
   /**
@@ -23,7 +23,7 @@ export const Production = {
    */
   PRODUCTION_ORDER_APP_GETORDERLIST: endpoint(
     '/production/order/app/getOrderList',
-    (path, params: OrderListRequest | void) => ApiService.post(path, params ?? {}),
+    (path, params: OrderListRequest) => ApiService.post(path, params ?? {}),
     decodeOrders,
   ),
   /**

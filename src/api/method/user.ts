@@ -25,7 +25,7 @@ function decodeSignIn(text: string): UserLoginReply {
 
 export const User = {
   /** POST "/user/login" with "username" and "password" (strings, as typed). Reply: `UserLoginReply`, its token one that can be sent. */
-  USER_LOGIN: endpoint('/user/login', (path, params: LoginRequest | void) => ApiService.post(path, params ?? {}), decodeSignIn),
+  USER_LOGIN: endpoint('/user/login', (path, params: LoginRequest) => ApiService.post(path, params ?? {}), decodeSignIn),
   /** POST "/user/menu/list"; takes nothing and passes nothing. Reply: `UserMenuListReply`. */
   USER_MENU_LIST: endpoint('/user/menu/list', (path) => ApiService.post(path), decodeMenuList),
   /** POST "/user/app/info/insert" with "appId" 7 and the push registration id. The reply is not decoded. */

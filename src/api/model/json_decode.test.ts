@@ -129,6 +129,15 @@ describe('decodeText', () => {
     expect(decode(t)).toEqual(expected);
   });
 
+  test('reads an integer beyond 2^53 in an "any" field exactly in the first reply a fresh start reads, too', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as at start
+      const fresh = require('./json_decode') as typeof import('./json_decode');
+      const first = fresh.decodeText('{"extra":[9007199254740993]}', R, (v) => fresh.readAny(fresh.asObject(v, R), 'extra'));
+      expect(first).toEqual([9007199254740993n]);
+    });
+  });
+
   test.each([
     ['an id of 21 digits', '{"id":123456789012345678901,"extra":null}'],
     ['an id written with an exponent', '{"id":1e19,"extra":null}'],
@@ -160,6 +169,10 @@ describe('EnumValues', () => {
     DARK_BLUE = 'DARK_BLUE',
   }
   const colors = new EnumValues<Color>({ red: Color.RED, darkBlue: Color.DARK_BLUE });
+
+  test('writing a value that is no member throws, naming it', () => {
+    expect(() => writeEnum(colors, 'GREEN' as Color)).toThrow('not a member of the enumeration: GREEN');
+  });
 
   test('map reads a JSON string, reverse writes it back', () => {
     expect(readEnum({ c: 'darkBlue' }, 'c', R, colors)).toBe(Color.DARK_BLUE);
@@ -208,13 +221,13 @@ describe('decodeOrNull', () => {
     const secret = '{"k":null,"token":"s3cr3t-token"}';
     expect(decodeOrNull(decode, secret)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('解析失败==》Rec.k: expected string, got null');
+    expect(warn).toHaveBeenCalledWith('解析失败==》', 'Rec.k: expected string, got null');
     expect(String(warn.mock.calls[0][0])).not.toContain('s3cr3t');
   });
 
   test('logs a syntax error without quoting the text', () => {
     expect(decodeOrNull(decode, '{"token":"s3cr3t-token"')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('解析失败==》Rec: text is not valid JSON');
+    expect(warn).toHaveBeenCalledWith('解析失败==》', 'Rec: text is not valid JSON');
   });
 
   test('gives null for no text (the transport has told the user) without a log line', () => {

@@ -23,6 +23,8 @@
  * `decodeText` reads the text again with `parseJsonExact`: a reply without such integers costs
  * what `JSON.parse` costs.
  */
+import { logger } from '@/core/logger';
+
 import { parseJson, parseJsonExact } from './json_parse';
 
 /** A decoded JSON object, before a record has been built from it. */
@@ -339,7 +341,7 @@ export function decodeOrNull<T>(decode: (text: string) => T, text: string | null
     return decode(text);
   } catch (e) {
     if (e instanceof DecodeError) {
-      console.warn(`解析失败==》${e.message}`);
+      logger.warn('解析失败', e.message);
       return null;
     }
     throw e;

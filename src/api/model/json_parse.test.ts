@@ -13,6 +13,8 @@ describe('parseJsonExact reads what JSON.parse reads', () => {
     '[-12.5e-3,1E5,0.0,9007199254740991,-9007199254740991]',
     '["\\"\\\\\\/\\b\\f\\n\\r\\t","\\u00e9\\ud83d\\ude00","中文 text","\\\\"]',
     '{"a":1,"a":2}',
+    '[3.14159,-0.001,2.5e-10]',
+    '["a\\"b","\\\\\\"",{ },[ ],{"k":{ }}]',
     '[1.5e300,123456789012345678901234567890,1e400]',
   ])('%s', (t) => {
     expect(parseJsonExact(t)).toEqual(JSON.parse(t));
@@ -36,6 +38,25 @@ describe('parseJsonExact refuses what JSON.parse refuses', () => {
   );
 });
 
+describe('parseJsonExact names what it refuses and where', () => {
+  test.each([
+    ['"abc', 'unterminated string at position 0'],
+    ['["a\\"]', 'unterminated string at position 1'],
+    ['[1 2]', 'expected "," or the end of the container at position 3'],
+    ['{1:2}', 'expected a key at position 1'],
+    ['{"a":1,}', 'expected a key at position 7'],
+    ['{"a" 1}', 'expected ":" at position 5'],
+    ['tru', 'unexpected character at position 0'],
+    ['+1', 'unexpected character at position 0'],
+    ['[1,]', 'unexpected character at position 3'],
+    ['1 2', 'unexpected text after the value at position 2'],
+    ['{ }x', 'unexpected text after the value at position 3'],
+    ['[ ]x', 'unexpected text after the value at position 3'],
+  ])('%j: %s', (t, message) => {
+    expect(() => parseJsonExact(t)).toThrow(new SyntaxError(`JSON: ${message}`));
+  });
+});
+
 describe('parseJsonExact keeps integers beyond 2^53', () => {
   test.each([
     ['a 19-digit id', '{"id":1234567890123456789}', { id: 1234567890123456789n }],
@@ -44,6 +65,8 @@ describe('parseJsonExact keeps integers beyond 2^53', () => {
     ['the largest safe integer stays a number', '[9007199254740991]', [9007199254740991]],
     ['an integer of 21 digits is no id and stays a double', '[123456789012345678901]', [123456789012345678901]],
     ['an exponent or a fraction keeps a double', '[1e19,12345678901234567890.5]', [1e19, 12345678901234567890.5]],
+    ['a fraction beyond 2^53 short enough for an id keeps a double', '[9007199254740993.5]', [9007199254740993.5]],
+    ['a negative integer of 20 digits, its sign not counted', '[-12345678901234567890]', [-12345678901234567890n]],
     ['digits inside a string stay text', '["1234567890123456789"]', ['1234567890123456789']],
   ])('%s', (_name, t, expected) => {
     expect(parseJsonExact(t)).toEqual(expected);

@@ -3,7 +3,7 @@
 import { Envelope, readEnvelope } from './envelope';
 import { asObject, decodeText, type Fields, type JsonObject, readInt, readObject } from './json_decode';
 
-/** Ten integer counts, all required, in this order (also the key order of `toJson`). */
+/** Integer counts, all required, in this order (also the key order of `toJson`). */
 export class MessageNoDealCounts {
   readonly qualityIn: number;
   readonly qualityOut: number;

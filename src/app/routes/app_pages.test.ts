@@ -23,4 +23,19 @@ describe('route table', () => {
     const bare: RouteUrl = '?activeObj=1';
     expect(bare.startsWith('?')).toBe(true);
   });
+
+  // The type checker holds the lines marked below: each route takes its own parameters, and only those.
+  it.each<[string, () => RouteUrl, string]>([
+    ['the H5 page with its page', () => routeUrl('/mes-h5-single', { h5Page: '/pages/warnList/index' }), '/mes-h5-single?h5Page=%2Fpages%2FwarnList%2Findex'],
+    ['the scan page, which takes none', () => routeUrl('/scan-code'), '/scan-code'],
+    ['the benchmark list with some of its own', () => routeUrl('/z-bench-lists', { kind: 'flat-tree' }), '/z-bench-lists?kind=flat-tree'],
+    // @ts-expect-error a misspelt parameter
+    ['a misspelt parameter, as it is written', () => routeUrl('/order-detail', { activeObject: '{}' }), '/order-detail?activeObject=%7B%7D'],
+    // @ts-expect-error the order detail is opened with its order
+    ['no parameters where the route needs one', () => routeUrl('/order-detail'), '/order-detail'],
+    // @ts-expect-error the scan page takes no parameters
+    ['a parameter for a route that takes none', () => routeUrl('/scan-code', { input: 'x' }), '/scan-code?input=x'],
+  ])('%s', (_case, build, url) => {
+    expect(build()).toBe(url);
+  });
 });

@@ -63,6 +63,16 @@ export type AppRouteName = keyof typeof ROUTE_TABLE;
 declare module '@/core/route_types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the keys of the table
   interface RouteNames extends Record<AppRouteName, true> {}
+
+  /** The parameters of the routes that take some, as their pages read them. */
+  interface RouteParamTypes {
+    /** The order the list opened, as the JSON of its record. */
+    '/order-detail': { readonly activeObj: string };
+    /** The route of the MES web front end page to show ("/pages/…"). */
+    '/mes-h5-single': { readonly h5Page: string };
+    /** Which list the benchmark draws; each has its default when left out. */
+    '/z-bench-lists': { readonly kind?: string; readonly rows?: string; readonly rowHeight?: string };
+  }
 }
 
 function buildRoutes(): RouteDef[] {

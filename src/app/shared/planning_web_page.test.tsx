@@ -18,7 +18,7 @@ describe.each<[RouteUrl, string, string, string]>([
     expect(screen.getByTestId(`${id}.bar.back`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${id}.bar.right`)).toBeNull();
     expect(web.loadedUrl()).toBe(url);
-    expect(web.consoleLines()).toContain(`访问webview内容==》zh-CN===》${url.replace(web.TOKEN, '***')}`);
+    expect(web.consoleLines()).toContain(`访问webview内容==》 zh-CN ${url.replace(web.TOKEN, '***')}`);
   });
 
   it('does not answer the bridge', () => {

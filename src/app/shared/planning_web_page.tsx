@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { webPageAddress } from '@/global_all/page_url';
 import { colors } from '@/global_all/theme/colors';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
@@ -14,7 +15,7 @@ import { localeHeaderTag } from '@/internationalization/language';
 export function PlanningWebPage({ title, route, testID }: { title: string; route: string; testID: string }) {
   const [url] = useState(() => {
     const address = webPageAddress(`/mes-app/#${route}`);
-    console.log(`访问webview内容==》${localeHeaderTag()}===》${address.shown}`);
+    logger.log('访问webview内容', localeHeaderTag(), address.shown);
     return address.url;
   });
   return (

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { decodeOrNull } from '@/api/model/json_decode';
 import { welcomeFromJson } from '@/api/model/web_page_message';
 import { Controller } from '@/core/controller';
+import type { RouteParams } from '@/core/route_types';
 import { Router } from '@/core/router';
 import { globalStoreController } from '@/global_all/store/global_store_controller';
 import type { WebViewHandle } from '@/global_all/widget/webview_handle';
@@ -11,7 +12,7 @@ import type { WebViewHandle } from '@/global_all/widget/webview_handle';
  * What the pages that talk to an MES web page over the bridge share: the web view handle, the
  * bridge-ready flag and the messages the page may send.
  */
-export abstract class WebPageController extends Controller {
+export abstract class WebPageController<Params extends object = RouteParams> extends Controller<Params> {
   /** Absent until the first page has finished loading. */
   readonly webview = observable.box<WebViewHandle | null>(null, { deep: false });
   readonly bridgeOk = observable.box(false);

@@ -1,5 +1,7 @@
 import { observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
+import { logger } from '@/core/logger';
+
 /**
  * Whether the device has a network. It starts as online: until the platform says otherwise,
  * requests go out as usual and their failures are reported as usual.
@@ -10,7 +12,7 @@ export const networkStatus = {
 
 export function setOnline(online: boolean): void {
   if (networkStatus.online.get() === online) return;
-  console.log('网络状态==》', online ? 'online' : 'offline');
+  logger.log('网络状态', online ? 'online' : 'offline');
   runInAction(() => networkStatus.online.set(online));
 }
 

@@ -1,5 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
+import { logger } from '@/core/logger';
+
 /** Where the web build's service worker is served (written by scripts/service_worker.ts). */
 export const SHELL_WORKER_URL = '/sw.js';
 /** A running app asks the server for a new build this often, besides each time its tab is shown again. */
@@ -34,7 +36,7 @@ let started: Started | null = null;
 function offer(state: Started, worker: ServiceWorker | null): void {
   state.waiting = worker ?? state.waiting;
   if (shellWorker.updateWaiting.get()) return;
-  console.log('应用更新==》', 'a new build is ready');
+  logger.log('应用更新', 'a new build is ready');
   runInAction(() => shellWorker.updateWaiting.set(true));
 }
 
@@ -78,7 +80,7 @@ export async function startShellWorker(enabled: boolean, browser: ShellWorkerHos
     if (!enabled) {
       const registrations = await container.getRegistrations();
       await Promise.all(registrations.map((registration) => registration.unregister()));
-      if (registrations.length > 0) console.log('应用更新==》', `service workers removed: ${registrations.length}`);
+      if (registrations.length > 0) logger.log('应用更新', `service workers removed: ${registrations.length}`);
       return;
     }
     const registration = await container.register(SHELL_WORKER_URL, { scope: '/', updateViaCache: 'none' });
@@ -88,7 +90,7 @@ export async function startShellWorker(enabled: boolean, browser: ShellWorkerHos
     }, UPDATE_CHECK_MS);
   } catch (e: unknown) {
     // Not served over HTTPS, blocked by the browser's settings, or no worker on the server: the app runs as a plain page.
-    console.log('应用更新==》', `no service worker: ${e instanceof Error ? e.message : String(e)}`);
+    logger.log('应用更新', `no service worker: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { RouteName, RouteUrl } from '@/core/route_types';
-import { parseRouteUrl, routeUrl } from '@/core/route_url';
+import { parseRouteUrl, routeUrl, untypedRouteUrl } from '@/core/route_url';
 import { Router } from '@/core/router';
 import { Env } from '@/env';
 import type { TextKey } from '@/internationalization/language/text_key';
@@ -60,7 +60,7 @@ export function routeTarget(route: string): LinkTarget {
   if (!Router.definition(name)) return { refused: UNKNOWN_PAGE };
   const h5Page = name === '/mes-h5-single' ? params.h5Page : undefined;
   if (h5Page && !isFrontEndRoute(h5Page)) return { refused: OUTSIDE_ADDRESS };
-  return { page: routeUrl(name as RouteName, params) };
+  return { page: untypedRouteUrl(name as RouteName, params) };
 }
 
 /** Where an app link leads. */

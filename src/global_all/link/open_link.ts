@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
@@ -7,10 +8,10 @@ import type { LinkTarget } from './app_link';
 /** Opens the page of `target` through its guards, or says in a toast why it is refused. */
 export function openLinkTarget(target: LinkTarget): void {
   if ('page' in target) {
-    console.log('打开链接==》', target.page);
+    logger.log('打开链接', target.page);
     void Router.toNamed(target.page);
     return;
   }
-  console.log('拒绝链接==》', target.refused);
+  logger.log('拒绝链接', target.refused);
   EasyModal.toast(translate(target.refused));
 }

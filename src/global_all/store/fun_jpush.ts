@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { User } from '@/api/method/user';
+import { logger } from '@/core/logger';
 import { Env } from '@/env';
 import type { PushMessage } from '@/global_all/store/push/push_client';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -27,12 +28,12 @@ function customContent(message: PushMessage): string {
 }
 
 function onReceived(message: PushMessage): void {
-  console.log('收到通知==》', customContent(message));
+  logger.log('收到通知', customContent(message));
 }
 
 /** An opened notification always leads to the operations tab of the home page. */
 function onOpened(message: PushMessage): void {
-  console.log('打开通知==》', customContent(message));
+  logger.log('打开通知', customContent(message));
   setTimeout(() => pendingNotificationOpen.request(), TAB_SWITCH_DELAY_MS);
 }
 
@@ -59,9 +60,10 @@ export function startJPush(): void {
   jpush.addHandlers({
     onReceived,
     onOpened,
-    onCustomMessage: (m) => console.log('自定义消息==》', m.extras ?? ''),
+    // The names of its fields only: a line carries no message content.
+    onCustomMessage: (m) => logger.log('自定义消息', Object.keys(m.extras ?? {}).join(',')),
     onConnected: (connected) => {
-      console.log('推送连接==》', connected);
+      logger.log('推送连接', connected);
       if (connected && known === '') lookUp();
     },
   });
@@ -71,7 +73,7 @@ export function startJPush(): void {
   jpush.requestPermission();
   jpush
     .getLaunchNotification()
-    .then((launch) => console.log('启动通知==》', launch ? 'yes' : 'none'))
+    .then((launch) => logger.log('启动通知', launch ? 'yes' : 'none'))
     .catch(() => undefined);
 }
 

@@ -6,6 +6,7 @@ import { fetchOrAlert } from '@/api/method/endpoint';
 import { AppCodeVersion } from '@/api/model/app_code_version';
 import { DecodeError } from '@/api/model/json_decode';
 import { isDownloadAddress } from '@/core/http_address';
+import { logger } from '@/core/logger';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
@@ -20,11 +21,11 @@ export async function get_app_version_fun(): Promise<void> {
     info = AppCodeVersion.fromJson(packagedVersionJson());
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
-    console.warn('版本文件无效==》', e.message);
+    logger.warn('版本文件无效', e.message);
     return;
   }
   // The web build has no push service of its own to miss.
-  if (!info.JPUSH_APPKEY && Platform.OS !== 'web') console.warn('推送未启动==》', 'this build has no MES_JPUSH_APPKEY');
+  if (!info.JPUSH_APPKEY && Platform.OS !== 'web') logger.warn('推送未启动', 'this build has no MES_JPUSH_APPKEY');
   globalStore().appInfo_change_fun(info);
   if (globalStore().token.get()) await check_upgrade_fun(null);
 }
@@ -65,7 +66,7 @@ export async function check_upgrade_fun(onLatest: (() => void) | null): Promise<
   globalStore().upgradeObj_change_fun(reply.data);
   const remote = parseVersionNumber(reply.data.appVersion);
   if (remote === null) {
-    console.warn('版本号无效==》', reply.data.appVersion);
+    logger.warn('版本号无效', reply.data.appVersion);
     return;
   }
   if (local >= remote) {

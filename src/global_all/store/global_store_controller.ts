@@ -9,6 +9,7 @@ import { isSendableToken } from '@/api/sendable_token';
 import { endRequestScope } from '@/api/session_scope';
 import { installTransportHooks, type TransportHooks } from '@/api/transport_hooks';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -51,7 +52,7 @@ function decodeRecord<T>(text: string, record: string, fromJson: (v: unknown) =>
  */
 function decodeSession(auth: IS_AUTH): DecodedSession | null {
   if (auth.token !== '' && !isSendableToken(auth.token)) {
-    console.warn('会话解析失败==》', 'token not sendable');
+    logger.warn('会话解析失败', 'token not sendable');
     return null;
   }
   try {
@@ -62,7 +63,7 @@ function decodeSession(auth: IS_AUTH): DecodedSession | null {
     };
   } catch (e) {
     if (!(e instanceof DecodeError)) throw e;
-    console.warn('会话解析失败==》', e.message);
+    logger.warn('会话解析失败', e.message);
     return null;
   }
 }
@@ -81,7 +82,7 @@ export class GlobalStoreController extends Controller {
     installTransportHooks(transportHooksOfTheStore);
     this.store.onSessionEnd(() => this.change_token_fun({}));
     void this.change_token_fun({ auth: this.initAuth, isFirstIn: true });
-    this.track(reaction(() => this.store.token.get(), (token) => console.log('令牌==》', token ? '已设置' : '已清除')));
+    this.track(reaction(() => this.store.token.get(), (token) => logger.log('令牌', token ? '已设置' : '已清除')));
     this.track(
       reaction(
         () => this.store.userMenuLoaded.get(),
@@ -110,11 +111,11 @@ export class GlobalStoreController extends Controller {
   }
 
   onReady(): void {
-    console.log('全局存储==》', 'ready');
+    logger.log('全局存储', 'ready');
   }
 
   onClose(): void {
-    console.log('全局存储==》', 'close');
+    logger.log('全局存储', 'close');
   }
 
   /**
@@ -161,7 +162,7 @@ export class GlobalStoreController extends Controller {
    * so the next start that can read the token is signed in again; a toast says why.
    */
   private startSignedOutKeepingSession(): void {
-    console.warn('会话暂不可读==》', 'signed out for this run, the stored session kept');
+    logger.warn('会话暂不可读', 'signed out for this run, the stored session kept');
     pendingNotificationOpen.drop();
     pageAfterSignIn.drop();
     EasyModal.toast(translate('暂时无法读取登录信息，请重新登录，或解锁手机后重新打开应用'));

@@ -34,7 +34,7 @@ describe('JPushAndroidExtra', () => {
   ])('an event with %s', (_name, extras, decoded, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(extraFromEvent(extras)?.extras ?? null).toBe(decoded);
-    expect(warn.mock.calls).toEqual(warning ? [[`解析失败==》${warning}`]] : []);
+    expect(warn.mock.calls).toEqual(warning ? [['解析失败==》', warning]] : []);
     warn.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import {
   parseJsonObject,
   readString,
 } from '@/api/model/json_decode';
+import { logger } from '@/core/logger';
 
 export class JPushAndroidExtra {
   readonly extras: string;
@@ -44,7 +45,7 @@ export function extraFromEvent(extras: unknown): JPushAndroidExtra | null {
     return JPushAndroidExtra.fromJson(extras);
   } catch (e) {
     if (e instanceof DecodeError) {
-      console.warn(`解析失败==》${e.message}`);
+      logger.warn('解析失败', e.message);
       return null;
     }
     throw e;

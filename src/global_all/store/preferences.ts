@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@/core/logger';
+
 /**
  * The key-value preference store. Writes are not waited for by callers; a failed write is
  * logged (by key only) and never thrown at them.
@@ -9,13 +11,13 @@ export const Preferences = {
     try {
       return await AsyncStorage.getItem(key);
     } catch {
-      console.warn('读取存储失败==》', key);
+      logger.warn('读取存储失败', key);
       return null;
     }
   },
 
   write(key: string, value: string): void {
-    AsyncStorage.setItem(key, value).catch(() => console.warn('写入存储失败==》', key));
+    AsyncStorage.setItem(key, value).catch(() => logger.warn('写入存储失败', key));
   },
 
   /** Writes and waits for the write; for the rare caller that must not go on before it lands. */
@@ -23,12 +25,12 @@ export const Preferences = {
     try {
       await AsyncStorage.setItem(key, value);
     } catch {
-      console.warn('写入存储失败==》', key);
+      logger.warn('写入存储失败', key);
     }
   },
 
   remove(key: string): void {
-    AsyncStorage.removeItem(key).catch(() => console.warn('删除存储失败==》', key));
+    AsyncStorage.removeItem(key).catch(() => logger.warn('删除存储失败', key));
   },
 };
 

@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { logger } from '@/core/logger';
+
 import { Preferences } from './preferences';
 import { STORAGE_KEYS } from './storage_keys';
 import { TokenUnreadable } from './token_unreadable';
@@ -48,9 +50,9 @@ async function moveToReadableClass(key: string): Promise<void> {
     });
     if (!moved) return;
     Preferences.write(STORAGE_KEYS.tokenClass, CLASS_MOVED);
-    console.log('令牌存储类别==》', 'after first unlock');
+    logger.log('令牌存储类别', 'after first unlock');
   } catch {
-    console.warn('令牌存储类别未变==》', key);
+    logger.warn('令牌存储类别未变', key);
   }
 }
 
@@ -70,7 +72,7 @@ export const TokenStore = {
     try {
       kept = await inTurn(() => SecureStore.getItemAsync(key, OPTIONS));
     } catch {
-      console.warn('读取安全存储失败==》', key);
+      logger.warn('读取安全存储失败', key);
       const left = await Preferences.read(key);
       if (left === null) throw new TokenUnreadable(key);
       return left;
@@ -86,18 +88,18 @@ export const TokenStore = {
       await inTurn(() => SecureStore.setItemAsync(key, earlier, OPTIONS));
       Preferences.remove(key);
       Preferences.write(STORAGE_KEYS.tokenClass, CLASS_MOVED);
-      console.log('令牌迁移==》', key);
+      logger.log('令牌迁移', key);
     } catch {
-      console.warn('写入安全存储失败==》', key);
+      logger.warn('写入安全存储失败', key);
     }
     return earlier;
   },
 
   write(key: string, value: string): void {
-    inTurn(() => SecureStore.setItemAsync(key, value, OPTIONS)).catch(() => console.warn('写入安全存储失败==》', key));
+    inTurn(() => SecureStore.setItemAsync(key, value, OPTIONS)).catch(() => logger.warn('写入安全存储失败', key));
   },
 
   remove(key: string): void {
-    inTurn(() => SecureStore.deleteItemAsync(key)).catch(() => console.warn('删除安全存储失败==》', key));
+    inTurn(() => SecureStore.deleteItemAsync(key)).catch(() => logger.warn('删除安全存储失败', key));
   },
 };

@@ -101,6 +101,11 @@ const ROLES = {
   tintClear: 0x00ffffff,
   /** The big faint icon behind a home card. */
   watermark: 0x66ffffff,
+  /** Pale tints, the coloured end of a home card's or an operations category's background. */
+  tintRed: 0x66ff9f9f,
+  tintOrange: 0x66ffdc9f,
+  tintGreen: 0x669fffa1,
+  tintBlue: 0x669fc1ff,
   transparent: 0x00000000,
 
   /** The beating heart of the animation test page. */

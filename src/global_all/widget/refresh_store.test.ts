@@ -1,10 +1,11 @@
+import { isObservable } from 'mobx';
+
 import { keptOwner_change_fun } from '@/api/kept/kept_scope';
 import { type OrderListItem, type OrderListReply, welcomeFromJson } from '@/api/model/production_order_app_getOrderList';
 import { currentReachWatcher } from '@/api/reach_watch';
 import { routeTransportAlertsToKit } from '@/test_support/kit_alerts';
 import { memoryKeptStore } from '@/test_support/memory_kept_store';
 import { orderItemJson, orderPageJson, envelope, text } from '@/test_support/test_fixtures';
-
 
 import { EasyModal } from './easy_modal';
 import { BUSY_SHOWN_AFTER_MS, RefreshStore } from './refresh_store';
@@ -144,6 +145,47 @@ describe('RefreshStore', () => {
     expect(store.loading.get()).toBe(true);
     await answer(pageText(1, 3, ['fresh']));
     expect([codes(), store.loading.get()]).toEqual([['fresh'], false]);
+  });
+
+  it('drops a page load that a refresh overtook even when it comes in after the new first page', async () => {
+    const { store, endpoint, codes } = makeStore();
+    store.onRefresh();
+    endpoint.pending.shift()!.answer(pageText(1, 3, ['a']));
+    await new Promise((r) => setImmediate(r));
+    store.onLoading();
+    store.onRefresh();
+    const [late, fresh] = endpoint.pending.splice(0);
+    fresh.answer(pageText(1, 3, ['fresh']));
+    await new Promise((r) => setImmediate(r));
+    late.answer(pageText(2, 3, ['late']));
+    await new Promise((r) => setImmediate(r));
+    expect([codes(), store.page.get(), store.loading.get()]).toEqual([['fresh'], 1, false]);
+  });
+
+  it('keeps the records of a first page as they were decoded, without copying them into observables', async () => {
+    const { store, answer, callback } = makeStore();
+    store.onRefresh();
+    await answer(pageText(1, 3, ['a', 'b']));
+    const reply = callback.mock.calls[0][0] as OrderListReply;
+    expect(store.list.get()).toBe(reply.data.list);
+    expect(isObservable(store.list.get())).toBe(false);
+  });
+
+  it('tells in its log line why a reply of another page does not fit', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, answer } = makeStore();
+    store.onRefresh();
+    await answer(pageText(4, 9, ['x']));
+    expect(warn).toHaveBeenCalledWith('解析失败==》', 'data.page: not the page asked for');
+    warn.mockRestore();
+  });
+
+  it('sends a page the filters lay over as text as it stands, and takes its reply without comparing pages', async () => {
+    const { store, endpoint, codes, answer } = makeStore();
+    store.onRefresh({ page: '1' });
+    expect(endpoint.call).toHaveBeenLastCalledWith({ page: '1', size: 20 });
+    await answer(pageText(1, 3, ['a']));
+    expect(codes()).toEqual(['a']);
   });
 
   it('drops a refresh request while a fetch runs, and hands one to the list otherwise', async () => {

@@ -5,6 +5,7 @@ import { ShownOrigin } from '@/api/kept/shown_origin';
 import type { PageRequest } from '@/api/method/page_request';
 import { DecodeError } from '@/api/model/json_decode';
 import type { PagedReply } from '@/api/model/page_record';
+import { logger } from '@/core/logger';
 
 import { RefreshController } from './refresh_controller';
 
@@ -145,7 +146,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsB
 
   /** Asks the list to refresh itself as if pulled down; dropped while a fetch runs. */
   refreshList_fun(): void {
-    console.log('触发刷新列表==》');
+    logger.log('触发刷新列表');
     if (this.loading.get()) return;
     runInAction(() => this.loading.set(true));
     this.refreshController.get().requestRefresh();
@@ -155,7 +156,7 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsB
   private readReply(text: string, asked: unknown): Reply {
     const reply = this.formatJSON(text);
     if (typeof asked === 'number' && reply.data.page !== asked) throw new DecodeError('data', 'page', 'not the page asked for');
-    console.log(`page===》${this.page.get()}===》size===》${reply.data.size}===》总页数===》${reply.data.pages}`);
+    logger.log('page', this.page.get(), 'size', reply.data.size, '总页数', reply.data.pages);
     return reply;
   }
 

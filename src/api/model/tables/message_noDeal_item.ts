@@ -4,7 +4,7 @@ export const MESSAGE_NO_DEAL = {
   doc: "Reply of MESSAGE_NODEAL_ITEM: the numbers of the user's unhandled items.",
   records: {
     MessageNoDealCounts: {
-      doc: 'Ten integer counts, all required, in this order (also the key order of `toJson`).',
+      doc: 'Integer counts, all required, in this order (also the key order of `toJson`).',
       fields: {
         qualityIn: 'int',
         qualityOut: 'int',

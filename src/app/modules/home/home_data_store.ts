@@ -6,13 +6,13 @@ import { ShownOrigin } from '@/api/kept/shown_origin';
 import * as Api from '@/api/method';
 import { MessageNoDealCounts } from '@/api/model/message_noDeal_item';
 import type { _HOME_ITEM_TYPE } from '@/app/modules/home/types/home_item_type';
-import type { _ITEM_TYPE } from '@/app/modules/home/types/item_type';
+import type { _ITEM_TYPE, CountKey } from '@/app/modules/home/types/item_type';
 import type { _LIST_ITEM_TYPE } from '@/app/modules/home/types/list_item_type';
 import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
 import type { RouteUrl } from '@/core/route_types';
 import { get_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
 import { globalStore } from '@/global_all/store/global_store';
-import { argb } from '@/global_all/theme/colors';
+import { colors } from '@/global_all/theme/colors';
 import { translate } from '@/internationalization/language';
 import type { TextKey } from '@/internationalization/language/text_key';
 
@@ -21,10 +21,10 @@ import { openRoute } from './open_route';
 
 
 /** Pale tints, the coloured end of a card's background. */
-export const _red = argb(0x66ff9f9f);
-export const _orange = argb(0x66ffdc9f);
-export const _grean = argb(0x669fffa1);
-export const _blue = argb(0x669fc1ff);
+export const _red = colors.tintRed;
+export const _orange = colors.tintOrange;
+export const _grean = colors.tintGreen;
+export const _blue = colors.tintBlue;
 
 /** The modules the home menu can open, by module key, in catalogue order. */
 function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
@@ -43,7 +43,7 @@ function build_homeMenu_enum(): ReadonlyMap<string, _HOME_ITEM_TYPE> {
 }
 
 /** An operation that opens the web front end page at `page` in the single H5 page. */
-function operation(msgKey: string, title: TextKey, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
+function operation(msgKey: CountKey, title: TextKey, icon: _ITEM_TYPE['icon'], page: string): _ITEM_TYPE {
   return { msgKey, title: translate(title), icon, onClick: openRoute(`/mes-h5-single?h5Page=${page}`) };
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '@/app/modules/upgrade_tips_must/prompt_parts';
+import { PromptButtons, PromptCard, PromptLayer, PromptPicture } from '@/app/shared/prompt_parts';
+import { logger } from '@/core/logger';
 import { useModalClose } from '@/core/modal_close_context';
 import { openModal } from '@/core/modal_route';
 import { globalStore } from '@/global_all/store/global_store';
@@ -17,7 +18,7 @@ export function OpenNotification() {
   const openSettings = () => {
     globalStore()
       .jpush.openNotificationSettings()
-      .catch((e: unknown) => console.warn('打开通知设置失败==》', String(e)));
+      .catch((e: unknown) => logger.warn('打开通知设置失败', String(e)));
     setTimeout(() => close(), CLOSE_AFTER_SETTINGS_MS);
   };
   return (

@@ -2,16 +2,13 @@ import { observable, runInAction } from 'mobx';
 
 import { fetchKept } from '@/api/kept/read_kept';
 import * as Api from '@/api/method';
+import type { OrderListFilters } from '@/api/method/production';
 import type { Customer } from '@/api/model/cus_page_list';
 import type { OrderListItem, OrderListReply } from '@/api/model/production_order_app_getOrderList';
 import { RefreshStore } from '@/global_all/widget/refresh_store';
 
-/** The filters as the order list endpoint takes them; "" means no filter. */
-export type OrderFilterParams = {
-  readonly orderStatue: string;
-  readonly customerId: string;
-  readonly orderType: string;
-};
+/** The filters as the order list endpoint takes them, each one set; "" means no filter. */
+export type OrderFilterParams = Required<OrderListFilters>;
 
 /** The filters the list opens with: the orders in production, of any type and any customer. */
 export const OPENING_FILTERS: OrderFilterParams = { orderStatue: '50', customerId: '', orderType: '' };
@@ -28,7 +25,6 @@ export class DataStore {
   readonly orderStore = new RefreshStore<OrderListReply, OrderListItem>(
     Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST.decode,
     Api.Production.PRODUCTION_ORDER_APP_GETORDERLIST,
-    () => {},
   );
 
   /** The request parameters of the current filters. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from '@/app/shared/prompt_parts';
 import { useModalClose } from '@/core/modal_close_context';
 import { openModal } from '@/core/modal_route';
 import { globalStore } from '@/global_all/store/global_store';
@@ -10,7 +11,6 @@ import { fontSizes } from '@/global_all/theme/typography';
 import { CloseCircle } from '@/global_all/widget/close_circle';
 import { translate } from '@/internationalization/language';
 
-import { PromptButtons, PromptCard, PromptLayer, PromptPicture, type PromptButton } from './prompt_parts';
 
 /** What the prompt closes with when the user chose to update; anything else means "not now". */
 const UPGRADE_ACCEPTED = '1';

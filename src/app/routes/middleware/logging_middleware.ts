@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { RouteGuard, type Binding, type RouteDef } from '@/core/route_types';
 
 /** A guard that writes one diagnostic line for each hook it is called for. */
@@ -5,7 +6,7 @@ export abstract class LoggingMiddleware extends RouteGuard {
   protected abstract readonly tag: string;
 
   protected log(hook: string, detail = ''): void {
-    console.log(`${this.tag}==》`, hook, detail);
+    logger.log(this.tag, hook, detail);
   }
 
   onPageCalled(page: RouteDef): RouteDef {

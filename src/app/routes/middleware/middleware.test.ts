@@ -3,6 +3,7 @@ import { overlayState } from '@/core/overlay/overlay_state';
 import { Get } from '@/core/registry';
 import type { RouteDef } from '@/core/route_types';
 import { GlobalStore } from '@/global_all/store/data_store';
+import { hadRead_fun } from '@/global_all/store/fun_hadRead';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { Preferences } from '@/global_all/store/preferences';
 import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
@@ -18,6 +19,7 @@ let store: GlobalStore;
 
 beforeAll(() => loadLocaleTables('en_US'));
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   Get.reset();
   setCurrentLocale('zh_CN');
@@ -51,6 +53,13 @@ describe('AuthMiddleware.redirect', () => {
     jest.advanceTimersByTime(GUARD_TOAST_DELAY_MS);
     expect(overlayState.toast.get()?.text).toBe('Please Login ~');
   });
+});
+
+test('AuthMiddleware asks for consent on every page it has built, and hands the page on', () => {
+  const page = { name: '/order-list' } as RouteDef;
+  const guard = new AuthMiddleware(1);
+  expect([guard.onPageBuilt(page), guard.onPageBuilt(page)]).toEqual([page, page]);
+  expect(hadRead_fun).toHaveBeenCalledTimes(2);
 });
 
 test('UserMenuListMiddleware empties the menu only without a session', () => {

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { Preferences } from '@/global_all/store/preferences';
 import { STORAGE_KEYS } from '@/global_all/store/storage_keys';
 
@@ -19,10 +20,10 @@ export async function askNotificationPermissionOnce(): Promise<boolean> {
   await Preferences.flush(STORAGE_KEYS.notificationPermissionAsked, '1');
   try {
     const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    console.log('通知权限==》', result);
+    logger.log('通知权限', result);
     return result !== PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
   } catch (e) {
-    console.warn('通知权限请求失败==》', e instanceof Error ? e.message : String(e));
+    logger.warn('通知权限请求失败', e instanceof Error ? e.message : String(e));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { WebPageController } from '@/app/shared/web_page_controller';
+import { logger } from '@/core/logger';
 import { Router } from '@/core/router';
 import { Env } from '@/env';
 import { sreen_switch_landscape, sreen_switch_portrait } from '@/global_all/global_util';
@@ -23,7 +24,7 @@ export class BigScreenAllDevicesController extends WebPageController {
       ['height', decimalText(GlobalBase.winHeight)],
     ]);
     this.url = address.url;
-    console.log(`H5页面==》${address.shown}`);
+    logger.log('H5页面', address.shown);
   }
 
   onClose(): void {

@@ -39,7 +39,7 @@ describe('page address', () => {
     openBigScreen();
     const url = `${web.STATIC_BASE}/mes/#/border_dev_monitor?token=${web.TOKEN}&language=zh-CN&platform=ios&width=800.0&height=360.5`;
     expect(web.loadedUrl()).toBe(url);
-    expect(web.consoleLines()).toContain(`H5页面==》${url.replace(web.TOKEN, '***')}`);
+    expect(web.consoleLines()).toContain(`H5页面==》 ${url.replace(web.TOKEN, '***')}`);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
 import { WebPageController } from '@/app/shared/web_page_controller';
+import { logger } from '@/core/logger';
+import type { ParamsOf } from '@/core/route_types';
 import { Router } from '@/core/router';
 import { webPageAddress } from '@/global_all/page_url';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -10,14 +12,14 @@ import { localeHeaderTag } from '@/internationalization/language';
 export const JS_GO_BACK = 'JSgoBack("执行web端的返回")';
 
 /** One route of the MES web front end ("h5Page") in the web page host. */
-export class MesH5SingleController extends WebPageController {
+export class MesH5SingleController extends WebPageController<ParamsOf<'/mes-h5-single'>> {
   readonly h5Page = observable.box('');
   /** The address the page is opened with; empty when there is no "h5Page". */
   url = '';
 
   onInit(): void {
     const h5Page = this.parameters.h5Page ?? '';
-    console.log(`_h5Page===》${h5Page}`);
+    logger.log('_h5Page', h5Page);
     if (h5Page === '') {
       // The page asks for its controller while it is being drawn: tell and leave right after.
       setTimeout(() => {
@@ -30,7 +32,7 @@ export class MesH5SingleController extends WebPageController {
     super.onInit();
     const address = webPageAddress(`/mes-app/#${h5Page}`);
     this.url = address.url;
-    console.log(`访问h5Page内容==》${localeHeaderTag()}===》${address.shown}`);
+    logger.log('访问h5Page内容', localeHeaderTag(), address.shown);
   }
 
   /**
@@ -38,11 +40,11 @@ export class MesH5SingleController extends WebPageController {
    * app page stays; before that the key closes the page.
    */
   back_key_fun(): boolean {
-    console.log('触发==>安卓back键');
+    logger.log('触发', '安卓back键');
     const ready = this.bridgeOk.get();
     const handle = this.webview.get();
     if (ready && handle) {
-      void handle.runJavaScript(JS_GO_BACK).then((result) => console.log(`接收桥接返回数据==>${result}`));
+      void handle.runJavaScript(JS_GO_BACK).then((result) => logger.log('接收桥接返回数据', result));
     }
     return ready;
   }

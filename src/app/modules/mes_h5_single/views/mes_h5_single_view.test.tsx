@@ -41,8 +41,8 @@ describe('page address', () => {
   ])('h5Page %s opens %s', (h5Page, url) => {
     web.openPage(`/mes-h5-single?h5Page=${encodeURIComponent(h5Page)}`);
     expect(web.loadedUrl()).toBe(url);
-    expect(web.consoleLines()).toContain(`_h5Page===》${h5Page}`);
-    expect(web.consoleLines()).toContain(`访问h5Page内容==》zh-CN===》${url.replace(web.TOKEN, '***')}`);
+    expect(web.consoleLines()).toContain(`_h5Page==》 ${h5Page}`);
+    expect(web.consoleLines()).toContain(`访问h5Page内容==》 zh-CN ${url.replace(web.TOKEN, '***')}`);
   });
 
   it('an empty base URL setting gives an empty web view, not a failure', () => {
@@ -58,7 +58,7 @@ describe('without an h5Page', () => {
     web.openPage(url);
     expect(overlayState.toast.get()?.text).toBe('h5Page不能为空');
     expect(web.topRouteName()).toBe('/home');
-    expect(web.consoleLines()).toContain('_h5Page===》');
+    expect(web.consoleLines()).toContain('_h5Page==》 ');
   });
 });
 
@@ -101,7 +101,7 @@ describe('Android back key', () => {
     web.settle();
     expect(web.topRouteName()).toBe('/home');
     expect(run).not.toHaveBeenCalled();
-    expect(web.consoleLines()).toContain('触发==>安卓back键');
+    expect(web.consoleLines()).toContain('触发==》 安卓back键');
   });
 
   it('after bridgeOk asks the web page to go back and stays, every time', async () => {
@@ -115,6 +115,6 @@ describe('Android back key', () => {
     expect(web.topRouteName()).toBe('/mes-h5-single');
     expect(run.mock.calls).toEqual([[JS_GO_BACK], [JS_GO_BACK]]);
     expect(JS_GO_BACK).toBe('JSgoBack("执行web端的返回")');
-    expect(web.consoleLines()).toContain('接收桥接返回数据==>web已返回');
+    expect(web.consoleLines()).toContain('接收桥接返回数据==》 web已返回');
   });
 });

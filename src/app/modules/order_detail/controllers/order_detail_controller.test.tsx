@@ -52,7 +52,7 @@ it.each([
   await openOrderDetail({ activeObj });
   const message = `activeObj==》有误==》${problem}`;
   expect(screen.getByText(message)).toBeOnTheScreen();
-  expect(console.warn).toHaveBeenCalledWith(`订单参数==》${message}`);
+  expect(console.warn).toHaveBeenCalledWith('订单参数==》', message);
   expect(pageController().loading.get()).toBe(false);
   await tapOk();
   expect(screen.getByTestId('order-detail.bar')).toBeOnTheScreen();

@@ -8,6 +8,8 @@ import { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import type { TaskNode } from '@/api/model/production_task_tree';
 import { shownRows } from '@/app/modules/order_detail/views/tree_list';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
+import type { ParamsOf } from '@/core/route_types';
 import { Router } from '@/core/router';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 
@@ -26,7 +28,7 @@ class ActiveObjError extends Error {
  * The order detail page: the order handed over in the route parameter "activeObj" (the JSON
  * of an order list item) and the order's production task tree.
  */
-export class OrderDetailController extends Controller {
+export class OrderDetailController extends Controller<ParamsOf<'/order-detail'>> {
   readonly loading = observable.box(true);
   readonly order = observable.box<OrderListItem | null>(null, { deep: false });
   readonly taskTree = observable.box<readonly TaskNode[]>([], { deep: false });
@@ -57,7 +59,7 @@ export class OrderDetailController extends Controller {
       this.initData();
     } catch (e) {
       if (!(e instanceof ActiveObjError)) throw e;
-      console.warn(`订单参数==》${e.message}`);
+      logger.warn('订单参数', e.message);
       runInAction(() => this.loading.set(false));
       // The page asks for its controller while it is being drawn: tell right after.
       setTimeout(() => void EasyModal.alert({ text: e.message }), 0);

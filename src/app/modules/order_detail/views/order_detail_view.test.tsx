@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { NO_STANDARD_BODY } from '@/api/format_alert';
 import { keptOwner_change_fun, keptReplies } from '@/api/kept/kept_scope';
 import { TaskNode } from '@/api/model/production_task_tree';
-import { routeUrl } from '@/core/route_url';
+import { untypedRouteUrl } from '@/core/route_url';
 import { Router } from '@/core/router';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
 import {
@@ -113,7 +113,7 @@ describe('without the server', () => {
     await openedBefore('11');
     if (answer === 'unreachable') replyTreeUnreachable();
     else replyTree(null);
-    act(() => void Router.toNamed(routeUrl('/order-detail', orderParams({ id }))));
+    act(() => void Router.toNamed(untypedRouteUrl('/order-detail', orderParams({ id }))));
     await advance(1000);
     expect(screen.queryAllByTestId(/^tree\.row\./).length > 0).toBe(shown === 'tree');
     expect(screen.queryByTestId('order-detail.age') !== null).toBe(shown === 'tree');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
-import { OrderFacts } from '@/app/modules/order_list/views/order_facts';
+import { OrderFacts } from '@/app/shared/order_facts';
 import { colors } from '@/global_all/theme/colors';
 import { CARD_SHADOW } from '@/global_all/theme/shadows';
 import { space } from '@/global_all/theme/spacing';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaskNode } from '@/api/model/production_task_tree';
 import type { TaskFacts } from '@/app/modules/order_detail/controllers/task_facts';
-import { OptionChip } from '@/app/modules/order_list/views/option_chip';
+import { OptionChip } from '@/app/shared/option_chip';
 import { colors } from '@/global_all/theme/colors';
 import { FIXED_LAYOUT_FONT_SCALE, fontScaleCap } from '@/global_all/theme/font_scale';
 import { radii } from '@/global_all/theme/radii';

@@ -119,7 +119,7 @@ describe('OrderListController', () => {
     const order = OrderListItem.fromJson({ ...orderItemJson({ orderTime: deepTime }), customerId: 1234567890123456789n });
     controller.openOrder_fun(order);
     const { params } = parseRouteUrl(jest.mocked(Router.toNamed).mock.calls[0][0]);
-    expect(params.activeObj).toContain('"customerId":1234567890123456789}');
+    expect(params.activeObj).toMatch(/"customerId":1234567890123456789[,}]/);
     const back = decodeText(params.activeObj!, 'OrderListItem', OrderListItem.fromJson);
     expect(back.customerId).toBe(1234567890123456789n);
     expect(writeJson(back.toJson())).toBe(params.activeObj);

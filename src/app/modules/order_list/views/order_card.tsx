@@ -2,11 +2,11 @@ import { memo } from 'react';
 
 import type { OrderListItem } from '@/api/model/production_order_app_getOrderList';
 import { ListRowCard } from '@/app/shared/list_row_card';
+import { OrderFacts } from '@/app/shared/order_facts';
 import { FIXED_LAYOUT_FONT_SCALE } from '@/global_all/theme/font_scale';
 import { radii } from '@/global_all/theme/radii';
 import type { RowsBusy } from '@/global_all/widget/refresh_store';
 
-import { OrderFacts } from './order_facts';
 
 /**
  * Height of one row of the order list: the card and the room above it. The card holds the

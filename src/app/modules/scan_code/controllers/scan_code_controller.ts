@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { NO_ACCESS, refusedByMenu } from '@/app/routes/middleware/menu_grant_middleware';
 import { Controller } from '@/core/controller';
+import { logger } from '@/core/logger';
 import { Router } from '@/core/router';
 import { type LinkTarget, scannedCodeTarget } from '@/global_all/link/app_link';
 import type { TextKey } from '@/internationalization/language/text_key';
@@ -45,7 +46,7 @@ export class ScanCodeController extends Controller {
     const target: LinkTarget = 'page' in found && refusedByMenu(found.page) ? { refused: NO_ACCESS } : found;
     if ('refused' in target) {
       const refused = target.refused;
-      console.log('扫码拒绝==》', refused);
+      logger.log('扫码拒绝', refused);
       runInAction(() => {
         this.refusal.set({ reason: refused, code });
         // The next code a scanner types starts in an empty field.
@@ -54,7 +55,7 @@ export class ScanCodeController extends Controller {
       return;
     }
     this.opening = true;
-    console.log('扫码打开==》', target.page);
+    logger.log('扫码打开', target.page);
     Router.back();
     void Router.toNamed(target.page);
   }

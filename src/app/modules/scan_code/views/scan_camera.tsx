@@ -2,6 +2,8 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult, type Came
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { logger } from '@/core/logger';
+
 import { CameraBox } from './camera_box';
 import type { CameraState, ScanCameraProps } from './camera_state';
 
@@ -23,7 +25,7 @@ export function ScanCamera({ onCode, onState, testID }: ScanCameraProps) {
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
           onBarcodeScanned={(result: BarcodeScanningResult) => onCode(result.data)}
           onMountError={(error: CameraMountError) => {
-            console.log('相机==》', error.message);
+            logger.log('相机', error.message);
             setFailed(true);
           }}
         />

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/core/logger';
+
 import { CameraBox } from './camera_box';
 import type { CameraState, ScanCameraProps } from './camera_state';
 
@@ -72,7 +74,7 @@ export function ScanCamera({ onCode, onState, testID }: ScanCameraProps) {
       }, DETECT_EVERY_MS);
     };
     start().catch((error: unknown) => {
-      console.log('相机==》', error instanceof Error ? error.name : 'error');
+      logger.log('相机', error instanceof Error ? error.name : 'error');
       if (live) setState(isRefusal(error) ? 'refused' : 'failed');
     });
     return () => {

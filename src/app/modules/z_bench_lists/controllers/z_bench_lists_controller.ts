@@ -1,5 +1,6 @@
 import { ORDER_ROW_HEIGHT } from '@/app/modules/order_list/views/order_card';
 import { Controller } from '@/core/controller';
+import type { ParamsOf } from '@/core/route_types';
 
 /** "plain": rows as high as the order list's; "flat-tree": rows as high as a typical task tree row. */
 export type BenchListKind = 'plain' | 'flat-tree';
@@ -19,7 +20,7 @@ function wholeNumber(text: string | undefined, fallback: number, max: number): n
  * query picks the list: "rows" (1000), "kind" ("plain" or "flat-tree") and "rowHeight" (the
  * kind's own height when left out).
  */
-export class ZBenchListsController extends Controller {
+export class ZBenchListsController extends Controller<ParamsOf<'/z-bench-lists'>> {
   kind: BenchListKind = 'plain';
   rows = DEFAULT_ROWS;
   rowHeight = ORDER_ROW_HEIGHT;
