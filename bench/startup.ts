@@ -6,7 +6,8 @@
  * nothing cached), in headless Chromium at 390 x 844 CSS px, at full and 4x slowed CPU
  * (CDP Emulation.setCPUThrottlingRate). The runs of the two apps are interleaved, their order
  * swapped every round. Both are served by the development server, each on a port of its own.
- * Settings: BENCH_RUNS (15), BENCH_PORT (18200; the navigation-only app gets the next free one).
+ * Settings: BENCH_RUNS (15), BENCH_PORT (18200; the navigation-only app gets the next free one),
+ * BENCH_SIZES_ONLY=1 (print the JavaScript sizes of the two builds and stop: no servers, no browser).
  * Then the app's repeat visits: a first visit and a second one with the service worker installed and
  * the HTTP cache cleared (bench/startup_repeat.ts), at the same CPU rates, with the bytes the second
  * one fetched from the network.
@@ -29,6 +30,7 @@ const AIM = 1.25;
 const REPEAT_AIM = 0.6;
 
 const RUNS = wholeNumberSetting('BENCH_RUNS', 15);
+const SIZES_ONLY = process.env.BENCH_SIZES_ONLY === '1';
 
 const servers: RunningServer[] = [];
 let browser: Browser | null = null;
@@ -111,6 +113,7 @@ async function main(): Promise<void> {
   printSizes(bundleSize(appDist), bundleSize(navDist));
   const worker = serviceWorkerSize(appDist);
   console.log(`${'the service worker (sw.js), besides'.padEnd(36)}${`${kb(worker.rawBytes)} raw, ${kb(worker.gzipBytes)} gzip`.padStart(26)}`);
+  if (SIZES_ONLY) return;
   servers.push(await startServer(appPort, appDist));
   const nav = await startServer(navPort, navDist);
   servers.push(nav);
