@@ -11,7 +11,8 @@
  * Each against the navigation-only app's start to its sign-in button in the same round. Rounds
  * go on until the odd and the even rounds give every ratio within 0.05 of each other.
  * Settings: BENCH_RUNS (15, the fewest rounds), BENCH_MAX_RUNS (45), BENCH_PORT (18200) and
- * BENCH_NAV_PORT (the next free one) for the two servers.
+ * BENCH_NAV_PORT (the next free one) for the two servers, BENCH_SIZES_ONLY=1 (print the
+ * JavaScript sizes of the two builds and stop: no servers, no browser).
  * Then the app's repeat visits: a first visit and a second one with the service worker installed
  * and the HTTP cache cleared (bench/startup_repeat.ts), at the same CPU rates, with the bytes the
  * second one fetched from the network.
@@ -41,6 +42,7 @@ const REPEAT_AIM = 0.6;
 
 const MIN_ROUNDS = wholeNumberSetting('BENCH_RUNS', 15);
 const MAX_ROUNDS = Math.max(MIN_ROUNDS, wholeNumberSetting('BENCH_MAX_RUNS', 45));
+const SIZES_ONLY = process.env.BENCH_SIZES_ONLY === '1';
 
 const servers: RunningServer[] = [];
 let browser: Browser | null = null;
@@ -120,6 +122,7 @@ async function main(): Promise<void> {
   printSizes(bundleSize(appDist), bundleSize(navDist));
   const worker = serviceWorkerSize(appDist);
   console.log(`${'the service worker (sw.js), besides'.padEnd(WIDTHS[0])}${`${kb(worker.rawBytes)} raw, ${kb(worker.gzipBytes)} gzip`.padStart(26)}`);
+  if (SIZES_ONLY) return;
   servers.push(await startServer(appPort, appDist));
   const nav = await startServer(navPort, navDist);
   servers.push(nav);
