@@ -109,8 +109,7 @@ for (const language of LANGUAGES) {
         const detailCode = byId(page, 'order-detail.order.code.value');
         await expect(detailCode).toHaveText(longest);
         expect(await drawnWhole(detailCode, byId(page, 'order-detail.card'))).toEqual({ shortened: false, inside: true });
-        const ours = (await textFaults(page)).filter((fault) => /order-detail\.order\.(code|deadline)/.test(fault));
-        expect(ours).toEqual([]);
+        expect(await textFaults(page)).toEqual([]);
         await shot(page, `order-marks-${name}-detail-text-200`);
       });
 

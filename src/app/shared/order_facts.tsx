@@ -36,20 +36,23 @@ export interface OrderFactsProps {
  * height (`maxFontScale` given) the lines spread over the card's height.
  */
 export function OrderFacts({ order, maxLines, testID, maxFontScale }: OrderFactsProps) {
+  // Without a fixed height a line whose parts do not fit side by side (large text on a narrow
+  // phone) goes on below: the chip under the customer, the delivery date under the order date.
+  const free = maxFontScale === undefined;
   return (
     <View style={[styles.lines, maxFontScale !== undefined && styles.spread]}>
       <OrderCodeText testID={`${testID}.code`} code={order.orderCode} maxFontScale={maxFontScale} />
-      <View style={[styles.line, styles.centred]}>
-        <View style={styles.half} testID={`${testID}.customer`}>
+      <View style={[styles.line, styles.centred, free && styles.wrapping]}>
+        <View style={free ? styles.customerFree : styles.half} testID={`${testID}.customer`}>
           <EasyLabel label={translate('客户')} value={order.customerName} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
         <DeadlineChip testID={`${testID}.deadline`} order={order} />
       </View>
-      <View style={styles.line}>
-        <View style={styles.half} testID={`${testID}.orderTime`}>
+      <View style={[styles.line, free && styles.wrapping]}>
+        <View style={free ? styles.halfFree : styles.half} testID={`${testID}.orderTime`}>
           <EasyLabel label={translate('下单')} value={orderTimeText(order.orderTime, 'YYYY-MM-DD')} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
-        <View style={styles.half} testID={`${testID}.deliveryTime`}>
+        <View style={free ? styles.halfFree : styles.half} testID={`${testID}.deliveryTime`}>
           <EasyLabel label={translate('交付')} value={orderTimeText(order.deliveryTime, 'YYYY-MM-DD')} maxLines={maxLines} maxFontScale={maxFontScale} />
         </View>
       </View>
@@ -71,5 +74,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: space.m },
   centred: { alignItems: 'center', gap: 0 },
   half: { flex: 1 },
+  wrapping: { flexWrap: 'wrap', rowGap: space.sm },
+  /**
+   * Half the line, or the whole of it when its text needs more: no narrower than its text's
+   * narrowest wrapping (the browser's flex rule, which the web build's views otherwise turn off).
+   */
+  halfFree: { flexGrow: 1, flexBasis: '40%', minWidth: 'auto' },
+  /** The most of the line, leaving the chip room beside it while the chip fits there. */
+  customerFree: { flexGrow: 1, flexBasis: '70%', minWidth: 'auto' },
   created: { flex: 1, marginLeft: space.xxs, color: colors.textFaint, fontSize: fontSizes.caption },
 });
