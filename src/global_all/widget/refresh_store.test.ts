@@ -162,6 +162,25 @@ describe('RefreshStore', () => {
     expect([codes(), store.page.get(), store.loading.get()]).toEqual([['fresh'], 1, false]);
   });
 
+  it('leaves the header to the later of two refreshes, and reads no reply of the one it overtook', async () => {
+    const { store, codes, answer } = makeStore();
+    store.onRefresh();
+    await answer(pageText(1, 3, ['a']));
+    store.onLoading();
+    store.onRefresh();
+    const header = () => store.refreshController.get().headerStatus.get();
+    const running = header();
+    // The overtaken page's reply does not fit its record: read, it would be told to the user.
+    await answer(text(envelope({ page: 2 })));
+    expect(header()).toBe(running);
+    expect(EasyModal.alert).not.toHaveBeenCalled();
+    store.onRefresh();
+    await answer(pageText(1, 3, ['stale']));
+    expect(header()).toBe(running);
+    await answer(pageText(1, 3, ['fresh']));
+    expect([codes(), header()]).toEqual([['fresh'], 'completed']);
+  });
+
   it('keeps the records of a first page as they were decoded, without copying them into observables', async () => {
     const { store, answer, callback } = makeStore();
     store.onRefresh();
@@ -253,6 +272,16 @@ describe('RefreshStore', () => {
       store.onRefresh({ orderStatue: '90' });
       await answer(reply);
       expect([codes(), store.origin.unreachable.get(), store.origin.keptAt.get()]).toEqual([[], unreachable, null]);
+    });
+
+    it('ends a refresh that could only show the pages kept as failed, never as completed', async () => {
+      const first = makeStore();
+      first.store.onRefresh();
+      await first.answer(pageText(1, 3, ['a']));
+      const { store, codes, answer } = makeStore();
+      store.onRefresh();
+      await answer(UNREACHABLE);
+      expect([codes(), store.refreshController.get().headerStatus.get()]).toEqual([['a'], 'failed']);
     });
 
     it('keeps the rows shown, and not the store, when the server fails after a good page', async () => {
