@@ -181,6 +181,15 @@ describe('RefreshStore', () => {
     expect([codes(), header()]).toEqual([['fresh'], 'completed']);
   });
 
+  it('keeps the rows shown, dated with the time they came, when a refresh cannot reach the server and nothing is kept', async () => {
+    const { store, codes, answer } = makeStore();
+    store.onRefresh();
+    await answer(pageText(1, 3, ['a']));
+    store.onRefresh();
+    await answer(UNREACHABLE);
+    expect([codes(), store.origin.keptAt.get() !== null, store.origin.unreachable.get()]).toEqual([['a'], true, false]);
+  });
+
   it('keeps the records of a first page as they were decoded, without copying them into observables', async () => {
     const { store, answer, callback } = makeStore();
     store.onRefresh();
