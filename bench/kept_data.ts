@@ -18,13 +18,13 @@
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { runBench } from './bench_run';
+import { BenchHeld, runBench } from './bench_run';
 import { wholeNumberSetting } from './bench_setting';
 import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
 import { watchFirstDraw } from './lists_in_page';
-import { benchWebBuild, freePort, type RunningServer, startServer } from './lists_server';
+import { benchWebBuild, freePort, startServer } from './lists_server';
 import { median, percentile } from './lists_stats';
 
 const RUNS = wholeNumberSetting('BENCH_RUNS', 15);
@@ -38,23 +38,13 @@ type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 type Case = 'network alone' | 'kept, server answers' | 'kept, server unreachable';
 const CASES: readonly Case[] = ['network alone', 'kept, server answers', 'kept, server unreachable'];
 
-let server: RunningServer | null = null;
-let browser: Browser | null = null;
-
-async function cleanUp(): Promise<void> {
-  const open = browser;
-  browser = null;
-  await open?.close().catch(() => {});
-  const running = server;
-  server = null;
-  await running?.stop();
-}
+const held = new BenchHeld();
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
 
 /** Signs in once and opens home, the order list and the 2,000-task order, so their replies are kept; gives the session with and without them, and the tree's reply text. */
 async function preparedStates(origin: string): Promise<{ session: StoredState; kept: StoredState; treeText: string }> {
-  const context = await phoneContext(browser!, origin);
+  const context = await phoneContext(held.launched(), origin);
   try {
     await signIn(context);
     const page = await context.newPage();
@@ -88,7 +78,7 @@ async function preparedStates(origin: string): Promise<{ session: StoredState; k
 
 /** One cold start: navigation start to the first frame with the first home card laid out. */
 async function coldStart(origin: string, state: StoredState, reachable: boolean): Promise<number> {
-  const context = await browser!.newContext({ baseURL: origin, storageState: state, viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC' });
+  const context = await held.launched().newContext({ baseURL: origin, storageState: state, viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC' });
   try {
     context.setDefaultTimeout(WAIT_MS);
     await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
@@ -136,7 +126,7 @@ async function treeTable(origin: string, treeText: string): Promise<void> {
     platform: 'browser',
     tsconfig: join(__dirname, '..', 'tsconfig.json'),
   });
-  const context = await phoneContext(browser!, origin);
+  const context = await phoneContext(held.launched(), origin);
   try {
     const page = await context.newPage();
     await page.goto('/__dev/state');
@@ -174,8 +164,8 @@ async function main(): Promise<void> {
   const port = await freePort(wholeNumberSetting('BENCH_PORT', 18210));
   const origin = `http://localhost:${port}`;
   const dist = benchWebBuild(origin, port, 'kept', false);
-  server = await startServer(port, dist);
-  browser = await launchBrowser();
+  await held.start(startServer(port, dist));
+  const browser = await held.launch(launchBrowser);
   console.log(`Chromium ${browser.version()} headless`);
   const { treeText, ...states } = await preparedStates(origin);
   // One start of each case first, not counted, so the server's and the disk's caches are warm for all.
@@ -184,4 +174,4 @@ async function main(): Promise<void> {
   await treeTable(origin, treeText);
 }
 
-runBench(main, cleanUp, () => server?.stopNow());
+runBench(main, held.close, held.stopNow);

@@ -14,14 +14,12 @@
  * Run: npm run bench:lists   (about 25 minutes; aims: order list within 1.3x, task tree within
  * 2x of its yardstick)
  */
-import type { Browser } from 'playwright-core';
-
-import { runBench } from './bench_run';
+import { BenchHeld, runBench } from './bench_run';
 import { wholeNumberSetting } from './bench_setting';
 import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
 import { printTable, runLine } from './lists_report';
 import { EXTRA_ORDERS, type ListRun, ORDER_ROWS, orderListRun, plainListRun, type RunSetting, TREE_ROWS, taskTreeRun } from './lists_runs';
-import { benchWebBuild, freePort, type RunningServer, startServer } from './lists_server';
+import { benchWebBuild, freePort, startServer } from './lists_server';
 
 const CPU_SLOWDOWNS = [1, 4] as const;
 const ORDER_LIST_AIM = 1.3;
@@ -30,17 +28,7 @@ const TREE_AIM = 2;
 const RUNS = wholeNumberSetting('BENCH_RUNS', 3);
 const PX_PER_SECOND = wholeNumberSetting('BENCH_SCROLL_PX_S', 6000);
 
-let server: RunningServer | null = null;
-let browser: Browser | null = null;
-
-async function cleanUp(): Promise<void> {
-  const open = browser;
-  browser = null;
-  await open?.close().catch(() => {});
-  const running = server;
-  server = null;
-  await running?.stop();
-}
+const held = new BenchHeld();
 
 async function table(base: Omit<RunSetting, 'cpuSlowdown'>, cpuSlowdown: number, treeRowPx: number): Promise<void> {
   const s: RunSetting = { ...base, cpuSlowdown };
@@ -68,8 +56,8 @@ async function main(): Promise<void> {
   const port = await freePort(wholeNumberSetting('BENCH_PORT', 18190));
   const origin = `http://localhost:${port}`;
   const distDir = benchWebBuild(origin, port);
-  server = await startServer(port, distDir, undefined, { MES_EXTRA_ORDERS: String(EXTRA_ORDERS) });
-  browser = await launchBrowser();
+  await held.start(startServer(port, distDir, undefined, { MES_EXTRA_ORDERS: String(EXTRA_ORDERS) }));
+  const browser = await held.launch(launchBrowser);
   const context = await phoneContext(browser, origin);
   await signIn(context);
   console.log(`\nChromium ${browser.version()} headless, ${VIEWPORT.width} x ${VIEWPORT.height} CSS px, mobile with touch, deviceScaleFactor ${DEVICE_SCALE}`);
@@ -90,4 +78,4 @@ async function main(): Promise<void> {
   for (const slowdown of CPU_SLOWDOWNS) await table(base, slowdown, tree.meanRowPx);
 }
 
-runBench(main, cleanUp, () => server?.stopNow());
+runBench(main, held.close, held.stopNow);

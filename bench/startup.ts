@@ -20,12 +20,10 @@
  * button and the returning starts within 1.15x, the consent sheet within 1.5x, the whole build
  * within 1.25x; the second visit within 0.6x of the first, no JS from the network)
  */
-import type { Browser } from 'playwright-core';
-
-import { runBench } from './bench_run';
+import { BenchHeld, runBench } from './bench_run';
 import { wholeNumberSetting } from './bench_setting';
 import { launchBrowser } from './lists_browser';
-import { freePort, type RunningServer, startServer } from './lists_server';
+import { freePort, startServer } from './lists_server';
 import { median } from './lists_stats';
 import { appWebBuild, type BundleSize, bundleSize, navWebBuild, serviceWorkerSize } from './startup_builds';
 import { type RepeatVisit, repeatVisit } from './startup_repeat';
@@ -44,16 +42,7 @@ const MIN_ROUNDS = wholeNumberSetting('BENCH_RUNS', 15);
 const MAX_ROUNDS = Math.max(MIN_ROUNDS, wholeNumberSetting('BENCH_MAX_RUNS', 45));
 const SIZES_ONLY = process.env.BENCH_SIZES_ONLY === '1';
 
-const servers: RunningServer[] = [];
-let browser: Browser | null = null;
-
-async function cleanUp(): Promise<void> {
-  const open = browser;
-  browser = null;
-  await open?.close().catch(() => {});
-  const running = servers.splice(0);
-  await Promise.all(running.map((s) => s.stop()));
-}
+const held = new BenchHeld();
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -99,7 +88,7 @@ async function repeatTable(origin: string, cpuSlowdown: number): Promise<void> {
   const runs: RepeatVisit[] = [];
   console.log(`\nCPU ${cpuSlowdown}x: ${MIN_ROUNDS} first and second visits of the app`);
   for (let i = 1; i <= MIN_ROUNDS; i += 1) {
-    const r = await repeatVisit(browser!, origin, cpuSlowdown);
+    const r = await repeatVisit(held.launched(), origin, cpuSlowdown);
     runs.push(r);
     console.log(`  ${i}/${MIN_ROUNDS}  first ${ms(r.first.buttonMs)}  second ${ms(r.second.buttonMs)}  second from the network ${kb(r.second.networkBytes)}`);
   }
@@ -123,10 +112,9 @@ async function main(): Promise<void> {
   const worker = serviceWorkerSize(appDist);
   console.log(`${'the service worker (sw.js), besides'.padEnd(WIDTHS[0])}${`${kb(worker.rawBytes)} raw, ${kb(worker.gzipBytes)} gzip`.padStart(26)}`);
   if (SIZES_ONLY) return;
-  servers.push(await startServer(appPort, appDist));
-  const nav = await startServer(navPort, navDist);
-  servers.push(nav);
-  browser = await launchBrowser();
+  await held.start(startServer(appPort, appDist));
+  const nav = await held.start(startServer(navPort, navDist));
+  const browser = await held.launch(launchBrowser);
   const origins = { app: appOrigin, nav: nav.origin };
   console.log(`\nChromium ${browser.version()} headless; a mark "on screen": the first frame with it laid out wholly in view`);
   const { consented, signedIn } = await returningStates(browser, appOrigin);
@@ -151,4 +139,4 @@ async function main(): Promise<void> {
   for (const slowdown of CPU_SLOWDOWNS) await repeatTable(origins.app, slowdown);
 }
 
-runBench(main, cleanUp, () => servers.forEach((s) => s.stopNow()));
+runBench(main, held.close, held.stopNow);
