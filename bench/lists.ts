@@ -8,20 +8,21 @@
  * CPU slowed 4x. Frame gaps snap to the display's 16.7 ms, so p95 and p99 move in steps: the
  * frames dropped and the long tasks (Long Tasks API) show what lies between.
  * Settings: BENCH_RUNS (3), BENCH_SCROLL_PX_S (6000), BENCH_PORT (18190, another free port
- * when taken).
+ * when taken), BENCH_LISTS (orders,tree: the pairs measured), BENCH_CPU (1,4: the slowdowns).
  * A list that knows only the rows it has measured (the tree), or waits for its next page, can be
  * scrolled no faster than it gets them: "scroll s" says how long its way to the end took.
  * Run: npm run bench:lists   (about 25 minutes; aims: order list within 1.3x, task tree within
  * 2x of its yardstick)
  */
 import { BenchHeld, runBench } from './bench_run';
-import { wholeNumberSetting } from './bench_setting';
+import { choiceSetting, wholeNumberSetting } from './bench_setting';
 import { DEVICE_SCALE, launchBrowser, phoneContext, signIn, VIEWPORT } from './lists_browser';
 import { printTable, runLine } from './lists_report';
 import { EXTRA_ORDERS, type ListRun, ORDER_ROWS, orderListRun, plainListRun, type RunSetting, TREE_ROWS, taskTreeRun } from './lists_runs';
 import { benchWebBuild, freePort, startServer } from './lists_server';
 
-const CPU_SLOWDOWNS = [1, 4] as const;
+const CPU_SLOWDOWNS = choiceSetting('BENCH_CPU', ['1', '4']).map(Number);
+const PAIRS = choiceSetting('BENCH_LISTS', ['orders', 'tree']);
 const ORDER_LIST_AIM = 1.3;
 const TREE_AIM = 2;
 
@@ -40,16 +41,24 @@ async function table(base: Omit<RunSetting, 'cpuSlowdown'>, cpuSlowdown: number,
       runs[key].push(r);
       console.log(runLine(`${i}/${RUNS} ${label}`, r));
     };
-    await visit('orders', 'order list', () => orderListRun(s));
-    await visit('plain', 'plain list', () => plainListRun(s, 'plain', ORDER_ROWS));
-    await visit('tree', 'task tree', () => taskTreeRun(s));
-    await visit('flat', 'flat list', () => plainListRun(s, 'flat-tree', TREE_ROWS, treeRowPx));
+    if (PAIRS.includes('orders')) {
+      await visit('orders', 'order list', () => orderListRun(s));
+      await visit('plain', 'plain list', () => plainListRun(s, 'plain', ORDER_ROWS));
+    }
+    if (PAIRS.includes('tree')) {
+      await visit('tree', 'task tree', () => taskTreeRun(s));
+      await visit('flat', 'flat list', () => plainListRun(s, 'flat-tree', TREE_ROWS, treeRowPx));
+    }
   }
   const slowed = cpuSlowdown === 1 ? 'CPU not slowed' : `CPU slowed ${cpuSlowdown}x (CDP Emulation.setCPUThrottlingRate)`;
-  printTable(`${slowed}; medians over ${RUNS} runs (lowest-highest)`, [
-    { list: `order list (${ORDER_ROWS})`, runs: runs.orders, yardstick: `plain list (${ORDER_ROWS})`, yardstickRuns: runs.plain, aim: ORDER_LIST_AIM },
-    { list: `task tree (${TREE_ROWS})`, runs: runs.tree, yardstick: `flat list (${TREE_ROWS})`, yardstickRuns: runs.flat, aim: TREE_AIM },
-  ]);
+  const comparisons = [
+    { pair: 'orders', list: `order list (${ORDER_ROWS})`, runs: runs.orders, yardstick: `plain list (${ORDER_ROWS})`, yardstickRuns: runs.plain, aim: ORDER_LIST_AIM },
+    { pair: 'tree', list: `task tree (${TREE_ROWS})`, runs: runs.tree, yardstick: `flat list (${TREE_ROWS})`, yardstickRuns: runs.flat, aim: TREE_AIM },
+  ];
+  printTable(
+    `${slowed}; medians over ${RUNS} runs (lowest-highest)`,
+    comparisons.filter((c) => PAIRS.includes(c.pair as (typeof PAIRS)[number])),
+  );
 }
 
 async function main(): Promise<void> {
@@ -70,8 +79,10 @@ async function main(): Promise<void> {
   // the tree's gives the height of the flat list's rows, so both lists are as long.
   const warm: RunSetting = { ...base, cpuSlowdown: 1 };
   const tree = await taskTreeRun(warm);
-  await orderListRun(warm);
-  await plainListRun(warm, 'plain', ORDER_ROWS);
+  if (PAIRS.includes('orders')) {
+    await orderListRun(warm);
+    await plainListRun(warm, 'plain', ORDER_ROWS);
+  }
   await plainListRun(warm, 'flat-tree', TREE_ROWS, tree.meanRowPx);
   console.log(`warm-up done; task tree rows are ${tree.meanRowPx.toFixed(1)} px on average, and so are the flat list's`);
 

@@ -11,7 +11,7 @@
  * Each against the navigation-only app's start to its sign-in button in the same round. Rounds
  * go on until the odd and the even rounds give every ratio within 0.05 of each other.
  * Settings: BENCH_RUNS (15, the fewest rounds), BENCH_MAX_RUNS (45), BENCH_PORT (18200) and
- * BENCH_NAV_PORT (the next free one) for the two servers, BENCH_SIZES_ONLY=1 (print the
+ * BENCH_NAV_PORT (the next free one) for the two servers, BENCH_CPU (1,4: the slowdowns), BENCH_SIZES_ONLY=1 (print the
  * JavaScript sizes of the two builds and stop: no servers, no browser).
  * Then the app's repeat visits: a first visit and a second one with the service worker installed
  * and the HTTP cache cleared (bench/startup_repeat.ts), at the same CPU rates, with the bytes the
@@ -21,7 +21,7 @@
  * within 1.25x; the second visit within 0.6x of the first, no JS from the network)
  */
 import { BenchHeld, runBench } from './bench_run';
-import { wholeNumberSetting } from './bench_setting';
+import { choiceSetting, wholeNumberSetting } from './bench_setting';
 import { launchBrowser } from './lists_browser';
 import { freePort, startServer } from './lists_server';
 import { median } from './lists_stats';
@@ -30,7 +30,7 @@ import { type RepeatVisit, repeatVisit } from './startup_repeat';
 import { type Figure, halvesApart, msOf, ratioOf, type Rounds, runRounds, type StartKind } from './startup_rounds';
 import { CONSENT_SHEET, coldStart, FIRST_HOME_CARD, returningStates, SIGN_IN_BUTTON } from './startup_runs';
 
-const CPU_SLOWDOWNS = [1, 4] as const;
+const CPU_SLOWDOWNS = choiceSetting('BENCH_CPU', ['1', '4']).map(Number);
 const START_AIM = 1.15;
 const CONSENT_AIM = 1.5;
 const SIZE_AIM = 1.25;
