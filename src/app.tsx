@@ -1,5 +1,4 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,6 +15,7 @@ import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
 import { fetchPage } from '@/core/page_fetch';
 import { Router } from '@/core/router';
 import { startShellWorkerAfterFirstDraw } from '@/core/shell/browser_shell_worker';
+import { AppStatusBar } from '@/core/system_ui';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
 import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
@@ -59,7 +59,7 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
       child={
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <StatusBar style="light" />
+            <AppStatusBar />
             <View style={{ flex: 1 }}>
               <AppNavigator
                 routes={AppPages.routes}

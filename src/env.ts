@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildConfig } from './build_config';
 
 /** The base URLs and names that a build is made with (see app.config.ts). */
 export type env_url_enum = 'http_url' | 'static_res_url' | 'file_res_url';
@@ -19,8 +19,8 @@ function optionalSetting(extra: Extra, key: keyof Extra): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-const scheme = Constants.expoConfig?.scheme;
+const extra: Extra = buildConfig?.extra ?? {};
+const scheme = buildConfig?.scheme;
 
 export const _GlobalEnv = {
   PRODUCT: {

@@ -1,6 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as NavigationBar from 'expo-navigation-bar';
-import * as SplashScreen from 'expo-splash-screen';
 import { configure } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
@@ -8,6 +6,7 @@ import { Platform } from 'react-native';
 import { promptPagesOnFirstUse } from '@/app/routes/prompt_pages_on_first_use';
 import { startNetworkWatch } from '@/core/network/network_watch';
 import { Get } from '@/core/registry';
+import { holdLaunchScreen, styleNavigationBar } from '@/core/system_ui';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { applyStartLanguage } from '@/global_all/store/language_start';
@@ -33,7 +32,7 @@ export async function startUp(): Promise<string> {
       .then((orientation) => orientation.lockAsync(orientation.OrientationLock.PORTRAIT_UP))
       .catch(() => undefined);
   }
-  if (Platform.OS === 'android') NavigationBar.setStyle('light');
+  styleNavigationBar();
   return language;
 }
 
@@ -47,6 +46,6 @@ function Root() {
 
 /** The entry: holds the launch screen and mounts the root once start-up has run. */
 export function main(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  holdLaunchScreen();
   registerRootComponent(Root);
 }

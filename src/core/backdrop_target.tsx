@@ -1,6 +1,7 @@
-import { BlurTargetView } from 'expo-blur';
 import { createContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, type View } from 'react-native';
+
+import { BlurTargetView } from '@/core/blur_target_view';
 
 /**
  * What a veil blurs on Android, where a blur view blurs only a blur target it is not inside:

@@ -8,16 +8,14 @@ import { EasyModal } from '@/global_all/widget/easy_modal';
 import { sreen_switch_landscape, sreen_switch_portrait } from './global_util';
 
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
+  OrientationLock: { PORTRAIT_UP: 2, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
   lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
 
 const { OrientationLock } = ScreenOrientation;
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
-const unlockAsync = jest.mocked(ScreenOrientation.unlockAsync);
 const statusBarHidden = jest.mocked(setStatusBarHidden);
 const navigationBar = jest.mocked(NavigationBar.setVisibilityAsync);
 
@@ -37,7 +35,6 @@ describe('sreen_switch_landscape', () => {
   it.each<[typeof Platform.OS, number | null, boolean, boolean]>([
     ['ios', OrientationLock.LANDSCAPE_RIGHT, true, false],
     ['android', OrientationLock.LANDSCAPE_LEFT, true, true],
-    ['web', OrientationLock.LANDSCAPE, false, false],
     ['windows', null, false, false],
   ])('on %s locks %p; hides the status bar: %p, the navigation bar: %p', (os, lock, statusBar, navBar) => {
     jest.replaceProperty(Platform, 'OS', os);
@@ -47,18 +44,18 @@ describe('sreen_switch_landscape', () => {
     expect(navigationBar.mock.calls).toEqual(navBar ? [['hidden']] : []);
   });
 
-  it('alerts only where the platform is neither a phone nor a browser', () => {
+  it('alerts only where the platform is not a phone', () => {
     jest.replaceProperty(Platform, 'OS', 'windows');
     sreen_switch_landscape();
     expect(alert).toHaveBeenCalledWith({ title: '屏幕旋转失败', text: '当前平台非苹果非安卓' });
-    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(Platform, 'OS', 'ios');
     sreen_switch_landscape();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('a browser that refuses the lock, or a missing bar module, is not an error', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    lockAsync.mockRejectedValueOnce(new Error('NotSupportedError'));
+  it('a refused lock, or a missing bar module, is not an error', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    lockAsync.mockRejectedValueOnce(new Error('refused'));
     expect(() => sreen_switch_landscape()).not.toThrow();
     jest.replaceProperty(Platform, 'OS', 'android');
     navigationBar.mockImplementationOnce(() => {
@@ -71,16 +68,14 @@ describe('sreen_switch_landscape', () => {
 });
 
 describe('sreen_switch_portrait', () => {
-  it.each<[typeof Platform.OS, boolean, boolean, boolean]>([
-    ['ios', true, true, false],
-    ['android', true, true, true],
-    ['web', false, false, false],
-    ['windows', true, false, false],
-  ])('on %s locks portrait up: %p; shows the status bar: %p, the navigation bar: %p', (os, lock, statusBar, navBar) => {
+  it.each<[typeof Platform.OS, boolean, boolean]>([
+    ['ios', true, false],
+    ['android', true, true],
+    ['windows', false, false],
+  ])('on %s locks portrait up; shows the status bar: %p, the navigation bar: %p', (os, statusBar, navBar) => {
     jest.replaceProperty(Platform, 'OS', os);
     sreen_switch_portrait();
-    expect(lockAsync.mock.calls).toEqual(lock ? [[OrientationLock.PORTRAIT_UP]] : []);
-    expect(unlockAsync).toHaveBeenCalledTimes(lock ? 0 : 1);
+    expect(lockAsync.mock.calls).toEqual([[OrientationLock.PORTRAIT_UP]]);
     expect(statusBarHidden.mock.calls).toEqual(statusBar ? [[false, 'none']] : []);
     expect(navigationBar.mock.calls).toEqual(navBar ? [['visible']] : []);
     expect(alert).not.toHaveBeenCalled();

@@ -29,8 +29,8 @@ function lockOrientation(lock: ScreenOrientation.OrientationLock): void {
 }
 
 /**
- * Turns the app to landscape full screen. A browser turns only where it lets a page lock the
- * screen (and is never stopped by an alert); any other platform is told it cannot turn.
+ * Turns the app to landscape full screen; a platform that is not a phone is told it cannot turn.
+ * The web build has a file of its own (global_util.web.ts).
  */
 export function sreen_switch_landscape(): void {
   if (isPhone()) {
@@ -38,19 +38,11 @@ export function sreen_switch_landscape(): void {
     lockOrientation(Platform.OS === 'ios' ? ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT : ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
     return;
   }
-  if (Platform.OS === 'web') {
-    lockOrientation(ScreenOrientation.OrientationLock.LANDSCAPE);
-    return;
-  }
   void EasyModal.alert({ title: '屏幕旋转失败', text: '当前平台非苹果非安卓' }).catch(() => undefined);
 }
 
-/**
- * Turns the app back to portrait with the system bars shown. The browser gets its own
- * orientation back, as the web build has at start-up.
- */
+/** Turns the app back to portrait with the system bars shown. */
 export function sreen_switch_portrait(): void {
-  if (Platform.OS === 'web') attempt(() => ScreenOrientation.unlockAsync());
-  else lockOrientation(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  lockOrientation(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   if (isPhone()) systemBarsHidden(false);
 }

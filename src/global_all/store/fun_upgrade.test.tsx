@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ApiService } from '@/api/api_service';
 import type { JsonObject } from '@/api/model/json_decode';
@@ -16,14 +15,13 @@ import { STORAGE_KEYS } from './storage_keys';
 
 
 jest.mock('@/api/api_service', () => ({ ApiService: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../../assets/app_code_version.json', () =>
   jest.requireActual<typeof Fixtures>('@/test_support/test_fixtures').appCodeVersionJson({ versionCode: 12, versionName: '1.2.0', JPUSH_APPKEY: '' }),
 );
 
 const post = jest.mocked(ApiService.post);
-const canOpenURL = jest.mocked(Linking.canOpenURL);
-const openURL = jest.mocked(Linking.openURL);
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+const openURL = jest.spyOn(Linking, 'openURL');
 const APP_INFO_PATH = '/app/getCurrentAppInfo';
 const DOWNLOAD = 'https://dl.example.com/mes-1.3.0.apk';
 

@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { App } from '@/api/method/app';
 import { fetchOrAlert } from '@/api/method/endpoint';

@@ -1,4 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { reaction } from 'mobx';
 
 import { forgetMalformedReplies } from '@/api/format_alert';
@@ -12,6 +11,7 @@ import { Controller } from '@/core/controller';
 import { logger } from '@/core/logger';
 import { Get } from '@/core/registry';
 import { Router } from '@/core/router';
+import { hideLaunchScreen } from '@/core/system_ui';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
 
@@ -171,7 +171,7 @@ export class GlobalStoreController extends Controller {
 }
 
 function releaseLaunchScreen(): void {
-  setTimeout(() => void SplashScreen.hideAsync().catch(() => undefined), LAUNCH_RELEASE_MS);
+  setTimeout(hideLaunchScreen, LAUNCH_RELEASE_MS);
 }
 
 /** The controller of the app-wide store, which sets and clears the session. */

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '@/core/logger';
+
+import { keyValueStore } from './key_value_store';
 
 /**
  * The key-value preference store. Writes are not waited for by callers; a failed write is
@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 export const Preferences = {
   async read(key: string): Promise<string | null> {
     try {
-      return await AsyncStorage.getItem(key);
+      return await keyValueStore.getItem(key);
     } catch {
       logger.warn('读取存储失败', key);
       return null;
@@ -17,20 +17,20 @@ export const Preferences = {
   },
 
   write(key: string, value: string): void {
-    AsyncStorage.setItem(key, value).catch(() => logger.warn('写入存储失败', key));
+    keyValueStore.setItem(key, value).catch(() => logger.warn('写入存储失败', key));
   },
 
   /** Writes and waits for the write; for the rare caller that must not go on before it lands. */
   async flush(key: string, value: string): Promise<void> {
     try {
-      await AsyncStorage.setItem(key, value);
+      await keyValueStore.setItem(key, value);
     } catch {
       logger.warn('写入存储失败', key);
     }
   },
 
   remove(key: string): void {
-    AsyncStorage.removeItem(key).catch(() => logger.warn('删除存储失败', key));
+    keyValueStore.removeItem(key).catch(() => logger.warn('删除存储失败', key));
   },
 };
 

@@ -4,6 +4,8 @@ import { PixelRatio, Platform, type StyleProp, type View, type ViewStyle } from 
 
 import { BackdropTargetContext, blursThroughTargets } from '@/core/backdrop_target';
 
+import { blurIntensity } from './blur_strength';
+
 export interface BlurLayerProps {
   /** Strength of the blur as the Gaussian sigma, in logical pixels. */
   sigma: number;
@@ -14,15 +16,6 @@ export interface BlurLayerProps {
    * content this layer blurs; without it, the backdrop of the modal route the layer is in.
    */
   target?: RefObject<View | null>;
-}
-
-/**
- * The blur view takes an intensity from 1 to 100; on the web it blurs by a fifth of the
- * intensity in pixels, and a CSS blur length is the sigma, so the intensity is five sigmas.
- */
-export function blurIntensity(sigma: number): number {
-  const intensity = sigma * 5;
-  return Number.isFinite(intensity) ? Math.min(100, Math.max(1, intensity)) : 1;
 }
 
 /**
@@ -39,7 +32,8 @@ export function androidBlurProps(sigma: number, density: number): { intensity: n
 }
 
 /**
- * A layer that blurs what lies behind it; it lets every touch through. On Android it blurs its
+ * A layer that blurs what lies behind it; it lets every touch through (the web build's is
+ * blur_layer.web.tsx). On Android it blurs its
  * blur target from Android 12 on and is left out where there is no target or the blur would
  * run on the CPU, so the veil's own shade stands alone there, without the tint the library would lay instead.
  */

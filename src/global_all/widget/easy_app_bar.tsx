@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Children, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +9,7 @@ import { translate } from '@/internationalization/language';
 import { assetImage } from './asset_images';
 import { assetSize } from './asset_size';
 import { GlobalBase } from './global_base';
+import { LinearGradient } from './linear_gradient';
 import { MaterialIcons, type MaterialIconName } from './material_icons';
 import { containSize, type PictureSize } from './picture_size';
 

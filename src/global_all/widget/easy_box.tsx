@@ -1,8 +1,8 @@
-import { BlurTargetView } from 'expo-blur';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { blursThroughTargets } from '@/core/backdrop_target';
+import { BlurTargetView } from '@/core/blur_target_view';
 import { colors } from '@/global_all/theme/colors';
 
 import { BlurLayer } from './blur_layer';

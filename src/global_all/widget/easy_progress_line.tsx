@@ -1,8 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { space } from '@/global_all/theme/spacing';
+
+import { LinearGradient } from './linear_gradient';
 
 export interface EProgressProps {
   /** Whole percent; clamped to 0..100. */

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { MENU_CARD_SHADOW } from '@/global_all/theme/shadows';
 import { space } from '@/global_all/theme/spacing';
 import type { Spacing } from '@/global_all/widget/box_layout';
 import { EasyBox } from '@/global_all/widget/easy_box';
+import { LinearGradient } from '@/global_all/widget/linear_gradient';
 import type { MaterialIconName } from '@/global_all/widget/material_icons';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,6 +7,7 @@ import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
 import { assetImage } from '@/global_all/widget/asset_images';
 import { assetSize } from '@/global_all/widget/asset_size';
+import { LinearGradient } from '@/global_all/widget/linear_gradient';
 import { containSize, type PictureSize } from '@/global_all/widget/picture_size';
 
 import { MeAvatar } from './me_avatar';
