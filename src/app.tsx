@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from '@/app/routes/app_pages';
 import { GUARD_TOAST_DELAY_MS } from '@/app/routes/middleware/auth_middleware';
+import { AfterFirstFrame } from '@/core/after_first_frame';
 import { AppNavigator } from '@/core/app_navigator';
 import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_history';
 import { initialRouteUrl } from '@/core/browser_url';
@@ -49,9 +50,26 @@ interface AppShellProps {
   onNavigatorReady: () => void;
 }
 
+/** Above every page: the status bar's strip, the toasts and the snack bars. */
+const pageOverlays = () => (
+  <>
+    <StatusBarScrim />
+    <OverlayHost />
+  </>
+);
+
+/** Under the pages: the line of a new build and the line of a lost network. */
+const bottomLines = () => (
+  <>
+    <EasyUpdateBar />
+    <EasyOfflineBanner />
+  </>
+);
+
 /**
- * The providers, the navigator and the overlays. Memoised: the navigator turning ready, which
- * the app's links wait for, re-renders the root but none of this.
+ * The providers, the navigator and the overlays, which come a frame after the first page.
+ * Memoised: the navigator turning ready, which the app's links wait for, re-renders the root but
+ * none of this.
  */
 const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppShellProps) {
   return (
@@ -69,15 +87,9 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
                 onStateChange={syncBrowserHistory}
                 onReady={onNavigatorReady}
                 pageLoading={<EasyViewLoading />}
-                overlay={
-                  <>
-                    <StatusBarScrim />
-                    <OverlayHost />
-                  </>
-                }
+                overlay={<AfterFirstFrame render={pageOverlays} />}
               />
-              <EasyUpdateBar />
-              <EasyOfflineBanner />
+              <AfterFirstFrame render={bottomLines} />
             </View>
           </SafeAreaProvider>
         </GestureHandlerRootView>
@@ -94,7 +106,9 @@ export function App({ language }: { language: string }) {
     // In the web build the address the app is opened with is a link like any other.
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
     const state = ('page' in target ? Router.initialState(target.page) : null) ?? Router.initialState(INITIAL_ROUTE)!;
-    return { state, firstPage: topRouteName(state), refused: 'refused' in target ? target : null };
+    // The first page's files (those of the pages after sign-in) are fetched while the start draws.
+    const first = Router.definition(topRouteName(state));
+    return { state, firstPageFetch: first ? fetchPage(first) : Promise.resolve(), refused: 'refused' in target ? target : null };
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
   useAppLinks(navigatorReady);
@@ -110,9 +124,7 @@ export function App({ language }: { language: string }) {
     }
   }, [language]);
   useEffect(() => {
-    if (!navigatorReady) return;
-    const first = Router.definition(start.firstPage);
-    startShellWorkerAfterFirstDraw(first ? fetchPage(first) : Promise.resolve());
+    if (navigatorReady) startShellWorkerAfterFirstDraw(start.firstPageFetch);
   }, [navigatorReady, start]);
   const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;

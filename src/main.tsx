@@ -36,16 +36,31 @@ export async function startUp(): Promise<string> {
   return language;
 }
 
+/**
+ * The start-up under way, begun before the root is registered. On the web the preference store
+ * answers within the same task, so the start has settled before React first draws the root, which
+ * then draws the app at once instead of drawing nothing and waiting for an effect.
+ */
+let starting: Promise<string> | null = null;
+let startedLanguage: string | null = null;
+
 function Root() {
-  const [language, setLanguage] = useState<string | null>(null);
+  const [language, setLanguage] = useState<string | null>(() => startedLanguage);
   useEffect(() => {
-    void startUp().then(setLanguage);
-  }, []);
+    if (language === null) void starting?.then(setLanguage);
+  }, [language]);
   return language === null ? null : <App language={language} />;
 }
 
-/** The entry: holds the launch screen and mounts the root once start-up has run. */
+/** The entry: holds the launch screen, starts up, and mounts the root, which draws the app once start-up has run. */
 export function main(): void {
   holdLaunchScreen();
+  starting = startUp();
+  starting.then(
+    (language) => {
+      startedLanguage = language;
+    },
+    () => undefined,
+  );
   registerRootComponent(Root);
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationState, type NavigationState, type PartialState, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BackdropTargetContext, PageBlurTarget, pageBlurTarget } from './backdrop_target';
@@ -63,9 +63,15 @@ function PageScreen({ def, module, route, background }: ScreenProps & { def: Rou
     guards.forEach((g) => g.onPageBuildStart(def));
     return true;
   });
+  // Built once the page is in the tree, before it is first drawn: what a guard starts then (the
+  // consent check's wait for its sheet) runs while the page goes on screen.
+  useLayoutEffect(() => {
+    sortedGuards(def).forEach((g) => g.onPageBuilt(def));
+    // A route's page is built once; its definition never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     const guards = sortedGuards(def);
-    guards.forEach((g) => g.onPageBuilt(def));
     return () => {
       guards.forEach((g) => g.onPageDispose());
       Get.removeOwnedBy(routeId);

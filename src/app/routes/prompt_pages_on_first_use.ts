@@ -21,10 +21,11 @@ async function fetchPrompts(prompt: string): Promise<LaterPromptPages | null> {
  * unanswered. The update and notification prompts open only over a page after sign-in, whose
  * files they come with. The consent sheet, asked at the first start over the sign-in page, is
  * part of the start itself: it covers the sign-in page as soon as that is drawn, without waiting
- * for the later pages' files, and opens even when those cannot be fetched.
+ * for the later pages' files, and opens even when those cannot be fetched. Its module runs when
+ * it first opens, after the sign-in page has been drawn.
  */
 export const promptPagesOnFirstUse: PromptPages = {
-  mustReadmePrivacy: openMustReadmePrivacy,
+  mustReadmePrivacy: () => openMustReadmePrivacy(),
   upgradeTips: async (mustUpgrade) => (await fetchPrompts('upgrade_tips_must'))?.upgradeTips(mustUpgrade) ?? '',
   openNotification: async () => {
     await (await fetchPrompts('open_notification'))?.openNotification();

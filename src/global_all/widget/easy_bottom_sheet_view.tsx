@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { SHEET_SHADOW } from '@/global_all/theme/shadows';
 
@@ -27,6 +27,8 @@ interface Props extends BottomSheetLayout {
 }
 
 const SLIDE_MS = 220;
+/** The sheet comes in fast and settles gently: nine tenths of the way in the first two fifths of the time. */
+const SLIDE_EASING = Easing.out(Easing.poly(5));
 /** How far a drag must pull the sheet down, as a share of its height, to close it. */
 const DRAG_CLOSE_SHARE = 0.3;
 
@@ -37,7 +39,7 @@ export function EasyBottomSheetView(props: Props) {
   const [offset] = useState(() => new Animated.Value(sheetHeight));
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: false }).start();
   }, [offset]);
 
   const latest = useRef(props);

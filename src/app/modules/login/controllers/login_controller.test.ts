@@ -1,6 +1,7 @@
 import { forgetMalformedReplies } from '@/api/format_alert';
 import { User } from '@/api/method/user';
 import { Get } from '@/core/registry';
+import { Router } from '@/core/router';
 import { GlobalStore } from '@/global_all/store/data_store';
 import { GlobalStoreController } from '@/global_all/store/global_store_controller';
 import { Preferences } from '@/global_all/store/preferences';
@@ -99,5 +100,33 @@ describe('login_fun', () => {
     expect(c.loading.get()).toBe(false);
     expect(EasyModal.toast).not.toHaveBeenCalled();
     expect(jest.mocked(EasyModal.alert).mock.calls).toEqual([[expect.objectContaining({ title: '/user/login' })]]);
+  });
+});
+
+describe('onReady', () => {
+  test.each([
+    ['consent already stored: at once', '1', ['1'], 1],
+    ['a first start: once the user agrees, and only once', '', ['1', '', '1'], 1],
+    ['a first start left unanswered: never', '', [], 0],
+  ])('the home page is fetched ahead %s', (_name, stored, answers, fetches) => {
+    const prefetch = jest.spyOn(Router, 'prefetch').mockImplementation(() => undefined);
+    const store = Get.find(GlobalStore);
+    store.hadRead_change_fun(stored);
+    const c = new LoginController();
+    c.onReady();
+    expect(prefetch).toHaveBeenCalledTimes(stored ? 1 : 0);
+    answers.forEach((answer) => store.hadRead_change_fun(answer));
+    expect(prefetch.mock.calls).toEqual(Array.from({ length: fetches }, () => ['/home']));
+    prefetch.mockRestore();
+  });
+
+  test('a page closed before consent fetches nothing when consent comes later', () => {
+    const prefetch = jest.spyOn(Router, 'prefetch').mockImplementation(() => undefined);
+    const c = new LoginController();
+    c.onReady();
+    c.close();
+    Get.find(GlobalStore).hadRead_change_fun('1');
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetch.mockRestore();
   });
 });

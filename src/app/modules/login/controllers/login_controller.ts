@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 
 import { fetchOrAlert } from '@/api/method/endpoint';
 import { User } from '@/api/method/user';
@@ -6,6 +6,7 @@ import type { UserLoginReply } from '@/api/model/user_login';
 import { Controller } from '@/core/controller';
 import { Router } from '@/core/router';
 import { persistedOrgText, persistedUserText } from '@/global_all/store/data_store';
+import { globalStore } from '@/global_all/store/global_store';
 import { globalStoreController } from '@/global_all/store/global_store_controller';
 import { EasyModal } from '@/global_all/widget/easy_modal';
 import { translate } from '@/internationalization/language';
@@ -17,9 +18,18 @@ export class LoginController extends Controller {
   readonly username = observable.box('');
   readonly password = observable.box('');
 
-  /** Once the page is drawn, the home page's files are fetched, so that signing in does not wait for them. */
+  /**
+   * Once the page is drawn and consent is given, the home page's files are fetched, so that
+   * signing in does not wait for them. On a first start the consent sheet comes first, and the
+   * fetch waits for the agreement rather than running while the sheet slides in.
+   */
   onReady(): void {
-    Router.prefetch('/home');
+    this.track(
+      when(
+        () => globalStore().hadRead.get() !== '',
+        () => Router.prefetch('/home'),
+      ),
+    );
   }
 
   username_change_fun(text: string): void {

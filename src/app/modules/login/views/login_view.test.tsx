@@ -3,6 +3,9 @@ import { TextInput } from 'react-native';
 
 import { LoginController } from '@/app/modules/login/controllers/login_controller';
 import { Get } from '@/core/registry';
+import { GlobalStore } from '@/global_all/store/data_store';
+import { Preferences } from '@/global_all/store/preferences';
+import { StandinPushClient } from '@/global_all/store/push/standin_push_client';
 import { renderSettled } from '@/test_support/test_render';
 
 import { LoginView } from './login_view';
@@ -11,6 +14,8 @@ let controller: LoginController;
 
 beforeEach(() => {
   Get.reset();
+  // The app's store is there before any page, as at start-up: the page asks it for consent.
+  Get.put(GlobalStore, new GlobalStore(Preferences, new StandinPushClient()));
   controller = new LoginController();
   jest.spyOn(controller, 'login_fun').mockResolvedValue(undefined);
   Get.put(LoginController, controller);
