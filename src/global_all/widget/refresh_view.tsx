@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,6 +10,8 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PagedReply } from '@/api/model/page_record';
@@ -69,6 +71,30 @@ const ListEmpty = observer(function ListEmpty({ loading, unreachable, testID }: 
 });
 
 const LIST_WINDOW = 5;
+/**
+ * Rows drawn in one go as the list's window moves, and the least time between two such goes, ms.
+ * A row of a rich card takes a slow phone several milliseconds to draw: ten rows at a time (the
+ * list's own default) made one task of 50 ms or more for every few rows scrolled past, while two
+ * at a time, a frame apart, keep each task short enough for the frames around it.
+ */
+const ROWS_PER_BATCH = 2;
+const BATCH_PERIOD_MS = 16;
+
+interface ListRowProps<Item> {
+  item: Item;
+  index: number;
+  child: (item: Item, index: number) => ReactElement;
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * One row in its box of the row height. The list draws every row of its window again each time
+ * the window moves or a page comes in; a row whose item, place and drawing are the same stops
+ * here, before its box is styled again.
+ */
+const ListRow = memo(function ListRow<Item>({ item, index, child, style }: ListRowProps<Item>) {
+  return <View style={style}>{child(item, index)}</View>;
+}) as <Item>(props: ListRowProps<Item>) => ReactElement;
 
 const keyOfIndex = (_item: unknown, index: number): string => String(index);
 
@@ -97,7 +123,10 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   useClickHold(pullArea, driver.holdClickAfterPull);
 
   const rowStyle = useMemo(() => [{ height: rowHeight }, listRowStyle], [rowHeight]);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => <View style={rowStyle}>{child(item, index)}</View>, [rowStyle, child]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) => <ListRow item={item} index={index} child={child} style={rowStyle} />,
+    [rowStyle, child],
+  );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
@@ -124,6 +153,8 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               getItemLayout={getItemLayout}
               keyExtractor={keyOfIndex}
               windowSize={LIST_WINDOW}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              updateCellsBatchingPeriod={BATCH_PERIOD_MS}
               onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
               onContentSizeChange={driver.onContentSizeChange}
               scrollEventThrottle={16}
