@@ -21,6 +21,7 @@ import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { EasyViewOffline } from './easy_view_offline';
 import { hitArea } from './hit_area';
+import { ListCell } from './list_cell';
 import { listRowStyle } from './list_row_style';
 import { listScrollStyle } from './list_scroll_style';
 import { useRefreshSettings } from './refresh_config';
@@ -71,14 +72,6 @@ const ListEmpty = observer(function ListEmpty({ loading, unreachable, testID }: 
 });
 
 const LIST_WINDOW = 5;
-/**
- * Rows drawn in one go as the list's window moves, and the least time between two such goes, ms.
- * A row of a rich card takes a slow phone several milliseconds to draw: ten rows at a time (the
- * list's own default) made one task of 50 ms or more for every few rows scrolled past, while two
- * at a time, a frame apart, keep each task short enough for the frames around it.
- */
-const ROWS_PER_BATCH = 2;
-const BATCH_PERIOD_MS = 16;
 
 interface ListRowProps<Item> {
   item: Item;
@@ -152,9 +145,8 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               keyExtractor={keyOfIndex}
+              CellRendererComponent={ListCell}
               windowSize={LIST_WINDOW}
-              maxToRenderPerBatch={ROWS_PER_BATCH}
-              updateCellsBatchingPeriod={BATCH_PERIOD_MS}
               onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
               onContentSizeChange={driver.onContentSizeChange}
               scrollEventThrottle={16}
