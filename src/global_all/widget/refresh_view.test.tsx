@@ -173,4 +173,19 @@ describe('RefreshView', () => {
     expect(call.mock.calls.map(([params]) => params.page).slice(0, 2)).toEqual([1, 2]);
     expect(drawsOfFirst()).toBe(withNextPage);
   });
+
+  it('draws only the rows of a page that comes in, not again those already shown, nor again when the window moves', async () => {
+    const drawn = jest.fn((device: DeviceMonitorItem) => <Text>{device.deviceId}</Text>);
+    const { layout, scrollToEnd } = renderList([pageText(1, 3, 4), pageText(2, 3, 4)], drawn);
+    layout(100);
+    await settle(300);
+    const draws = (id: string) => drawn.mock.calls.filter(([device]) => device.deviceId === id).length;
+    expect(draws('p1-0')).toBe(1);
+    scrollToEnd(4, 100);
+    await settle(0);
+    expect(screen.getByText('p2-3')).toBeOnTheScreen();
+    scrollToEnd(8, 100);
+    await settle(300);
+    expect(['p1-0', 'p1-3', 'p2-0', 'p2-3'].map(draws)).toEqual([1, 1, 1, 1]);
+  });
 });

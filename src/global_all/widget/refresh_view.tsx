@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,6 +10,8 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PagedReply } from '@/api/model/page_record';
@@ -19,6 +21,7 @@ import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { EasyViewOffline } from './easy_view_offline';
 import { hitArea } from './hit_area';
+import { ListCell } from './list_cell';
 import { listRowStyle } from './list_row_style';
 import { listScrollStyle } from './list_scroll_style';
 import { useRefreshSettings } from './refresh_config';
@@ -70,6 +73,22 @@ const ListEmpty = observer(function ListEmpty({ loading, unreachable, testID }: 
 
 const LIST_WINDOW = 5;
 
+interface ListRowProps<Item> {
+  item: Item;
+  index: number;
+  child: (item: Item, index: number) => ReactElement;
+  style: StyleProp<ViewStyle>;
+}
+
+/**
+ * One row in its box of the row height. The list draws every row of its window again each time
+ * the window moves or a page comes in; a row whose item, place and drawing are the same stops
+ * here, before its box is styled again.
+ */
+const ListRow = memo(function ListRow<Item>({ item, index, child, style }: ListRowProps<Item>) {
+  return <View style={style}>{child(item, index)}</View>;
+}) as <Item>(props: ListRowProps<Item>) => ReactElement;
+
 const keyOfIndex = (_item: unknown, index: number): string => String(index);
 
 /**
@@ -97,7 +116,10 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   useClickHold(pullArea, driver.holdClickAfterPull);
 
   const rowStyle = useMemo(() => [{ height: rowHeight }, listRowStyle], [rowHeight]);
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Item>) => <View style={rowStyle}>{child(item, index)}</View>, [rowStyle, child]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) => <ListRow item={item} index={index} child={child} style={rowStyle} />,
+    [rowStyle, child],
+  );
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
@@ -123,6 +145,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               renderItem={renderItem}
               getItemLayout={getItemLayout}
               keyExtractor={keyOfIndex}
+              CellRendererComponent={ListCell}
               windowSize={LIST_WINDOW}
               onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
               onContentSizeChange={driver.onContentSizeChange}
