@@ -1,8 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { space } from '@/global_all/theme/spacing';
+
+import { BarGradient } from './bar_gradient';
+import { FILL_NEEDS_BAR_WIDTH, fillWidths } from './progress_fill';
 
 export interface EProgressProps {
   /** Whole percent; clamped to 0..100. */
@@ -47,12 +49,13 @@ export function sameProgressPaint(prev: EProgressProps, next: EProgressProps): b
 
 function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgressProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = FILL_NEEDS_BAR_WIDTH ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined;
 
   const s = strokeWidth;
   const round = { height: s, borderRadius: s / 2 };
   const p = fractionOf(progress);
-  const drawn = width > 0;
+  const drawn = !FILL_NEEDS_BAR_WIDTH || width > 0;
+  const widths = fillWidths(s, p, width);
 
   // The filled part runs from the left end to a round end at its share of the width; a gradient
   // spans the whole bar, so the filled part shows as much of it as it covers.
@@ -62,16 +65,8 @@ function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgress
         <>
           <View testID="easy-progress-track" style={[StyleSheet.absoluteFill, round, { backgroundColor: trackColor }]} />
           {p !== 0 && colors.length > 0 ? (
-            <View testID="easy-progress-active" style={[styles.active, round, { width: s + (width - s) * p }, colors.length === 1 && { backgroundColor: colors[0] }]}>
-              {isGradient(colors) ? (
-                <LinearGradient
-                  testID="easy-progress-gradient"
-                  colors={colors}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={{ width, height: s }}
-                />
-              ) : null}
+            <View testID="easy-progress-active" style={[styles.active, round, { width: widths.fill }, colors.length === 1 && { backgroundColor: colors[0] }]}>
+              {isGradient(colors) ? <BarGradient colors={colors} width={widths.gradient} height={s} /> : null}
             </View>
           ) : null}
         </>
