@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { space } from '@/global_all/theme/spacing';
 
@@ -24,6 +24,9 @@ export interface EasyProgressLineProps extends EProgressProps {
   hideText?: boolean;
   /** Style of the percentage text. */
   textStyle?: StyleProp<TextStyle>;
+  /** Placement within the caller's layout, added to the line's own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The fraction 0..1 of a percent; below 0, and anything that is not a number, gives 0. */
@@ -57,19 +60,15 @@ function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgress
   const drawn = !FILL_NEEDS_BAR_WIDTH || width > 0;
   const widths = fillWidths(s, p, width);
 
-  // The filled part runs from the left end to a round end at its share of the width; a gradient
-  // spans the whole bar, so the filled part shows as much of it as it covers.
+  // The bar itself is the track. The filled part runs from the left end to a round end at its
+  // share of the width; a gradient spans the whole bar, so the filled part shows as much of it as
+  // it covers.
   return (
-    <View testID="easy-progress-bar" style={[styles.bar, { height: s }]} onLayout={onLayout}>
-      {drawn ? (
-        <>
-          <View testID="easy-progress-track" style={[StyleSheet.absoluteFill, round, { backgroundColor: trackColor }]} />
-          {p !== 0 && colors.length > 0 ? (
-            <View testID="easy-progress-active" style={[styles.active, round, { width: widths.fill }, colors.length === 1 && { backgroundColor: colors[0] }]}>
-              {isGradient(colors) ? <BarGradient colors={colors} width={widths.gradient} height={s} /> : null}
-            </View>
-          ) : null}
-        </>
+    <View testID="easy-progress-bar" style={[styles.bar, round, { backgroundColor: trackColor }]} onLayout={onLayout}>
+      {drawn && p !== 0 && colors.length > 0 ? (
+        <View testID="easy-progress-active" style={[styles.active, round, { width: widths.fill }, colors.length === 1 && { backgroundColor: colors[0] }]}>
+          {isGradient(colors) ? <BarGradient colors={colors} width={widths.gradient} height={s} /> : null}
+        </View>
       ) : null}
     </View>
   );
@@ -89,10 +88,10 @@ function percentText(value: number): string {
 }
 
 /** The kit's progress line: the bar over the free width and, unless hidden, the percentage after it. */
-export function EasyProgressLine({ progress, strokeWidth, hideText = false, colors, trackColor, textStyle }: EasyProgressLineProps) {
+export function EasyProgressLine({ progress, strokeWidth, hideText = false, colors, trackColor, textStyle, style, testID }: EasyProgressLineProps) {
   const value = progress >= 100 ? 100 : progress;
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={style === undefined ? styles.row : [styles.row, style]}>
       <EProgress progress={roundHalfAway(value)} strokeWidth={strokeWidth} colors={colors} trackColor={trackColor} />
       {hideText ? null : (
         <Text testID="easy-progress-text" style={[styles.text, textStyle]}>

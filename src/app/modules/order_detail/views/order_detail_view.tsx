@@ -11,6 +11,7 @@ import { space } from '@/global_all/theme/spacing';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyKeptAge } from '@/global_all/widget/easy_kept_age';
 import { EasyViewInt } from '@/global_all/widget/easy_view_init';
+import { listContentStyle } from '@/global_all/widget/list_content_style';
 import { translate } from '@/internationalization/language';
 
 import { OrderNote } from './order_note';
@@ -61,7 +62,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
   const shown = c.shown.get();
   const cards = useMemo(() => cardHeights(rows, room), [rows, room]);
   const offsets = useMemo(() => rowOffsets(shown, cards, room.textScale, headerHeight), [shown, cards, room.textScale, headerHeight]);
-  const contentStyle = useMemo(() => [styles.content, { minHeight: offsets[shown.length] + CONTENT_BOTTOM + ROUNDING_ROOM }], [offsets, shown.length]);
+  const contentStyle = useMemo(() => [styles.content, listContentStyle, { minHeight: offsets[shown.length] + CONTENT_BOTTOM + ROUNDING_ROOM }], [offsets, shown.length]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<ShownRow<TaskRow>> | null | undefined, k: number) => ({ length: offsets[k + 1] - offsets[k], offset: offsets[k], index: k }),
     [offsets],
