@@ -90,6 +90,13 @@ test.describe('order detail', () => {
     await expect(byId(page, 'task.T-30/120.progress')).toContainText('25.00%');
     await expect(byId(page, 'task.T-ZERO.progress')).toContainText('0.00%');
     await expect(byId(page, 'task.T-OVER.progress')).toContainText('100.00%');
+    // The bar is placed without measuring it: the fill ends at 10 + (W - 10) × 25 % of the
+    // bar's width W, and its gradient spans the whole bar.
+    const box = async (id: string) => (await byId(page, 'task.T-30/120.progress').getByTestId(id).boundingBox())!;
+    const [bar, fill, gradient] = [await box('easy-progress-bar'), await box('easy-progress-active'), await box('easy-progress-gradient')];
+    expect(fill.x).toBeCloseTo(bar.x, 1);
+    expect(fill.width).toBeCloseTo(10 + (bar.width - 10) * 0.25, 1);
+    expect([gradient.x, gradient.width]).toEqual([bar.x, bar.width].map((v) => expect.closeTo(v, 1)));
     const done = byId(page, 'task.T-DONE.status');
     await expect(done).toHaveText('完成');
     await expect(done).toHaveCSS('background-color', 'rgb(67, 160, 71)');

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
 import { fontScaleCap } from '@/global_all/theme/font_scale';
@@ -14,13 +14,16 @@ export interface EasyLabelProps {
   maxLines: number;
   /** How far the system text size may grow the texts, in a row of fixed height; no cap when none. */
   maxFontScale?: number;
+  /** Placement within the caller's layout (such as a column's share of a line), added to the row's own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** One line of a record: caption and value. */
-export function EasyLabel({ value, label, maxLines, maxFontScale }: EasyLabelProps) {
+export function EasyLabel({ value, label, maxLines, maxFontScale, style, testID = 'easy-label' }: EasyLabelProps) {
   const cap = maxFontScale === undefined ? undefined : fontScaleCap(maxFontScale);
   return (
-    <View testID="easy-label" style={styles.row}>
+    <View testID={testID} style={style === undefined ? styles.row : [styles.row, style]}>
       {label !== '' ? (
         <Text style={styles.label} {...cap}>
           {label}

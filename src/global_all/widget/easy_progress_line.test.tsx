@@ -36,9 +36,9 @@ describe('EasyProgressLine', () => {
     expect(screen.getByTestId('easy-progress-text')).toHaveTextContent(text);
   });
 
-  it('always draws the track across the whole width with round ends', () => {
+  it('always draws the track across the whole width with round ends: the bar is the track', () => {
     renderLine(0);
-    expect(styleOf('easy-progress-track')).toMatchObject({ left: 0, right: 0, height: STROKE, borderRadius: STROKE / 2, backgroundColor: TRACK });
+    expect(styleOf('easy-progress-bar')).toMatchObject({ flex: 1, height: STROKE, borderRadius: STROKE / 2, backgroundColor: TRACK });
   });
 
   it('spreads the gradient over the whole width, so half a bar shows only its left half', () => {

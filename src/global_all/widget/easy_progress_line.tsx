@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { space } from '@/global_all/theme/spacing';
 
-import { LinearGradient } from './linear_gradient';
+import { BarGradient } from './bar_gradient';
+import { FILL_NEEDS_BAR_WIDTH, fillWidths } from './progress_fill';
 
 export interface EProgressProps {
   /** Whole percent; clamped to 0..100. */
@@ -23,6 +24,9 @@ export interface EasyProgressLineProps extends EProgressProps {
   hideText?: boolean;
   /** Style of the percentage text. */
   textStyle?: StyleProp<TextStyle>;
+  /** Placement within the caller's layout, added to the line's own. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The fraction 0..1 of a percent; below 0, and anything that is not a number, gives 0. */
@@ -48,34 +52,23 @@ export function sameProgressPaint(prev: EProgressProps, next: EProgressProps): b
 
 function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgressProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = FILL_NEEDS_BAR_WIDTH ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined;
 
   const s = strokeWidth;
   const round = { height: s, borderRadius: s / 2 };
   const p = fractionOf(progress);
-  const drawn = width > 0;
+  const drawn = !FILL_NEEDS_BAR_WIDTH || width > 0;
+  const widths = fillWidths(s, p, width);
 
-  // The filled part runs from the left end to a round end at its share of the width; a gradient
-  // spans the whole bar, so the filled part shows as much of it as it covers.
+  // The bar itself is the track. The filled part runs from the left end to a round end at its
+  // share of the width; a gradient spans the whole bar, so the filled part shows as much of it as
+  // it covers.
   return (
-    <View testID="easy-progress-bar" style={[styles.bar, { height: s }]} onLayout={onLayout}>
-      {drawn ? (
-        <>
-          <View testID="easy-progress-track" style={[StyleSheet.absoluteFill, round, { backgroundColor: trackColor }]} />
-          {p !== 0 && colors.length > 0 ? (
-            <View testID="easy-progress-active" style={[styles.active, round, { width: s + (width - s) * p }, colors.length === 1 && { backgroundColor: colors[0] }]}>
-              {isGradient(colors) ? (
-                <LinearGradient
-                  testID="easy-progress-gradient"
-                  colors={colors}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={{ width, height: s }}
-                />
-              ) : null}
-            </View>
-          ) : null}
-        </>
+    <View testID="easy-progress-bar" style={[styles.bar, round, { backgroundColor: trackColor }]} onLayout={onLayout}>
+      {drawn && p !== 0 && colors.length > 0 ? (
+        <View testID="easy-progress-active" style={[styles.active, round, { width: widths.fill }, colors.length === 1 && { backgroundColor: colors[0] }]}>
+          {isGradient(colors) ? <BarGradient colors={colors} width={widths.gradient} height={s} /> : null}
+        </View>
       ) : null}
     </View>
   );
@@ -95,10 +88,10 @@ function percentText(value: number): string {
 }
 
 /** The kit's progress line: the bar over the free width and, unless hidden, the percentage after it. */
-export function EasyProgressLine({ progress, strokeWidth, hideText = false, colors, trackColor, textStyle }: EasyProgressLineProps) {
+export function EasyProgressLine({ progress, strokeWidth, hideText = false, colors, trackColor, textStyle, style, testID }: EasyProgressLineProps) {
   const value = progress >= 100 ? 100 : progress;
   return (
-    <View style={styles.row}>
+    <View testID={testID} style={style === undefined ? styles.row : [styles.row, style]}>
       <EProgress progress={roundHalfAway(value)} strokeWidth={strokeWidth} colors={colors} trackColor={trackColor} />
       {hideText ? null : (
         <Text testID="easy-progress-text" style={[styles.text, textStyle]}>

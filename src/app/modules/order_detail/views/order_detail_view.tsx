@@ -11,6 +11,7 @@ import { space } from '@/global_all/theme/spacing';
 import { EasyAppBar } from '@/global_all/widget/easy_app_bar';
 import { EasyKeptAge } from '@/global_all/widget/easy_kept_age';
 import { EasyViewInt } from '@/global_all/widget/easy_view_init';
+import { listContentStyle } from '@/global_all/widget/list_content_style';
 import { translate } from '@/internationalization/language';
 
 import { OrderNote } from './order_note';
@@ -20,12 +21,21 @@ import { TaskTreeRow } from './task_tree_row';
 import { type ShownRow, shownIndexOf } from './tree_list';
 import { TreeToolbar } from './tree_toolbar';
 
+const CONTENT_BOTTOM = space.m;
 const keyOf = (shown: ShownRow<TaskRow>) => String(shown.index);
 /**
  * Rows drawn at a time while the tree scrolls. A task card is costly to draw; since the list
  * knows where every row lies it can draw ahead in small steps, and the frames stay short.
  */
 const TASK_ROWS_PER_BATCH = 3;
+/**
+ * Room the content is given beyond the rows' known heights. The browser rounds each row to its
+ * layout unit, so the rows drawn and the space held for the others add up to a fraction of a
+ * pixel more or less as the rows drawn change: a content box that grows only past the known
+ * height and this much more keeps its size, instead of being measured again, and the whole
+ * list laid out for it, after every batch of rows.
+ */
+const ROUNDING_ROOM = 2;
 
 /** The room the cards have: the list's width (the window's until the list is laid out) and the capped system text size. */
 function useCardRoom(listWidth: number): CardRoom {
@@ -52,6 +62,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
   const shown = c.shown.get();
   const cards = useMemo(() => cardHeights(rows, room), [rows, room]);
   const offsets = useMemo(() => rowOffsets(shown, cards, room.textScale, headerHeight), [shown, cards, room.textScale, headerHeight]);
+  const contentStyle = useMemo(() => [styles.content, listContentStyle, { minHeight: offsets[shown.length] + CONTENT_BOTTOM + ROUNDING_ROOM }], [offsets, shown.length]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<ShownRow<TaskRow>> | null | undefined, k: number) => ({ length: offsets[k + 1] - offsets[k], offset: offsets[k], index: k }),
     [offsets],
@@ -94,7 +105,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
             ref={list}
             testID="order-detail.list"
             style={styles.list}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={contentStyle}
             data={shown}
             renderItem={renderRow}
             extraData={renderRow}
@@ -117,5 +128,5 @@ export const OrderDetailView = observer(function OrderDetailView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingBottom: space.m },
+  content: { paddingBottom: CONTENT_BOTTOM },
 });

@@ -31,46 +31,41 @@ export interface TaskCardProps {
   found?: boolean;
 }
 
-/** One production task: code, product and quantity, drawing and progress, station and stock. */
+/** One production task: code, product and quantity, drawing and progress, station and stock; it fills the width it is given. */
 export function TaskCard({ node, facts, lines, textScale, foldedCount, found = false }: TaskCardProps) {
   const id = `task.${node.taskCode}`;
   const line = cardLineHeight(textScale);
   const high = (count: number) => ({ minHeight: count * line });
   return (
     <View testID={id} style={styles.card}>
-      <View testID={`${id}.code`} style={[high(lines.code), { paddingRight: CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0) }]}>
-        <EasyLabel label={translate('工单号')} value={node.taskCode} maxLines={3} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-      </View>
+      <EasyLabel
+        testID={`${id}.code`}
+        style={[high(lines.code), { paddingRight: CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0) }]}
+        label={translate('工单号')}
+        value={node.taskCode}
+        maxLines={3}
+        maxFontScale={FIXED_LAYOUT_FONT_SCALE}
+      />
       <View style={[styles.line, high(lines.product)]}>
-        <View testID={`${id}.product`} style={styles.half}>
-          <EasyLabel label={translate('产品')} value={node.productName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-        </View>
-        <View testID={`${id}.quantity`} style={styles.half}>
-          <EasyLabel label={translate('产量')} value={facts.quantity} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-        </View>
+        <EasyLabel testID={`${id}.product`} style={styles.half} label={translate('产品')} value={node.productName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
+        <EasyLabel testID={`${id}.quantity`} style={styles.half} label={translate('产量')} value={facts.quantity} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
       </View>
       <View style={[styles.line, high(lines.drawing)]}>
-        <View testID={`${id}.drawing`} style={styles.half}>
-          <EasyLabel label={translate('图号')} value={node.productCode} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-        </View>
-        <View testID={`${id}.progress`} style={styles.half}>
-          <EasyProgressLine
-            progress={facts.progress}
-            strokeWidth={10}
-            hideText={false}
-            colors={BAR_COLORS}
-            trackColor={colors.outline}
-            textStyle={BAR_TEXT}
-          />
-        </View>
+        <EasyLabel testID={`${id}.drawing`} style={styles.half} label={translate('图号')} value={node.productCode} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
+        <EasyProgressLine
+          testID={`${id}.progress`}
+          style={styles.half}
+          progress={facts.progress}
+          strokeWidth={10}
+          hideText={false}
+          colors={BAR_COLORS}
+          trackColor={colors.outline}
+          textStyle={BAR_TEXT}
+        />
       </View>
       <View style={[styles.line, high(lines.station)]}>
-        <View testID={`${id}.station`} style={styles.half}>
-          <EasyLabel label={translate('工作站')} value={node.workProcedureName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-        </View>
-        <View testID={`${id}.stored`} style={styles.half}>
-          <EasyLabel label={translate('已入库')} value={facts.stored} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-        </View>
+        <EasyLabel testID={`${id}.station`} style={styles.half} label={translate('工作站')} value={node.workProcedureName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
+        <EasyLabel testID={`${id}.stored`} style={styles.half} label={translate('已入库')} value={facts.stored} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
       </View>
       {foldedCount === undefined ? null : (
         <Text testID={`${id}.folded`} numberOfLines={1} style={[styles.folded, high(1)]} {...fontScaleCap()}>
@@ -87,7 +82,8 @@ export function TaskCard({ node, facts, lines, textScale, foldedCount, found = f
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, padding: CARD_PADDING, gap: CARD_LINE_GAP },
+  // The card takes the row's width right of the bullet column.
+  card: { flex: 1, minWidth: 0, backgroundColor: colors.surface, padding: CARD_PADDING, gap: CARD_LINE_GAP },
   line: { flexDirection: 'row', alignItems: 'center', gap: CARD_PADDING },
   half: { flex: 1 },
   folded: { color: colors.accent, fontSize: LABEL_FONT_SIZE, lineHeight: LABEL_LINE_HEIGHT },

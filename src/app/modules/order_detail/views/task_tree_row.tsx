@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TaskRow } from '@/app/modules/order_detail/controllers/task_rows';
 import { translate } from '@/internationalization/language';
@@ -25,18 +25,16 @@ export const TaskTreeRow = memo(function TaskTreeRow({ shown, room, found, onTog
     ? { folded, onPress: () => onToggle(index), label: `${translate(folded ? '展开' : '折叠')} ${code}`, testID: `tree.toggle.${code}` }
     : undefined;
   return (
-    <View style={styles.area}>
-      <TreeRowFrame row={drawingOf(shown)} width={room.treeWidth} toggle={toggle} testID={`tree.row.${code}`}>
-        <TaskCard
-          node={row.node}
-          facts={row.facts}
-          lines={cardLines(row.node, row.depth, row.facts.late, room)}
-          textScale={room.textScale}
-          foldedCount={folded ? row.descendants : undefined}
-          found={found}
-        />
-      </TreeRowFrame>
-    </View>
+    <TreeRowFrame row={drawingOf(shown)} style={styles.area} width={room.treeWidth} toggle={toggle} testID={`tree.row.${code}`}>
+      <TaskCard
+        node={row.node}
+        facts={row.facts}
+        lines={cardLines(row.node, row.depth, row.facts.late, room)}
+        textScale={room.textScale}
+        foldedCount={folded ? row.descendants : undefined}
+        found={found}
+      />
+    </TreeRowFrame>
   );
 });
 

@@ -60,11 +60,12 @@ describe('list_recursion', () => {
     ]);
   });
 
+  // The line between the top-level tasks A and D lies left of the rows' edge: no row draws it.
   it.each<[string, TreeLine[]]>([
-    ['A', [bottomLine(5), bottomLine(-5)]],
-    ['B1', [through(-5), ...joint(1), bottomLine(5)]],
-    ['B2', [through(-5), ...joint(1), bottomLine(15)]],
-    ['C', [through(-5), ...joint(2)]],
+    ['A', [bottomLine(5)]],
+    ['B1', [...joint(1), bottomLine(5)]],
+    ['B2', [...joint(1), bottomLine(15)]],
+    ['C', [...joint(2)]],
     ['D', []],
   ])('draws the lines of %s', (code, lines) => {
     expect(rows.find((row) => row.code === code)?.lines).toEqual(lines);
@@ -139,7 +140,7 @@ describe('TreeRowFrame', () => {
         { left: 15, top: 20, width: 10, height: 1 },
         { left: 25, top: 20, width: 1, bottom: 0 },
         { left: 15, top: 20, width: 1, bottom: 0 },
-      ].map((place) => [{ position: 'absolute', backgroundColor: '#AAAAAA' }, place]),
+      ].map((place) => [{ position: 'absolute', backgroundColor: '#AAAAAA', pointerEvents: 'none' }, place]),
     );
     expect(screen.getByTestId('row')).toHaveStyle({ overflow: 'hidden' });
   });
@@ -158,7 +159,7 @@ describe('TreeRowFrame', () => {
       </TreeRowFrame>,
     );
     const lefts = within(screen.getByTestId('row')).getAllByTestId('tree.line').map((line) => (line.props.style as [unknown, { left: number }])[1].left);
-    expect(lefts).toEqual([-5, 5, 395, 395]);
+    expect(lefts).toEqual([5, 395, 395]);
   });
 
   it('makes the bullet of a node with a branch a button that folds and unfolds it', () => {

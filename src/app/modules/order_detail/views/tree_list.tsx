@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
@@ -155,13 +155,14 @@ export function bottomLine(x: number): TreeLine {
 
 /**
  * The lines of a row: those running past it, its joint to the parent and its own lines down.
- * Lines that run past it at `within` or further right, outside a row of that width, are left out.
+ * Lines outside the row are left out: those of the top level's siblings, left of its edge, and
+ * those that run past it at `within` or further right, outside a row of that width.
  */
 export function rowLines({ depth, lineArray, isLast, hasChildren }: Omit<RowDrawing, 'gapBelow'>, within = Infinity): TreeLine[] {
   const through: TreeLine[] = [];
   for (let cell = lineArray; cell !== null; cell = cell.outer) {
     const left = cell.level * LEVEL - 5;
-    if (left < within) through.push({ left, top: 0, width: 1, height: null });
+    if (left >= 0 && left < within) through.push({ left, top: 0, width: 1, height: null });
   }
   const lines = through.reverse();
   if (depth >= 1) {
@@ -169,7 +170,7 @@ export function rowLines({ depth, lineArray, isLast, hasChildren }: Omit<RowDraw
     lines.push({ left: depth * LEVEL - 5, top: JOINT_Y, width: LEVEL, height: 1 });
   }
   if (hasChildren) lines.push(bottomLine(depth * LEVEL + 5));
-  if (!isLast) lines.push(bottomLine(depth * LEVEL - 5));
+  if (!isLast && depth >= 1) lines.push(bottomLine(depth * LEVEL - 5));
   return lines;
 }
 
@@ -188,8 +189,10 @@ export interface BranchToggle {
 
 export interface TreeRowFrameProps {
   row: RowDrawing;
-  /** The card of the node, filling the width right of the bullet. */
+  /** The card of the node: it is to fill the width right of the bullet column (flex 1). */
   children: ReactNode;
+  /** The row's place in the list, such as its margins. */
+  style?: StyleProp<ViewStyle>;
   /** The row's width, when known: lines further right are not drawn. */
   width?: number;
   toggle?: BranchToggle;
@@ -213,20 +216,20 @@ function Bullet({ depth, toggle }: { depth: number; toggle?: BranchToggle }) {
   );
 }
 
-/** A row of the tree: the bullet column, the card, and the row's lines drawn over both. */
-export function TreeRowFrame({ row, children, width, toggle, testID }: TreeRowFrameProps) {
+/**
+ * A row of the tree: the bullet column (the row's padding), the card, and the row's bullet and
+ * lines drawn over both.
+ */
+export function TreeRowFrame({ row, children, style, width, toggle, testID }: TreeRowFrameProps) {
   const { depth } = row;
   return (
     <>
-      <View testID={testID} style={styles.row}>
-        <View style={[styles.bulletColumn, { width: (depth + 1) * LEVEL }]} />
-        <View style={styles.card}>{children}</View>
+      <View testID={testID} style={[styles.row, { paddingLeft: (depth + 1) * LEVEL }, style]}>
+        {children}
         <Bullet depth={depth} toggle={toggle} />
-        <View style={styles.lines}>
-          {rowLines(row, width).map((line, i) => (
-            <View key={i} testID="tree.line" style={[styles.line, lineStyle(line)]} />
-          ))}
-        </View>
+        {rowLines(row, width).map((line, i) => (
+          <View key={i} testID="tree.line" style={[styles.line, lineStyle(line)]} />
+        ))}
       </View>
       {row.gapBelow ? <View testID="tree.gap" style={styles.gap} /> : null}
     </>
@@ -236,8 +239,7 @@ export function TreeRowFrame({ row, children, width, toggle, testID }: TreeRowFr
 const TOGGLE_ROOM = hitArea(BULLET_SIZE);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', overflow: 'hidden' },
-  bulletColumn: { height: BULLET_COLUMN_HEIGHT, flexShrink: 0 },
+  row: { flexDirection: 'row', overflow: 'hidden', minHeight: BULLET_COLUMN_HEIGHT },
   bullet: {
     position: 'absolute',
     top: BULLET_COLUMN_HEIGHT - BULLET_SIZE,
@@ -249,8 +251,6 @@ const styles = StyleSheet.create({
   toggle: { position: 'absolute', top: BULLET_COLUMN_HEIGHT - BULLET_SIZE, ...TOGGLE_ROOM },
   dot: { width: BULLET_SIZE, height: BULLET_SIZE, borderRadius: BULLET_SIZE / 2, backgroundColor: colors.accent },
   dotFolded: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.accent },
-  card: { flex: 1, minWidth: 0 },
-  lines: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  line: { position: 'absolute', backgroundColor: colors.treeLine },
+  line: { position: 'absolute', backgroundColor: colors.treeLine, pointerEvents: 'none' },
   gap: { height: BLOCK_GAP },
 });
