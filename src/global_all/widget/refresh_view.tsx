@@ -21,6 +21,7 @@ import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { EasyViewOffline } from './easy_view_offline';
 import { hitArea } from './hit_area';
+import { listBatches } from './list_batches';
 import { ListCell } from './list_cell';
 import { listRowStyle } from './list_row_style';
 import { listScrollStyle } from './list_scroll_style';
@@ -147,6 +148,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               keyExtractor={keyOfIndex}
               CellRendererComponent={ListCell}
               windowSize={LIST_WINDOW}
+              {...listBatches}
               onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
               onContentSizeChange={driver.onContentSizeChange}
               scrollEventThrottle={16}
