@@ -1,9 +1,10 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { OPTIONS_TYPE } from '@/global_all/config/global_options';
 import { radii } from '@/global_all/theme/radii';
 import { space } from '@/global_all/theme/spacing';
 import { fontSizes } from '@/global_all/theme/typography';
+import { styleOnce } from '@/global_all/widget/style_once';
 
 const BOX: ViewStyle = { borderRadius: radii.chip, paddingHorizontal: space.s, paddingVertical: space.xxxs, marginLeft: space.s };
 const LABEL: TextStyle = { fontSize: fontSizes.tiny, lineHeight: 14 };
@@ -17,18 +18,10 @@ export interface ChipStyles {
   readonly boxedLabel: TextStyle;
 }
 
-/** The styles of each pair of colours, made once: the chips of the options and deadlines come in a few colours only. */
-const byColours = new Map<string, ChipStyles>();
-
-/** The styles of the chip of `option`. */
+/** The styles of the chip of `option`, made once for each of its colours: the chips come in a few colours only. */
 export function chipStyles({ bgColor, textColor }: OPTIONS_TYPE): ChipStyles {
-  const key = `${bgColor} ${textColor}`;
-  let styles = byColours.get(key);
-  if (styles === undefined) {
-    const box = { ...BOX, backgroundColor: bgColor };
-    const label = { ...LABEL, color: textColor };
-    styles = StyleSheet.create({ box, label, boxedLabel: { ...box, ...label, flexShrink: 0 } });
-    byColours.set(key, styles);
-  }
-  return styles;
+  const box = styleOnce(`chip.box ${bgColor}`, () => ({ ...BOX, backgroundColor: bgColor }));
+  const label = styleOnce(`chip.label ${textColor}`, () => ({ ...LABEL, color: textColor }));
+  const boxedLabel = styleOnce(`chip ${bgColor} ${textColor}`, () => ({ ...box, ...label, flexShrink: 0 }));
+  return { box, label, boxedLabel };
 }

@@ -30,6 +30,7 @@ import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
 import { RefreshListDriver } from './refresh_list_driver';
 import type { ListParams, RefreshStore } from './refresh_store';
+import { styleOnce } from './style_once';
 import { useClickHold } from './use_click_hold';
 
 export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
@@ -116,7 +117,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   useEffect(() => driver.start(), [driver]);
   useClickHold(pullArea, driver.holdClickAfterPull);
 
-  const rowStyle = useMemo(() => [{ height: rowHeight }, listRowStyle], [rowHeight]);
+  const rowStyle = styleOnce(`list.row ${rowHeight}`, () => ({ height: rowHeight, ...listRowStyle }));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => <ListRow item={item} index={index} child={child} style={rowStyle} />,
     [rowStyle, child],
