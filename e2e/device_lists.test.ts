@@ -62,6 +62,11 @@ for (const { route, id, title } of PAGES) {
       await expect(byId(page, `${id}.device.0`)).toBeVisible();
       await scrollList(page, `${id}.list`, 'end');
       await expect(byId(page, `${id}.device.49`)).toBeVisible();
+      // The rows shown still end the list: nothing more is asked for, and none of them is replaced.
+      await expect(byId(page, `${id}.list.footer.noMore`)).toContainText('已经到底~');
+      await page.waitForTimeout(400);
+      expect(pagesAsked).toEqual([1, 2, 3, 1]);
+      await expect(byId(page, `${id}.device.49`)).toBeVisible();
     });
   });
 }

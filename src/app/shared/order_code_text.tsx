@@ -6,7 +6,7 @@ import { fontScaleCap } from '@/global_all/theme/font_scale';
 import { space } from '@/global_all/theme/spacing';
 import { translate } from '@/internationalization/language';
 
-import { LABEL_GAP, ORDER_CODE_FITS, orderCodeFit, orderCodeLineHeight } from './order_code_fit';
+import { LABEL_GAP, ORDER_CODE_FITS, type OrderCodeFit, orderCodeFit, orderCodeLineHeight } from './order_code_fit';
 
 /** What the card takes from the page's width: its margins and paddings at both sides. */
 export const CARD_INSET = 4 * space.m;
@@ -26,14 +26,14 @@ export function OrderCodeText({ code, testID, maxFontScale }: OrderCodeTextProps
   const label = translate('订单号');
   const width = usePageWidth() - CARD_INSET;
   const fit = maxFontScale === undefined ? ORDER_CODE_FITS[0] : orderCodeFit(code, label, width, maxFontScale);
-  const size = { fontSize: fit.fontSize, lineHeight: orderCodeLineHeight(fit) };
+  const sized = SIZED.get(fit) ?? sizedStyles(fit);
   const cap = maxFontScale === undefined ? undefined : fontScaleCap(maxFontScale);
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={[styles.label, size]} {...cap}>
+      <Text style={sized.label} {...cap}>
         {label}
       </Text>
-      <Text testID={`${testID}.value`} style={[styles.code, size]} {...cap}>
+      <Text testID={`${testID}.value`} style={sized.code} {...cap}>
         {code}
       </Text>
     </View>
@@ -42,6 +42,16 @@ export function OrderCodeText({ code, testID, maxFontScale }: OrderCodeTextProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flexShrink: 0, marginRight: LABEL_GAP, color: colors.textFaint },
-  code: { flex: 1, color: colors.text },
 });
+
+/** The caption's and the number's styles at the size of `fit`. */
+function sizedStyles(fit: OrderCodeFit) {
+  const size = { fontSize: fit.fontSize, lineHeight: orderCodeLineHeight(fit) };
+  return StyleSheet.create({
+    label: { flexShrink: 0, marginRight: LABEL_GAP, color: colors.textFaint, ...size },
+    code: { flex: 1, color: colors.text, ...size },
+  });
+}
+
+/** The styles of each size the number is set in, made once: a row drawn builds none of its own. */
+const SIZED = new Map(ORDER_CODE_FITS.map((fit) => [fit, sizedStyles(fit)]));

@@ -43,18 +43,26 @@ export function OrderFacts({ order, maxLines, testID, maxFontScale }: OrderFacts
     <View style={[styles.lines, maxFontScale !== undefined && styles.spread]}>
       <OrderCodeText testID={`${testID}.code`} code={order.orderCode} maxFontScale={maxFontScale} />
       <View style={[styles.line, styles.centred, free && styles.wrapping]}>
-        <View style={free ? styles.customerFree : styles.half} testID={`${testID}.customer`}>
-          <EasyLabel label={translate('客户')} value={order.customerName} maxLines={maxLines} maxFontScale={maxFontScale} />
-        </View>
+        <EasyLabel testID={`${testID}.customer`} style={free ? styles.customerFree : styles.half} label={translate('客户')} value={order.customerName} maxLines={maxLines} maxFontScale={maxFontScale} />
         <DeadlineChip testID={`${testID}.deadline`} order={order} />
       </View>
       <View style={[styles.line, free && styles.wrapping]}>
-        <View style={free ? styles.halfFree : styles.half} testID={`${testID}.orderTime`}>
-          <EasyLabel label={translate('下单')} value={orderTimeText(order.orderTime, 'YYYY-MM-DD')} maxLines={maxLines} maxFontScale={maxFontScale} />
-        </View>
-        <View style={free ? styles.halfFree : styles.half} testID={`${testID}.deliveryTime`}>
-          <EasyLabel label={translate('交付')} value={orderTimeText(order.deliveryTime, 'YYYY-MM-DD')} maxLines={maxLines} maxFontScale={maxFontScale} />
-        </View>
+        <EasyLabel
+          testID={`${testID}.orderTime`}
+          style={free ? styles.halfFree : styles.half}
+          label={translate('下单')}
+          value={orderTimeText(order.orderTime, 'YYYY-MM-DD')}
+          maxLines={maxLines}
+          maxFontScale={maxFontScale}
+        />
+        <EasyLabel
+          testID={`${testID}.deliveryTime`}
+          style={free ? styles.halfFree : styles.half}
+          label={translate('交付')}
+          value={orderTimeText(order.deliveryTime, 'YYYY-MM-DD')}
+          maxLines={maxLines}
+          maxFontScale={maxFontScale}
+        />
       </View>
       <View style={[styles.line, styles.centred]}>
         <MaterialIcons name="access-time" size={14} color={colors.textFaint} />

@@ -16,6 +16,7 @@ import {
   type Spacing,
 } from './box_layout';
 import { EasySpinner } from './easy_spinner';
+import { styleOnce } from './style_once';
 
 export interface EasyBoxProps {
   /** The content. */
@@ -87,9 +88,14 @@ export function EasyBox({
   const faceStyle = [
     // A box that takes a share of its parent keeps its content to that share, so a list inside scrolls.
     flex === undefined ? styles.face : styles.faceShare,
-    { backgroundColor: bgColor, borderRadius, borderWidth, borderColor },
-    paddingStyle(padding),
-    alignmentStyle(alignment),
+    styleOnce(`box.face ${bgColor} ${borderRadius} ${borderWidth} ${borderColor} ${JSON.stringify(padding)} ${alignment}`, () => ({
+      backgroundColor: bgColor,
+      borderRadius,
+      borderWidth,
+      borderColor,
+      ...paddingStyle(padding),
+      ...alignmentStyle(alignment),
+    })),
   ];
   // Android blurs the busy face through a blur target around it (the blur layer lies beside it).
   const faceTarget = useRef<View>(null);
@@ -122,12 +128,12 @@ export function EasyBox({
   );
 
   return (
-    <View style={[{ height, flex }, marginStyle(margin)]}>
+    <View style={styleOnce(`box ${height} ${flex} ${JSON.stringify(margin)}`, () => ({ height, flex, ...marginStyle(margin) }))}>
       {boxShadow && !loading ? (
         <View
           testID="easy-box-shadow"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { borderRadius }, boxShadowStyle(boxShadow)]}
+          style={[StyleSheet.absoluteFill, styleOnce(`box.shadow ${borderRadius} ${JSON.stringify(boxShadow)}`, () => ({ borderRadius, ...boxShadowStyle(boxShadow) }))]}
         />
       ) : null}
       {blursThroughTargets() ? (

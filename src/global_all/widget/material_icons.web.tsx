@@ -2,6 +2,7 @@ import { useInsertionEffect, useSyncExternalStore } from 'react';
 import { type ColorValue, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { MATERIAL_GLYPHS, type MaterialIconName } from './material_glyphs';
+import { styleOnce } from './style_once';
 
 export { MATERIAL_GLYPHS, type MaterialIconName } from './material_glyphs';
 
@@ -14,7 +15,7 @@ const FONT_URL: string = require('@expo/vector-icons/build/vendor/react-native-v
 const DEFAULT_SIZE = 12;
 
 /** The face of the glyph, laid over the caller's style as the phone builds do. */
-const GLYPH_FACE: TextStyle = { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' };
+const GLYPH_FACE = StyleSheet.create({ face: { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' } }).face;
 
 interface IconFont {
   loaded: boolean;
@@ -92,7 +93,7 @@ export function MaterialIcons({ name, size = DEFAULT_SIZE, color, style, childre
       selectable={false}
       allowFontScaling={false}
       {...props}
-      style={[{ fontSize: size, color }, loaded ? null : emptySquare(style, size), style, GLYPH_FACE]}
+      style={[styleOnce(`icon ${size} ${String(color)}`, () => ({ fontSize: size, color })), loaded ? null : emptySquare(style, size), style, GLYPH_FACE]}
     >
       {loaded ? String.fromCodePoint(MATERIAL_GLYPHS[name]) : null}
       {children}

@@ -134,6 +134,73 @@ describe('RefreshStore', () => {
     expect(codes()).toEqual(['a', 'b']);
   });
 
+  describe('after a refresh that failed', () => {
+    const failures: [string, Answer][] = [
+      ['the transport yields nothing', null],
+      ['the reply does not fit its record', text(envelope({ page: 1 }))],
+      ['the server cannot be reached', UNREACHABLE],
+    ];
+
+    it.each(failures)('keeps the rows and where they end when %s, so the next load asks for the page after them and appends it', async (_name, failure) => {
+      const { store, endpoint, codes, answer, footer } = makeStore();
+      store.onRefresh({ orderStatue: '50' });
+      await answer(pageText(1, 3, ['a']));
+      store.onLoading({ orderStatue: '50' });
+      await answer(pageText(2, 3, ['b']));
+      store.onRefresh({ orderStatue: '50' });
+      await answer(failure);
+      expect([codes(), store.page.get(), footer()]).toEqual([['a', 'b'], 2, 'idle']);
+      store.onLoading({ orderStatue: '50' });
+      expect(endpoint.call).toHaveBeenLastCalledWith({ page: 3, size: 20, orderStatue: '50' });
+      await answer(pageText(3, 3, ['c']));
+      expect([codes(), footer()]).toEqual([['a', 'b', 'c'], 'noMore']);
+    });
+
+    it.each(failures)('keeps the end of the rows shown when %s after the last page', async (_name, failure) => {
+      const { store, codes, answer, footer } = makeStore();
+      store.onRefresh();
+      await answer(pageText(1, 2, ['a']));
+      store.onLoading();
+      await answer(pageText(2, 2, ['b']));
+      store.onRefresh();
+      expect(footer()).toBe('idle');
+      await answer(failure);
+      expect([codes(), store.page.get(), footer(), store.refreshController.get().headerStatus.get()]).toEqual([['a', 'b'], 2, 'noMore', 'failed']);
+    });
+
+    it('that came after a failed load asks for the page that failed', async () => {
+      const { store, endpoint, codes, answer } = makeStore();
+      store.onRefresh();
+      await answer(pageText(1, 3, ['a']));
+      store.onLoading();
+      await answer(null);
+      store.onRefresh();
+      await answer(null);
+      store.onLoading();
+      expect(endpoint.call).toHaveBeenLastCalledWith({ page: 2, size: 20 });
+      await answer(pageText(2, 3, ['b']));
+      expect(codes()).toEqual(['a', 'b']);
+    });
+
+    it.each<[string, string[]]>([
+      ['nothing was shown yet', []],
+      ['the rows shown were asked with other filters', ['a']],
+    ])('asks for page 1 again when %s, and its reply replaces the rows', async (_name, shown) => {
+      const { store, endpoint, codes, answer } = makeStore();
+      if (shown.length > 0) {
+        store.onRefresh({ orderStatue: '50' });
+        await answer(pageText(1, 3, shown));
+      }
+      store.onRefresh({ orderStatue: '90' });
+      await answer(null);
+      expect(codes()).toEqual(shown);
+      store.onLoading({ orderStatue: '90' });
+      expect(endpoint.call).toHaveBeenLastCalledWith({ page: 1, size: 20, orderStatue: '90' });
+      await answer(pageText(1, 3, ['z']));
+      expect(codes()).toEqual(['z']);
+    });
+  });
+
   it('drops a page load that a refresh overtook', async () => {
     const { store, codes, answer } = makeStore();
     store.onRefresh();

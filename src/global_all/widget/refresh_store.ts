@@ -33,8 +33,8 @@ export interface RowsBusy {
 
 /**
  * The items of one long list of server records, fetched page by page. A refresh starts again
- * at page 1 and replaces the items; each load appends the next page. The owner hands over the
- * endpoint call and the reply decoder.
+ * at page 1 and replaces the items (one that fails leaves them as they were); each load appends
+ * the next page. The owner hands over the endpoint call and the reply decoder.
  */
 export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsBusy {
   readonly list = observable.box<readonly Item[]>([], { deep: false });
@@ -51,6 +51,8 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsB
   private generation = 0;
   /** The page whose fetch failed last; the next load asks for it again instead of skipping it. */
   private failedPage: number | null = null;
+  /** The rows shown: the last page of them, whether nothing follows it, and the filters they were asked with. */
+  private shown: ShownPages = { page: 0, end: false, filters: '' };
 
   constructor(
     readonly formatJSON: (text: string) => Reply,
@@ -116,18 +118,35 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsB
       if (generation !== this.generation) return false;
       this.origin.apply(read, this.list.get().length > 0);
       if (read.kind === 'failed' || read.kind === 'unreachable') {
-        this.failedPage = this.page.get();
         controller.loadFailed();
+        this.resumeAfterFailure(filtersOf(params), controller);
         return false;
       }
       this.callback?.(read.reply);
-      this.apply(read.reply.data, controller);
+      this.apply(read.reply.data, filtersOf(params), controller);
       return read.kind === 'server';
     } finally {
       this.running -= 1;
       runInAction(() => this.loading.set(this.running > 0));
       if (this.running === 0) this.endBusy();
     }
+  }
+
+  /**
+   * Where the next load starts after a fetch that failed. A first page that did not come (a
+   * refresh) leaves the rows shown as they were, and so the page they end at and their footer:
+   * the next load asks for the page after them, not for page 1, whose reply would replace them.
+   * Otherwise, and when no rows are shown or they were asked with other filters, the next load
+   * asks for the page that failed again.
+   */
+  private resumeAfterFailure(filters: string, controller: RefreshController): void {
+    const keepsShown = this.page.get() === 1 && this.list.get().length > 0 && filters === this.shown.filters;
+    if (!keepsShown) {
+      this.failedPage = this.page.get();
+      return;
+    }
+    runInAction(() => this.page.set(this.shown.page));
+    if (this.shown.end) controller.loadNoData();
   }
 
   private showBusyLater(): void {
@@ -160,14 +179,27 @@ export class RefreshStore<Reply extends PagedReply<Item>, Item> implements RowsB
     return reply;
   }
 
-  private apply(data: Reply['data'], controller: RefreshController): void {
+  private apply(data: Reply['data'], filters: string, controller: RefreshController): void {
     runInAction(() => {
       this.page.set(data.page);
       this.list.set(data.page === 1 ? data.list : [...this.list.get(), ...data.list]);
     });
-    if (isLastPage(data)) controller.loadNoData();
+    const end = isLastPage(data);
+    this.shown = { page: data.page, end, filters };
+    if (end) controller.loadNoData();
     else controller.loadComplete();
   }
+}
+
+interface ShownPages {
+  readonly page: number;
+  readonly end: boolean;
+  readonly filters: string;
+}
+
+/** The filters of a request as one text, to tell whether two requests ask for the same rows. */
+function filtersOf(params: ListParams | undefined): string {
+  return JSON.stringify(params ?? {});
 }
 
 /**

@@ -21,6 +21,7 @@ import { EasyViewEmpty } from './easy_view_empty';
 import { EasyViewLoading } from './easy_view_loading';
 import { EasyViewOffline } from './easy_view_offline';
 import { hitArea } from './hit_area';
+import { listBatches } from './list_batches';
 import { ListCell } from './list_cell';
 import { listRowStyle } from './list_row_style';
 import { listScrollStyle } from './list_scroll_style';
@@ -29,6 +30,7 @@ import type { RefreshController } from './refresh_controller';
 import { RefreshIndicator } from './refresh_indicator';
 import { RefreshListDriver } from './refresh_list_driver';
 import type { ListParams, RefreshStore } from './refresh_store';
+import { styleOnce } from './style_once';
 import { useClickHold } from './use_click_hold';
 
 export interface RefreshViewProps<Reply extends PagedReply<Item>, Item> {
@@ -115,7 +117,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
   useEffect(() => driver.start(), [driver]);
   useClickHold(pullArea, driver.holdClickAfterPull);
 
-  const rowStyle = useMemo(() => [{ height: rowHeight }, listRowStyle], [rowHeight]);
+  const rowStyle = styleOnce(`list.row ${rowHeight}`, () => ({ height: rowHeight, ...listRowStyle }));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => <ListRow item={item} index={index} child={child} style={rowStyle} />,
     [rowStyle, child],
@@ -147,6 +149,7 @@ function RefreshViewBody<Reply extends PagedReply<Item>, Item>({ refreshStore, c
               keyExtractor={keyOfIndex}
               CellRendererComponent={ListCell}
               windowSize={LIST_WINDOW}
+              {...listBatches}
               onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => driver.onScroll(e.nativeEvent)}
               onContentSizeChange={driver.onContentSizeChange}
               scrollEventThrottle={16}
