@@ -20,6 +20,7 @@ import { AppStatusBar } from '@/core/system_ui';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
 import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
+import { start_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
 import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -126,6 +127,11 @@ export function App({ language }: { language: string }) {
   useEffect(() => {
     if (navigatorReady) startShellWorkerAfterFirstDraw(start.firstPageFetch);
   }, [navigatorReady, start]);
-  const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
+  const onNavigatorReady = useCallback(() => {
+    // The guards open the home page only with a session: its menu is asked for while its files
+    // come, once the navigator can take the sign-out a refused session leads to.
+    if (topRouteName(start.state) === INITIAL_ROUTE) start_userMenuList_fun();
+    setNavigatorReady(true);
+  }, [start]);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }
