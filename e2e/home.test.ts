@@ -109,6 +109,29 @@ test.describe('home menu and operations', () => {
   });
 });
 
+test.describe('a signed-in start', () => {
+  test('asks for the menu once, while the home page comes, and draws its cards', async ({ page }) => {
+    await signedIn(page);
+    const menuRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/mes/user/menu/list')) menuRequests.push(request.url());
+    });
+    await page.reload();
+    await expect(page.locator('[data-testid^="home.card."]')).toHaveCount(3);
+    // The counts come after the menu; once they are shown every request of the start has been made.
+    await expect(byId(page, 'home.tab.1.dot')).toBeVisible();
+    expect(menuRequests).toHaveLength(1);
+  });
+
+  test('whose menu is answered with code 401 goes to the sign-in page', async ({ page }) => {
+    await signedIn(page);
+    await devServer.fault('/user/menu/list', 'code401', { times: 1 });
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(byId(page, 'login.submit')).toBeVisible();
+  });
+});
+
 test.describe('me tab', () => {
   test('shows the user and the roles; the role sheet is 45 × (n + 1) high', async ({ page }) => {
     await signedIn(page);

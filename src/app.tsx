@@ -20,6 +20,8 @@ import { AppStatusBar } from '@/core/system_ui';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
 import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
+import { start_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
+import { globalStore } from '@/global_all/store/global_store';
 import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -107,7 +109,10 @@ export function App({ language }: { language: string }) {
     const target: LinkTarget = routeTarget(initialRouteUrl(INITIAL_ROUTE));
     const state = ('page' in target ? Router.initialState(target.page) : null) ?? Router.initialState(INITIAL_ROUTE)!;
     // The first page's files (those of the pages after sign-in) are fetched while the start draws.
-    const first = Router.definition(topRouteName(state));
+    const firstName = topRouteName(state);
+    const first = Router.definition(firstName);
+    // The guards open the home page only with a session: its menu is asked for while its files come.
+    if (firstName === INITIAL_ROUTE) start_userMenuList_fun();
     return { state, firstPageFetch: first ? fetchPage(first) : Promise.resolve(), refused: 'refused' in target ? target : null };
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
@@ -126,6 +131,11 @@ export function App({ language }: { language: string }) {
   useEffect(() => {
     if (navigatorReady) startShellWorkerAfterFirstDraw(start.firstPageFetch);
   }, [navigatorReady, start]);
-  const onNavigatorReady = useCallback(() => setNavigatorReady(true), []);
+  const onNavigatorReady = useCallback(() => {
+    // A session refused before the navigator could move (the menu asked for at the start answered
+    // with 401) still leads to the sign-in page.
+    if (topRouteName(start.state) === INITIAL_ROUTE && globalStore().token.get() === '') void Router.offAllNamed('/login');
+    setNavigatorReady(true);
+  }, [start]);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }

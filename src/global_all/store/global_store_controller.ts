@@ -18,6 +18,7 @@ import { translate } from '@/internationalization/language';
 import { GlobalStore } from './data_store';
 import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
+import { drop_startUserMenuList_fun } from './fun_userMenuList';
 import type { IS_AUTH } from './is_auth';
 import { pageAfterMenu } from './page_after_menu';
 import { pageAfterSignIn } from './page_after_sign_in';
@@ -127,6 +128,7 @@ export class GlobalStoreController extends Controller {
     endRequestScope();
     forgetMalformedReplies();
     pageAfterMenu.drop();
+    drop_startUserMenuList_fun();
     if (auth?.unreadable) {
       this.startSignedOutKeepingSession();
       return;

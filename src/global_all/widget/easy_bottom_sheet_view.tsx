@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { SHEET_SHADOW } from '@/global_all/theme/shadows';
@@ -38,7 +38,9 @@ export function EasyBottomSheetView(props: Props) {
   const sheetHeight = bodyHeight + headerHeight;
   const [offset] = useState(() => new Animated.Value(sheetHeight));
 
-  useEffect(() => {
+  // Started as the sheet is laid out, before its first frame is drawn: the slide's first step is
+  // on that frame rather than on the one after it.
+  useLayoutEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: SLIDE_EASING, useNativeDriver: false }).start();
   }, [offset]);
 

@@ -1,9 +1,11 @@
 import { Message } from '@/api/method/message';
+import { User } from '@/api/method/user';
 import { Router } from '@/core/router';
+import { drop_startUserMenuList_fun, start_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
 import { loadLocaleTables, setCurrentLocale } from '@/internationalization/language';
 import type * as EndpointMocks from '@/test_support/endpoint_mocks';
-import { freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from '@/test_support/home_test_support';
-import { countsJson, envelope, text } from '@/test_support/test_fixtures';
+import { flush, freshHomeEachTest, replyCounts, replyCountsOnce, replyMenu, zeroCounts } from '@/test_support/home_test_support';
+import { countsJson, envelope, menuEntryJson, text } from '@/test_support/test_fixtures';
 
 import { DataStore } from './home_data_store';
 
@@ -70,6 +72,53 @@ describe('msgObj_change_fun', () => {
     await first;
     expect(store.msgObj.get().toJson()).toEqual(countsJson());
     expect(store.navBadges.get()[1]).toBe(true);
+  });
+});
+
+describe('the menu read a signed-in start begins', () => {
+  const menuRequests = () => jest.mocked(User.USER_MENU_LIST).mock.calls.length;
+  afterEach(() => drop_startUserMenuList_fun());
+
+  it('is what the first fetch shows, without asking again; later fetches ask', async () => {
+    replyMenu({ '/material': null });
+    start_userMenuList_fun();
+    const store = new DataStore([]);
+    await store.msgObj_change_fun();
+    expect(menuRequests()).toBe(1);
+    expect(bed.store.userMenuMap.get().has('/material')).toBe(true);
+    await store.msgObj_change_fun();
+    expect(menuRequests()).toBe(2);
+  });
+
+  it('still on its way when the page asks: the page takes its reply', async () => {
+    let answer: (reply: string) => void = () => undefined;
+    jest.mocked(User.USER_MENU_LIST).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    start_userMenuList_fun();
+    const store = new DataStore([]);
+    await store.msgObj_change_fun();
+    expect(bed.store.userMenuLoaded.get()).toBe(false);
+    answer(text(envelope([menuEntryJson({ url: '/material', children: [] })])));
+    await flush();
+    expect(menuRequests()).toBe(1);
+    expect(bed.store.userMenuMap.get().has('/material')).toBe(true);
+  });
+
+  it('failed: the first fetch keeps the failure (no menu loaded) and does not ask again', async () => {
+    replyMenu(null);
+    start_userMenuList_fun();
+    await new DataStore([]).msgObj_change_fun();
+    expect(menuRequests()).toBe(1);
+    expect(bed.store.userMenuLoaded.get()).toBe(false);
+  });
+
+  it('let go of at a change of session: the next page asks afresh', async () => {
+    replyMenu({});
+    start_userMenuList_fun();
+    drop_startUserMenuList_fun();
+    replyMenu({ '/material': null });
+    await new DataStore([]).msgObj_change_fun();
+    expect(menuRequests()).toBe(2);
+    expect(bed.store.userMenuMap.get().has('/material')).toBe(true);
   });
 });
 

@@ -10,7 +10,7 @@ import type { _ITEM_TYPE, CountKey } from '@/app/modules/home/types/item_type';
 import type { _LIST_ITEM_TYPE } from '@/app/modules/home/types/list_item_type';
 import type { _NAV_ITEM_TYPE } from '@/app/modules/home/types/nav_item_type';
 import type { RouteUrl } from '@/core/route_types';
-import { get_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
+import { take_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
 import { globalStore } from '@/global_all/store/global_store';
 import { colors } from '@/global_all/theme/colors';
 import { translate } from '@/internationalization/language';
@@ -116,13 +116,14 @@ export class DataStore {
   ) {}
 
   /**
-   * Fetches the menu list (not waited for) and the counts. A failed or malformed reply
+   * Fetches the menu list (not waited for; the first time, the read a signed-in start began
+   * before the page was drawn) and the counts. A failed or malformed reply
    * changes nothing; a good one sets the counts and tab 1's red dot and clears the app's
    * badge and notifications. When the server cannot be reached the last known menu and counts
    * are shown, dated; the badge and notifications stay.
    */
   readonly msgObj_change_fun = async (): Promise<void> => {
-    void get_userMenuList_fun().then((read) => this.origin.apply(read, true));
+    void take_userMenuList_fun().then((read) => this.origin.apply(read, true));
     const read = await fetchKept(Api.Message.MESSAGE_NODEAL_ITEM, undefined);
     this.origin.apply(read, this.countsShown);
     if (read.kind !== 'server' && read.kind !== 'kept') return;
