@@ -11,7 +11,7 @@ import { EasyLabel, LABEL_FONT_SIZE, LABEL_LINE_HEIGHT } from '@/global_all/widg
 import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
 import { translate } from '@/internationalization/language';
 
-import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineHeight, LATE_CHIP_ROOM } from './task_card_layout';
+import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineMinHeight, LATE_CHIP_ROOM } from './task_card_layout';
 import { taskCount } from './task_count';
 
 const BAR_COLORS = [colors.accentLight, colors.accentDark] as const;
@@ -34,8 +34,7 @@ export interface TaskCardProps {
 /** One production task: code, product and quantity, drawing and progress, station and stock; it fills the width it is given. */
 export function TaskCard({ node, facts, lines, textScale, foldedCount, found = false }: TaskCardProps) {
   const id = `task.${node.taskCode}`;
-  const line = cardLineHeight(textScale);
-  const high = (count: number) => ({ minHeight: count * line });
+  const high = (count: number) => ({ minHeight: cardLineMinHeight(count, textScale) });
   return (
     <View testID={id} style={styles.card}>
       <EasyLabel
