@@ -20,16 +20,28 @@ async function openOrder(page: Page, index: number): Promise<void> {
   await expect(page.locator('[data-testid="easy-box-spinner"]')).toHaveCount(0);
 }
 
-/** The visible lines of a tree row, as [left, top, width, height] from the row's top left corner. */
+/**
+ * The visible lines of a tree row, as [left, top, width, height] from the row's top left corner.
+ * The browser build paints a row's lines as the backgrounds of one view over the row; a line
+ * sized 100% high runs down to the row's bottom, where the view cuts it off.
+ */
 async function rowLines(page: Page, taskCode: string): Promise<number[][]> {
-  const row = byId(page, `tree.row.${taskCode}`);
-  const origin = (await row.boundingBox())!;
-  const lines = await row.getByTestId('tree.line').evaluateAll((els) => els.map((e) => {
-    const r = e.getBoundingClientRect();
-    return [r.left, r.top, r.width, r.height];
-  }));
+  const lines = await byId(page, `tree.row.${taskCode}`).evaluate((row) => {
+    const host = row.querySelector(':scope > [data-testid="tree.lines"]');
+    if (host === null) return [];
+    const origin = row.getBoundingClientRect();
+    const box = host.getBoundingClientRect();
+    const style = getComputedStyle(host);
+    const sizes = style.backgroundSize.split(', ');
+    return style.backgroundPosition.split(', ').map((place, i) => {
+      const [x, y] = place.split(' ').map(parseFloat);
+      const [width, height] = sizes[i].split(' ');
+      const tall = height.endsWith('%') ? (box.height * parseFloat(height)) / 100 : parseFloat(height);
+      return [box.left - origin.left + x, box.top - origin.top + y, parseFloat(width), Math.min(tall, box.height - y)];
+    });
+  });
   return lines
-    .map(([x, y, w, h]) => [x - origin.x, y - origin.y, w, h].map((v) => Math.round(v)))
+    .map((line) => line.map((v) => Math.round(v)))
     .filter(([x]) => x >= 0)
     .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }

@@ -122,3 +122,31 @@ for (const language of LANGUAGES) {
     });
   }
 }
+
+test('rows already drawn keep their place to the fraction of a pixel while the tree scrolls on, so the browser need not draw them again', async ({ page }) => {
+  await openBigTree(page, 'zh_CN', 390);
+  const moved = await byId(page, 'order-detail.list').evaluate(
+    (list) =>
+      new Promise<string[]>((resolve) => {
+        const content = list.firstElementChild!;
+        const tops = new Map<string, number>();
+        const moves: string[] = [];
+        let frames = 0;
+        const step = () => {
+          list.scrollTop += 150;
+          const top = content.getBoundingClientRect().top;
+          for (const row of content.querySelectorAll('[data-testid^="tree.row."]')) {
+            const id = row.getAttribute('data-testid')!;
+            const at = row.getBoundingClientRect().top - top;
+            const before = tops.get(id);
+            if (before !== undefined && before !== at) moves.push(`${id}: ${before} -> ${at}`);
+            tops.set(id, at);
+          }
+          if (++frames < 200) requestAnimationFrame(step);
+          else resolve(moves);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(moved).toEqual([]);
+});

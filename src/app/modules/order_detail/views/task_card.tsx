@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaskNode } from '@/api/model/production_task_tree';
@@ -11,7 +12,8 @@ import { EasyLabel, LABEL_FONT_SIZE, LABEL_LINE_HEIGHT } from '@/global_all/widg
 import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
 import { translate } from '@/internationalization/language';
 
-import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineHeight, LATE_CHIP_ROOM } from './task_card_layout';
+import { cardGridStyle, LINES_IN_GRID, WHOLE_LINE } from './task_card_grid';
+import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineMinHeight, LATE_CHIP_ROOM } from './task_card_layout';
 import { taskCount } from './task_count';
 
 const BAR_COLORS = [colors.accentLight, colors.accentDark] as const;
@@ -31,26 +33,32 @@ export interface TaskCardProps {
   found?: boolean;
 }
 
+/** A line of two halves, at least `minHeight` high; in a card laid out as a grid the halves are its cells. */
+function CardLine({ minHeight, children }: { minHeight: number; children: ReactNode }) {
+  if (LINES_IN_GRID) return children;
+  return <View style={[styles.line, { minHeight }]}>{children}</View>;
+}
+
 /** One production task: code, product and quantity, drawing and progress, station and stock; it fills the width it is given. */
 export function TaskCard({ node, facts, lines, textScale, foldedCount, found = false }: TaskCardProps) {
   const id = `task.${node.taskCode}`;
-  const line = cardLineHeight(textScale);
-  const high = (count: number) => ({ minHeight: count * line });
+  const height = (count: number) => cardLineMinHeight(count, textScale);
+  const high = (count: number) => ({ minHeight: height(count) });
   return (
-    <View testID={id} style={styles.card}>
+    <View testID={id} style={[styles.card, cardGridStyle([height(lines.product), height(lines.drawing), height(lines.station)])]}>
       <EasyLabel
         testID={`${id}.code`}
-        style={[high(lines.code), { paddingRight: CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0) }]}
+        style={[high(lines.code), { paddingRight: CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0) }, WHOLE_LINE]}
         label={translate('工单号')}
         value={node.taskCode}
         maxLines={3}
         maxFontScale={FIXED_LAYOUT_FONT_SCALE}
       />
-      <View style={[styles.line, high(lines.product)]}>
+      <CardLine minHeight={height(lines.product)}>
         <EasyLabel testID={`${id}.product`} style={styles.half} label={translate('产品')} value={node.productName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         <EasyLabel testID={`${id}.quantity`} style={styles.half} label={translate('产量')} value={facts.quantity} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-      </View>
-      <View style={[styles.line, high(lines.drawing)]}>
+      </CardLine>
+      <CardLine minHeight={height(lines.drawing)}>
         <EasyLabel testID={`${id}.drawing`} style={styles.half} label={translate('图号')} value={node.productCode} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         <EasyProgressLine
           testID={`${id}.progress`}
@@ -62,13 +70,13 @@ export function TaskCard({ node, facts, lines, textScale, foldedCount, found = f
           trackColor={colors.outline}
           textStyle={BAR_TEXT}
         />
-      </View>
-      <View style={[styles.line, high(lines.station)]}>
+      </CardLine>
+      <CardLine minHeight={height(lines.station)}>
         <EasyLabel testID={`${id}.station`} style={styles.half} label={translate('工作站')} value={node.workProcedureName} maxLines={2} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
         <EasyLabel testID={`${id}.stored`} style={styles.half} label={translate('已入库')} value={facts.stored} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
-      </View>
+      </CardLine>
       {foldedCount === undefined ? null : (
-        <Text testID={`${id}.folded`} numberOfLines={1} style={[styles.folded, high(1)]} {...fontScaleCap()}>
+        <Text testID={`${id}.folded`} numberOfLines={1} style={[styles.folded, high(1), WHOLE_LINE]} {...fontScaleCap()}>
           {taskCount(foldedCount, '1 个工单已折叠', '个工单已折叠')}
         </Text>
       )}

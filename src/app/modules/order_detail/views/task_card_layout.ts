@@ -1,5 +1,6 @@
 import type { TaskNode } from '@/api/model/production_task_tree';
 import type { TaskRow } from '@/app/modules/order_detail/controllers/task_rows';
+import { laidOutLength } from '@/global_all/theme/layout_unit';
 import { space } from '@/global_all/theme/spacing';
 import { textLines, textWidth } from '@/global_all/theme/text_lines';
 import { LABEL_CAPTION_GAP, LABEL_FONT_SIZE, LABEL_LINE_HEIGHT } from '@/global_all/widget/easy_label';
@@ -63,19 +64,27 @@ export function cardLines(node: TaskNode, depth: number, late: boolean, { treeWi
 }
 
 /** The height of a line of card text at `textScale`. */
-export function cardLineHeight(textScale: number): number {
+function cardLineHeight(textScale: number): number {
   return LABEL_LINE_HEIGHT * textScale;
+}
+
+/**
+ * The height of a card line of `count` lines of text, as it is laid out: each line of the card
+ * is held to that height, so the card's height is theirs added up.
+ */
+export function cardLineMinHeight(count: number, textScale: number): number {
+  return laidOutLength(count * cardLineHeight(textScale));
 }
 
 /** The height of an unfolded card whose values take `lines`. */
 export function cardHeight(lines: CardLines, textScale: number): number {
-  const texts = lines.code + lines.product + lines.drawing + lines.station;
-  return 2 * CARD_PADDING + texts * cardLineHeight(textScale) + 3 * CARD_LINE_GAP;
+  const texts = [lines.code, lines.product, lines.drawing, lines.station].reduce((sum, count) => sum + cardLineMinHeight(count, textScale), 0);
+  return 2 * CARD_PADDING + texts + 3 * CARD_LINE_GAP;
 }
 
 /** What a folded card adds: the line that tells how many tasks its branch holds. */
 export function foldedLineHeight(textScale: number): number {
-  return cardLineHeight(textScale) + CARD_LINE_GAP;
+  return cardLineMinHeight(1, textScale) + CARD_LINE_GAP;
 }
 
 /** The heights of the unfolded cards of `rows`, one number a row. */

@@ -5,6 +5,8 @@ import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { hitArea } from '@/global_all/widget/hit_area';
 
+import { RowLines } from './row_lines';
+
 /** Indent of one level of the tree. */
 export const LEVEL = 10;
 /** Height of the bullet column; the bullet sits at its bottom. */
@@ -174,10 +176,6 @@ export function rowLines({ depth, lineArray, isLast, hasChildren }: Omit<RowDraw
   return lines;
 }
 
-function lineStyle({ left, top, width, height }: TreeLine): ViewStyle {
-  return height === null ? { left, top, width, bottom: 0 } : { left, top, width, height };
-}
-
 /** The bullet of a node with a branch, as a control that folds and unfolds the branch. */
 export interface BranchToggle {
   readonly folded: boolean;
@@ -227,9 +225,7 @@ export function TreeRowFrame({ row, children, style, width, toggle, testID }: Tr
       <View testID={testID} style={[styles.row, { paddingLeft: (depth + 1) * LEVEL }, style]}>
         {children}
         <Bullet depth={depth} toggle={toggle} />
-        {rowLines(row, width).map((line, i) => (
-          <View key={i} testID="tree.line" style={[styles.line, lineStyle(line)]} />
-        ))}
+        <RowLines lines={rowLines(row, width)} />
       </View>
       {row.gapBelow ? <View testID="tree.gap" style={styles.gap} /> : null}
     </>
@@ -251,6 +247,5 @@ const styles = StyleSheet.create({
   toggle: { position: 'absolute', top: BULLET_COLUMN_HEIGHT - BULLET_SIZE, ...TOGGLE_ROOM },
   dot: { width: BULLET_SIZE, height: BULLET_SIZE, borderRadius: BULLET_SIZE / 2, backgroundColor: colors.accent },
   dotFolded: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.accent },
-  line: { position: 'absolute', backgroundColor: colors.treeLine, pointerEvents: 'none' },
   gap: { height: BLOCK_GAP },
 });
