@@ -22,6 +22,7 @@ import { openLinkTarget } from '@/global_all/link/open_link';
 import { useAppLinks } from '@/global_all/link/use_app_links';
 import { start_userMenuList_fun } from '@/global_all/store/fun_userMenuList';
 import { globalStore } from '@/global_all/store/global_store';
+import { openPageAfterMenu_fun } from '@/global_all/store/page_after_menu';
 import { colors } from '@/global_all/theme/colors';
 import { ThemeBase } from '@/global_all/theme/theme_base';
 import { EasyModal } from '@/global_all/widget/easy_modal';
@@ -135,6 +136,8 @@ export function App({ language }: { language: string }) {
     // A session refused before the navigator could move (the menu asked for at the start answered
     // with 401) still leads to the sign-in page.
     if (topRouteName(start.state) === INITIAL_ROUTE && globalStore().token.get() === '') void Router.offAllNamed('/login');
+    // A page waiting for that menu opens once the navigator can take it.
+    else openPageAfterMenu_fun();
     setNavigatorReady(true);
   }, [start]);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;

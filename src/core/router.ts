@@ -211,6 +211,11 @@ export const Router = {
 
   newRouteId,
 
+  /** Whether the navigator is there to move: before it is, a page asked for is not opened. */
+  canNavigate(): boolean {
+    return navigationRef.isReady();
+  },
+
   /** The name of the page on top, leaving modal routes aside. */
   currentPage(): string | undefined {
     if (!navigationRef.isReady()) return undefined;

@@ -20,7 +20,7 @@ import { send_insert_jpush, startJPush } from './fun_jpush';
 import { check_upgrade_fun, get_app_version_fun } from './fun_upgrade';
 import { drop_startUserMenuList_fun } from './fun_userMenuList';
 import type { IS_AUTH } from './is_auth';
-import { pageAfterMenu } from './page_after_menu';
+import { openPageAfterMenu_fun, pageAfterMenu } from './page_after_menu';
 import { pageAfterSignIn } from './page_after_sign_in';
 import { pendingNotificationOpen } from './pending_notification';
 import { STORAGE_KEYS } from './storage_keys';
@@ -87,10 +87,7 @@ export class GlobalStoreController extends Controller {
     this.track(
       reaction(
         () => this.store.userMenuLoaded.get(),
-        (loaded) => {
-          const asked = loaded ? pageAfterMenu.take() : null;
-          if (asked) void Router.toNamed(asked);
-        },
+        () => openPageAfterMenu_fun(),
       ),
     );
     this.track(
