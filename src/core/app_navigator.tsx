@@ -85,15 +85,15 @@ function PageScreen({ def, module, route, background }: ScreenProps & { def: Rou
   return (
     <RouteIdContext.Provider value={routeId}>
       <PageBlurTarget routeKey={route.key}>
-        <View ref={pageRef} style={styles.fill}>
-          {def.fullWindow ? (
+        {def.fullWindow ? (
+          <View ref={pageRef} style={styles.fill}>
             <Page />
-          ) : (
-            <PageColumn background={background}>
-              <Page />
-            </PageColumn>
-          )}
-        </View>
+          </View>
+        ) : (
+          <PageColumn ref={pageRef} background={background}>
+            <Page />
+          </PageColumn>
+        )}
       </PageBlurTarget>
     </RouteIdContext.Provider>
   );
