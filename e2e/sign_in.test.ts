@@ -60,6 +60,15 @@ test('the icons are drawn in their font, which the build serves once', async ({ 
   expect(fontReplies).toEqual([200]);
 });
 
+test('the language icon keeps its room beside the sign-in button: 14 to its target, 4 more inside it', async ({ page }) => {
+  await openAndConsent(page, '/login');
+  const button = (await byId(page, 'login.submit').boundingBox())!;
+  const icon = (await byId(page, 'login.language').locator('div').first().boundingBox())!;
+  expect(icon.x - (button.x + button.width)).toBeCloseTo(18, 0);
+  // The icon ends 4 inside the page's side margin of 32; only its target reaches beyond.
+  expect(390 - (icon.x + icon.width)).toBeCloseTo(32 + 4, 0);
+});
+
 test.describe('sign-in', () => {
   test('the three checks run in order and none sends a request', async ({ page }) => {
     await openAndConsent(page, '/login');

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -78,10 +78,10 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
   return (
     <RefreshConfig
       child={
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <AppStatusBar />
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill}>
               <AppNavigator
                 routes={AppPages.routes}
                 initialState={initialState}
@@ -142,3 +142,5 @@ export function App({ language }: { language: string }) {
   }, [start]);
   return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationState, type NavigationState, type PartialState, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackdropTargetContext, PageBlurTarget, pageBlurTarget } from './backdrop_target';
 import { ModalCloseContext } from './modal_close_context';
@@ -85,15 +85,15 @@ function PageScreen({ def, module, route, background }: ScreenProps & { def: Rou
   return (
     <RouteIdContext.Provider value={routeId}>
       <PageBlurTarget routeKey={route.key}>
-        <View ref={pageRef} style={{ flex: 1 }}>
-          {def.fullWindow ? (
+        {def.fullWindow ? (
+          <View ref={pageRef} style={styles.fill}>
             <Page />
-          ) : (
-            <PageColumn background={background}>
-              <Page />
-            </PageColumn>
-          )}
-        </View>
+          </View>
+        ) : (
+          <PageColumn ref={pageRef} background={background}>
+            <Page />
+          </PageColumn>
+        )}
       </PageBlurTarget>
     </RouteIdContext.Provider>
   );
@@ -139,7 +139,7 @@ export function AppNavigator(props: AppNavigatorProps) {
   const { routes, initialState, pageBackground, pageColumn, onStateChange, onReady, overlay, pageLoading } = props;
   return (
     <PageColumnContext.Provider value={pageColumn ?? null}>
-      <View style={{ flex: 1 }}>
+      <View style={styles.fill}>
         <NavigationContainer
           ref={navigationRef}
           initialState={initialState}
@@ -175,3 +175,5 @@ export function AppNavigator(props: AppNavigatorProps) {
     </PageColumnContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

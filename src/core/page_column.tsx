@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 /** How a window wider than a phone holds the pages: in a centred column of phone width. */
@@ -22,15 +22,23 @@ export interface PageColumnProps {
   children: ReactNode;
   /** The column's own colour; none for dialogs and sheets, which show the page beneath. */
   background?: string;
+  /** The outermost view of the page, for what works on it as a whole (its route hidden: inert). */
+  ref?: Ref<View>;
 }
 
 /** A route's content, in the centred column when the window is wider than it. */
-export function PageColumn({ children, background }: PageColumnProps) {
+export function PageColumn({ children, background, ref }: PageColumnProps) {
   const { width } = useWindowDimensions();
   const layout = useContext(PageColumnContext);
-  if (!layout || width <= layout.maxWidth) return <View style={[styles.fill, { backgroundColor: background }]}>{children}</View>;
+  if (!layout || width <= layout.maxWidth) {
+    return (
+      <View ref={ref} style={[styles.fill, { backgroundColor: background }]}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View testID="page-column.backdrop" style={[styles.backdrop, background !== undefined && { backgroundColor: layout.backdrop }]}>
+    <View ref={ref} testID="page-column.backdrop" style={[styles.backdrop, background !== undefined && { backgroundColor: layout.backdrop }]}>
       <View style={[styles.column, { maxWidth: layout.maxWidth, backgroundColor: background }]}>{children}</View>
     </View>
   );

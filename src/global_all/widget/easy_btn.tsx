@@ -8,6 +8,7 @@ import { fontSizes } from '@/global_all/theme/typography';
 import { BlurLayer } from './blur_layer';
 import { EasySpinner } from './easy_spinner';
 import { hitArea } from './hit_area';
+import { styleOnce } from './style_once';
 
 export interface EasyBtnProps {
   /** The label. */
@@ -98,27 +99,33 @@ export function EasyBtn({
 }: EasyBtnProps) {
   const palette = easyBtnPalette(type, bgColorDefault, textColorDefault);
 
-  const frame = (pressed: boolean): ViewStyle => ({
-    alignSelf: isBlock ? 'stretch' : 'center',
-    paddingHorizontal: horizontal,
-    paddingVertical: vertical,
-    borderRadius,
-    borderWidth: hideBorder ? 0 : 1,
-    borderColor: palette.outline,
-    backgroundColor: pressed ? palette.backgroundPressed : palette.background,
-  });
+  // Made once per look through the style sheet: a plain object would be resolved again at every draw.
+  const frame = (pressed: boolean): ViewStyle =>
+    styleOnce(`btn.frame ${isBlock} ${horizontal} ${vertical} ${borderRadius} ${hideBorder} ${palette.outline} ${pressed ? palette.backgroundPressed : palette.background}`, () => ({
+      alignSelf: isBlock ? 'stretch' : 'center',
+      paddingHorizontal: horizontal,
+      paddingVertical: vertical,
+      borderRadius,
+      borderWidth: hideBorder ? 0 : 1,
+      borderColor: palette.outline,
+      backgroundColor: pressed ? palette.backgroundPressed : palette.background,
+    }));
+  const label = (pressed: boolean) => {
+    const color = pressed ? palette.labelPressed : palette.label;
+    return styleOnce(`btn.label ${fontSize} ${color}`, () => ({ fontSize, color }));
+  };
 
   const content = (pressed: boolean) => (
     <>
       {icon}
-      <Text style={{ fontSize, color: pressed ? palette.labelPressed : palette.label }}>{text}</Text>
+      <Text style={label(pressed)}>{text}</Text>
       {suffix}
       {loading ? (
         <View testID="easy-btn-busy" style={[StyleSheet.absoluteFill, styles.busy]} pointerEvents="none">
           <BlurLayer sigma={2} style={StyleSheet.absoluteFill} />
           <View
             testID="easy-btn-shade"
-            style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: palette.backgroundPressed }]}
+            style={[StyleSheet.absoluteFill, styles.shade, styleOnce(`btn.shade ${palette.backgroundPressed}`, () => ({ backgroundColor: palette.backgroundPressed }))]}
           />
           <EasySpinner testID="easy-btn-spinner" size={15} strokeWidth={2} color={palette.label} />
         </View>
@@ -144,7 +151,7 @@ export function EasyBtn({
       onPress={() => {
         if (!loading) onClick();
       }}
-      style={[hitArea(fontSize + 2 * vertical), { alignSelf: isBlock ? 'stretch' : 'center' }]}
+      style={styleOnce(`btn.target ${fontSize + 2 * vertical} ${isBlock}`, (): ViewStyle => ({ ...hitArea(fontSize + 2 * vertical), alignSelf: isBlock ? 'stretch' : 'center' }))}
     >
       {({ pressed }) => (
         <View testID={testID} style={[styles.row, frame(pressed)]}>

@@ -71,7 +71,7 @@ const iconFontLoaded = (): boolean => pageIconFont().loaded;
 /** The room of a glyph not drawn yet: a square as big as the glyph will be. */
 function emptySquare(style: TextProps['style'], size: number): TextStyle {
   const side = StyleSheet.flatten(style)?.fontSize ?? size;
-  return { width: side, height: side };
+  return styleOnce(`icon.empty ${side}`, () => ({ width: side, height: side }));
 }
 
 export interface MaterialIconProps extends TextProps {

@@ -30,11 +30,11 @@ export function ConsentRow({ isRead, onToggle }: { isRead: boolean; onToggle: ()
         />
       </Pressable>
       <Text style={styles.text}>
-        <Text>{translate('已阅读并同意')}</Text>
+        {translate('已阅读并同意')}
         <Text testID="login.consent.agreement" accessibilityRole="link" style={styles.link} onPress={() => void Router.toNamed('/readme-agreement')}>
           {translate('《服务协议》')}
         </Text>
-        <Text>{translate('和')}</Text>
+        {translate('和')}
         <Text testID="login.consent.privacy" accessibilityRole="link" style={styles.link} onPress={() => void Router.toNamed('/readme-privacy')}>
           {translate('《隐私条款》')}
         </Text>

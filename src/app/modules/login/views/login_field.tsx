@@ -33,8 +33,8 @@ const CONTENT_TYPES: Record<Props['autoComplete'], TextInputProps['textContentTy
 export function LoginField({ label, hint, icon, value, onChange, secure = false, testID, autoComplete, returnKeyType, onSubmit, inputRef }: Props) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, { borderBottomColor: focused ? colors.accentDark : colors.outline }, focused && styles.focused]}>
-      <Text style={[styles.label, focused && { color: colors.accent }]}>{label}</Text>
+    <View style={focused ? styles.fieldFocused : styles.field}>
+      <Text style={focused ? styles.labelFocused : styles.label}>{label}</Text>
       <View style={styles.row}>
         <MaterialIcons name={icon} size={22} color={focused ? colors.accent : colors.textFaint} />
         <TextInput
@@ -68,10 +68,14 @@ export function LoginField({ label, hint, icon, value, onChange, secure = false,
 /** A 16-point line with 8 points above and below is 34 high; this much more each side makes 48. */
 const INPUT_REACH = (MIN_TARGET - 34) / 2;
 
+const FIELD = { borderBottomWidth: 1, borderBottomColor: colors.outline, paddingTop: space.sm, marginBottom: 18 } as const;
+const LABEL = { fontSize: fontSizes.caption, color: colors.textDim, marginBottom: space.xxxs } as const;
+
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: 1, paddingTop: space.sm, marginBottom: 18 },
-  focused: { borderBottomWidth: 2 },
-  label: { fontSize: fontSizes.caption, color: colors.textDim, marginBottom: space.xxxs },
+  field: FIELD,
+  fieldFocused: { ...FIELD, borderBottomWidth: 2, borderBottomColor: colors.accentDark },
+  label: LABEL,
+  labelFocused: { ...LABEL, color: colors.accent },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.m },
   // The input reaches above and below its line to a finger's height; the margins keep the field as drawn.
   input: {

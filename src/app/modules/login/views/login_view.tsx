@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type ImageStyle } from 'react-native';
 
 import { LoginController } from '@/app/modules/login/controllers/login_controller';
 import { useController } from '@/core/route_context';
@@ -13,6 +13,7 @@ import { EasyBtn } from '@/global_all/widget/easy_btn';
 import { hitArea } from '@/global_all/widget/hit_area';
 import { translation_language } from '@/global_all/widget/language_picker';
 import { MaterialIcons } from '@/global_all/widget/material_icons';
+import { styleOnce } from '@/global_all/widget/style_once';
 import { translate } from '@/internationalization/language';
 
 import { ConsentRow } from './consent_row';
@@ -28,7 +29,7 @@ export const LoginView = observer(function LoginView() {
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LoginForm onSubmit={() => void c.login_fun()} style={styles.column}>
-          <Image source={assetImage('assets/images/logo_z_01.png')} style={{ width: logoWidth, height: logoWidth / 3, alignSelf: 'center', marginBottom: 36 }} resizeMode="contain" />
+          <Image source={assetImage('assets/images/logo_z_01.png')} style={styleOnce(`login.logo ${logoWidth}`, (): ImageStyle => ({ width: logoWidth, height: logoWidth / 3, alignSelf: 'center', marginBottom: 36 }))} resizeMode="contain" />
           <LoginField
             testID="login.username"
             autoComplete="username"
@@ -54,17 +55,17 @@ export const LoginView = observer(function LoginView() {
             onChange={(t) => c.password_change_fun(t)}
           />
           <View style={styles.actions}>
-            <View style={{ flex: 1 }}>
+            <View style={styles.submit}>
               <EasyBtn testID="login.submit" text={translate('登 录')} type="primary" fontSize={fontSizes.bodyLarge} borderRadius={radii.control} isBlock loading={c.loading.get()} onClick={() => void c.login_fun()} />
             </View>
             <Pressable
               testID="login.language"
               accessibilityRole="button"
               accessibilityLabel={translate('语言')}
-              style={[LANGUAGE_TARGET, styles.language]}
+              style={LANGUAGE_STYLE}
               onPress={() => translation_language()}
             >
-              <MaterialIcons name="translate" size={LANGUAGE_ICON} color={colors.accent} style={{ opacity: 0.4 }} />
+              <MaterialIcons name="translate" size={LANGUAGE_ICON} color={colors.accent} style={styles.languageIcon} />
             </Pressable>
           </View>
           <ConsentRow isRead={c.isRead.get()} onToggle={() => c.isRead_change_fun(!c.isRead.get())} />
@@ -84,5 +85,11 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 32 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  submit: { flex: 1 },
+  languageTarget: LANGUAGE_TARGET,
   language: { marginLeft: 14 - LANGUAGE_REACH, marginRight: -LANGUAGE_REACH },
+  languageIcon: { opacity: 0.4 },
 });
+
+/** The target's padding and margin, then the margins that put the icon in its place. */
+const LANGUAGE_STYLE = [styles.languageTarget, styles.language];
