@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { BarGradientProps } from './bar_gradient';
 import { gradientBackground } from './linear_gradient.web';
+import { styleOnce } from './style_once';
 
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
@@ -13,6 +14,9 @@ const ANY_SIZE = { width: 1, height: 1 };
  * right in the browser, but without the laid out size that view measures for its angle.
  */
 export function BarGradient({ colors, width, height }: BarGradientProps) {
-  const style = { width, height, backgroundImage: gradientBackground(colors, undefined, LEFT, RIGHT, ANY_SIZE) } as ViewStyle;
+  const style = styleOnce(
+    `progress.gradient ${colors.join(' ')} ${String(width)} ${height}`,
+    () => ({ width, height, backgroundImage: gradientBackground(colors, undefined, LEFT, RIGHT, ANY_SIZE) }) as ViewStyle,
+  );
   return <View testID="easy-progress-gradient" style={style} />;
 }

@@ -5,6 +5,7 @@ import { space } from '@/global_all/theme/spacing';
 
 import { BarGradient } from './bar_gradient';
 import { FILL_NEEDS_BAR_WIDTH, fillWidths } from './progress_fill';
+import { styleOnce } from './style_once';
 
 export interface EProgressProps {
   /** Whole percent; clamped to 0..100. */
@@ -55,18 +56,29 @@ function EProgressPaint({ progress, strokeWidth, colors, trackColor }: EProgress
   const onLayout = FILL_NEEDS_BAR_WIDTH ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined;
 
   const s = strokeWidth;
-  const round = { height: s, borderRadius: s / 2 };
   const p = fractionOf(progress);
   const drawn = !FILL_NEEDS_BAR_WIDTH || width > 0;
   const widths = fillWidths(s, p, width);
+  const solid = colors.length === 1 ? colors[0] : undefined;
+  // The bars of a list share a few strokes, colours and fills: each style is made once, through the style sheet.
+  const barStyle = styleOnce(`progress.bar ${s} ${trackColor}`, () => ({ ...styles.bar, height: s, borderRadius: s / 2, backgroundColor: trackColor }));
 
   // The bar itself is the track. The filled part runs from the left end to a round end at its
   // share of the width; a gradient spans the whole bar, so the filled part shows as much of it as
   // it covers.
   return (
-    <View testID="easy-progress-bar" style={[styles.bar, round, { backgroundColor: trackColor }]} onLayout={onLayout}>
+    <View testID="easy-progress-bar" style={barStyle} onLayout={onLayout}>
       {drawn && p !== 0 && colors.length > 0 ? (
-        <View testID="easy-progress-active" style={[styles.active, round, { width: widths.fill }, colors.length === 1 && { backgroundColor: colors[0] }]}>
+        <View
+          testID="easy-progress-active"
+          style={styleOnce(`progress.fill ${s} ${String(widths.fill)} ${solid}`, () => ({
+            ...styles.active,
+            height: s,
+            borderRadius: s / 2,
+            width: widths.fill,
+            ...(solid === undefined ? null : { backgroundColor: solid }),
+          }))}
+        >
           {isGradient(colors) ? <BarGradient colors={colors} width={widths.gradient} height={s} /> : null}
         </View>
       ) : null}
@@ -94,7 +106,7 @@ export function EasyProgressLine({ progress, strokeWidth, hideText = false, colo
     <View testID={testID} style={style === undefined ? styles.row : [styles.row, style]}>
       <EProgress progress={roundHalfAway(value)} strokeWidth={strokeWidth} colors={colors} trackColor={trackColor} />
       {hideText ? null : (
-        <Text testID="easy-progress-text" style={[styles.text, textStyle]}>
+        <Text testID="easy-progress-text" style={textStyle === undefined ? styles.text : [styles.text, textStyle]}>
           {percentText(value)}
         </Text>
       )}

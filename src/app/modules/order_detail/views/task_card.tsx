@@ -10,6 +10,7 @@ import { radii } from '@/global_all/theme/radii';
 import { fontSizes } from '@/global_all/theme/typography';
 import { EasyLabel, LABEL_FONT_SIZE, LABEL_LINE_HEIGHT } from '@/global_all/widget/easy_label';
 import { EasyProgressLine } from '@/global_all/widget/easy_progress_line';
+import { styleOnce } from '@/global_all/widget/style_once';
 import { translate } from '@/internationalization/language';
 
 import { cardGridStyle, LINES_IN_GRID, WHOLE_LINE } from './task_card_grid';
@@ -17,7 +18,6 @@ import { CARD_LINE_GAP, CARD_PADDING, CHIP_ROOM, type CardLines, cardLineMinHeig
 import { taskCount } from './task_count';
 
 const BAR_COLORS = [colors.accentLight, colors.accentDark] as const;
-const BAR_TEXT = { color: colors.textDim, fontSize: fontSizes.caption, lineHeight: fontSizes.caption * 1.2 } as const;
 const LATE_CHIP = { label: '', textColor: colors.onAccent, bgColor: colors.lateTask, value: '' };
 
 export interface TaskCardProps {
@@ -36,19 +36,20 @@ export interface TaskCardProps {
 /** A line of two halves, at least `minHeight` high; in a card laid out as a grid the halves are its cells. */
 function CardLine({ minHeight, children }: { minHeight: number; children: ReactNode }) {
   if (LINES_IN_GRID) return children;
-  return <View style={[styles.line, { minHeight }]}>{children}</View>;
+  return <View style={styleOnce(`task.line ${minHeight}`, () => ({ ...styles.line, minHeight }))}>{children}</View>;
 }
 
 /** One production task: code, product and quantity, drawing and progress, station and stock; it fills the width it is given. */
 export function TaskCard({ node, facts, lines, textScale, foldedCount, found = false }: TaskCardProps) {
   const id = `task.${node.taskCode}`;
   const height = (count: number) => cardLineMinHeight(count, textScale);
-  const high = (count: number) => ({ minHeight: height(count) });
+  const codeHeight = height(lines.code);
+  const codeRoom = CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0);
   return (
     <View testID={id} style={[styles.card, cardGridStyle([height(lines.product), height(lines.drawing), height(lines.station)])]}>
       <EasyLabel
         testID={`${id}.code`}
-        style={[high(lines.code), { paddingRight: CHIP_ROOM + (facts.late ? LATE_CHIP_ROOM : 0) }, WHOLE_LINE]}
+        style={styleOnce(`task.code ${codeHeight} ${codeRoom}`, () => ({ minHeight: codeHeight, paddingRight: codeRoom, ...WHOLE_LINE }))}
         label={translate('工单号')}
         value={node.taskCode}
         maxLines={3}
@@ -68,7 +69,7 @@ export function TaskCard({ node, facts, lines, textScale, foldedCount, found = f
           hideText={false}
           colors={BAR_COLORS}
           trackColor={colors.outline}
-          textStyle={BAR_TEXT}
+          textStyle={styles.barText}
         />
       </CardLine>
       <CardLine minHeight={height(lines.station)}>
@@ -76,7 +77,7 @@ export function TaskCard({ node, facts, lines, textScale, foldedCount, found = f
         <EasyLabel testID={`${id}.stored`} style={styles.half} label={translate('已入库')} value={facts.stored} maxLines={1} maxFontScale={FIXED_LAYOUT_FONT_SCALE} />
       </CardLine>
       {foldedCount === undefined ? null : (
-        <Text testID={`${id}.folded`} numberOfLines={1} style={[styles.folded, high(1), WHOLE_LINE]} {...fontScaleCap()}>
+        <Text testID={`${id}.folded`} numberOfLines={1} style={styleOnce(`task.folded ${height(1)}`, () => ({ ...styles.folded, minHeight: height(1), ...WHOLE_LINE }))} {...fontScaleCap()}>
           {taskCount(foldedCount, '1 个工单已折叠', '个工单已折叠')}
         </Text>
       )}
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, minWidth: 0, backgroundColor: colors.surface, padding: CARD_PADDING, gap: CARD_LINE_GAP },
   line: { flexDirection: 'row', alignItems: 'center', gap: CARD_PADDING },
   half: { flex: 1 },
+  barText: { color: colors.textDim, fontSize: fontSizes.caption, lineHeight: fontSizes.caption * 1.2 },
   folded: { color: colors.accent, fontSize: LABEL_FONT_SIZE, lineHeight: LABEL_LINE_HEIGHT },
   chips: { position: 'absolute', top: CARD_PADDING, right: CARD_PADDING, flexDirection: 'row' },
   found: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2, borderColor: colors.accent, borderRadius: radii.chip, pointerEvents: 'none' },

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { styleOnce } from '@/global_all/widget/style_once';
+
 import { CARD_LINE_GAP, CARD_PADDING } from './task_card_layout';
 
 /**
@@ -13,14 +15,20 @@ export const LINES_IN_GRID = true;
  * high, each half centred in it as in a line of its own; the folded count falls in a track of its own height.
  */
 export function cardGridStyle(lineHeights: readonly number[]): ViewStyle {
-  return {
-    display: 'grid',
-    gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-    gridTemplateRows: ['auto', ...lineHeights.map((h) => `minmax(${h}px, auto)`)].join(' '),
-    rowGap: CARD_LINE_GAP,
-    columnGap: CARD_PADDING,
-    alignItems: 'center',
-  } as unknown as ViewStyle;
+  const rows = ['auto', ...lineHeights.map((h) => `minmax(${h}px, auto)`)].join(' ');
+  // Cards share a few line heights: each grid is made once, through the style sheet.
+  return styleOnce(
+    `task.grid ${rows}`,
+    () =>
+      ({
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+        gridTemplateRows: rows,
+        rowGap: CARD_LINE_GAP,
+        columnGap: CARD_PADDING,
+        alignItems: 'center',
+      }) as unknown as ViewStyle,
+  );
 }
 
 /** A text across both columns, as high as its track. */

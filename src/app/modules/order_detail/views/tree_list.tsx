@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { colors } from '@/global_all/theme/colors';
 import { space } from '@/global_all/theme/spacing';
 import { hitArea } from '@/global_all/widget/hit_area';
+import { styleOnce } from '@/global_all/widget/style_once';
 
 import { RowLines } from './row_lines';
 
@@ -198,8 +199,9 @@ export interface TreeRowFrameProps {
 }
 
 function Bullet({ depth, toggle }: { depth: number; toggle?: BranchToggle }) {
-  const place = { left: depth * LEVEL + 1 };
-  if (toggle === undefined) return <View testID="tree.bullet" style={[styles.bullet, place]} />;
+  // A tree has a few depths: each place is made once, through the style sheet.
+  const left = depth * LEVEL + 1;
+  if (toggle === undefined) return <View testID="tree.bullet" style={styleOnce(`tree.bullet ${left}`, () => ({ ...styles.bullet, left }))} />;
   return (
     <Pressable
       testID={toggle.testID}
@@ -207,7 +209,7 @@ function Bullet({ depth, toggle }: { depth: number; toggle?: BranchToggle }) {
       accessibilityRole="button"
       accessibilityLabel={toggle.label}
       accessibilityState={{ expanded: !toggle.folded }}
-      style={[styles.toggle, place]}
+      style={styleOnce(`tree.toggle ${left}`, () => ({ ...styles.toggle, left }))}
     >
       <View testID="tree.bullet" style={[styles.dot, toggle.folded && styles.dotFolded]} />
     </Pressable>
@@ -222,7 +224,7 @@ export function TreeRowFrame({ row, children, style, width, toggle, testID }: Tr
   const { depth } = row;
   return (
     <>
-      <View testID={testID} style={[styles.row, { paddingLeft: (depth + 1) * LEVEL }, style]}>
+      <View testID={testID} style={[styleOnce(`tree.row ${depth}`, () => ({ ...styles.row, paddingLeft: (depth + 1) * LEVEL })), style]}>
         {children}
         <Bullet depth={depth} toggle={toggle} />
         <RowLines lines={rowLines(row, width)} />
