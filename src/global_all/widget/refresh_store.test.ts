@@ -182,14 +182,16 @@ describe('RefreshStore', () => {
       expect(codes()).toEqual(['a', 'b']);
     });
 
-    it.each<[string, string[]]>([
-      ['nothing was shown yet', []],
-      ['the rows shown were asked with other filters', ['a']],
-    ])('asks for page 1 again when %s, and its reply replaces the rows', async (_name, shown) => {
+    it.each<[string, { filters: string; rows: string[] } | null]>([
+      ['nothing was asked yet', null],
+      ['the first page came back empty', { filters: '90', rows: [] }],
+      ['the rows shown were asked with other filters', { filters: '50', rows: ['a'] }],
+    ])('asks for page 1 again when %s, and its reply replaces the rows', async (_name, before) => {
       const { store, endpoint, codes, answer } = makeStore();
-      if (shown.length > 0) {
-        store.onRefresh({ orderStatue: '50' });
-        await answer(pageText(1, 3, shown));
+      const shown = before?.rows ?? [];
+      if (before) {
+        store.onRefresh({ orderStatue: before.filters });
+        await answer(pageText(1, before.rows.length > 0 ? 3 : 0, before.rows));
       }
       store.onRefresh({ orderStatue: '90' });
       await answer(null);
