@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from '@/app/routes/app_pages';
@@ -10,6 +9,7 @@ import { AfterFirstFrame } from '@/core/after_first_frame';
 import { AppNavigator } from '@/core/app_navigator';
 import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_history';
 import { initialRouteUrl } from '@/core/browser_url';
+import { GestureRoot } from '@/core/gesture_root';
 import { logger } from '@/core/logger';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
@@ -78,7 +78,7 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
   return (
     <RefreshConfig
       child={
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <AppStatusBar />
             <View style={styles.fill}>
@@ -95,7 +95,7 @@ const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppS
               <AfterFirstFrame render={bottomLines} />
             </View>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       }
     />
   );
