@@ -133,7 +133,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['src/core/logger.ts'], rules: { 'no-console': 'off' } },
+  { files: ['src/core/log_sink.ts', 'src/core/log_sink.web.ts'], rules: { 'no-console': 'off' } },
   // Colours and font sizes of the product code come from the theme's tokens in src/global_all/theme/, named by role.
   // The overlay in src/core sits below the theme's layer and keeps its own; tests may spell out the values they expect.
   {
