@@ -67,14 +67,19 @@ for (const language of LANGUAGES) {
         await expect(byId(page, 'tree.row.T-1.1')).toBeVisible();
 
         await byId(page, 'tree.foldAll').click();
-        // Twenty top-level tasks, each folded: the last is reached by a short scroll.
-        await byId(page, 'order-detail.list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await expect(byId(page, 'tree.row.T-20')).toBeVisible();
+        // Twenty top-level tasks, each folded: the last is reached by a short scroll. The list's
+        // element takes the list's own scrollTo (y first), so the offset is set as a swipe sets it.
+        await byId(page, 'order-detail.list').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        await expect(byId(page, 'tree.row.T-20')).toBeInViewport();
         await expect(byId(page, 'tree.row.T-20.1')).toHaveCount(0);
         await byId(page, 'tree.unfoldAll').click();
         await expect(page.locator('[data-testid$=".folded"]')).toHaveCount(0);
-        await byId(page, 'order-detail.list').evaluate((el) => el.scrollTo(0, 0));
-        await expect(byId(page, 'tree.row.T-1.1')).toBeVisible();
+        await byId(page, 'order-detail.list').evaluate((el) => {
+          el.scrollTop = 0;
+        });
+        await expect(byId(page, 'tree.row.T-1.1')).toBeInViewport();
       });
 
       test('finds a task by its number and by its product, brings each match to the top and steps through them', async ({ page }) => {

@@ -20,14 +20,10 @@ import { type CardRoom, cardHeights, rowOffsets } from './task_card_layout';
 import { TaskTreeRow } from './task_tree_row';
 import { type ShownRow, shownIndexOf } from './tree_list';
 import { TreeToolbar } from './tree_toolbar';
+import { treeWindow } from './tree_window';
 
 const CONTENT_BOTTOM = space.m;
 const keyOf = (shown: ShownRow<TaskRow>) => String(shown.index);
-/**
- * Rows drawn at a time while the tree scrolls. A task card is costly to draw; since the list
- * knows where every row lies it can draw ahead in small steps, and the frames stay short.
- */
-const TASK_ROWS_PER_BATCH = 3;
 /**
  * Room the content is given beyond the rows' known heights. The browser rounds each row to its
  * layout unit, so the rows drawn and the space held for the others add up to a fraction of a
@@ -111,7 +107,7 @@ export const OrderDetailView = observer(function OrderDetailView() {
             extraData={renderRow}
             keyExtractor={keyOf}
             getItemLayout={getItemLayout}
-            maxToRenderPerBatch={TASK_ROWS_PER_BATCH}
+            {...treeWindow}
             onLayout={(e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width)}
             ListHeaderComponent={
               <View onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>
