@@ -9,12 +9,14 @@ import { AfterFirstFrame } from '@/core/after_first_frame';
 import { AppNavigator } from '@/core/app_navigator';
 import { installBrowserHistory, syncBrowserHistory } from '@/core/browser_history';
 import { initialRouteUrl } from '@/core/browser_url';
+import { useFirstPageWait } from '@/core/first_page_wait';
 import { GestureRoot } from '@/core/gesture_root';
 import { logger } from '@/core/logger';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { StatusBarScrim } from '@/core/overlay/status_bar_scrim';
-import { fetchPage } from '@/core/page_fetch';
+import { fetchPage, pageAtHand } from '@/core/page_fetch';
 import { Router } from '@/core/router';
+import { startSafeAreaMetrics } from '@/core/safe_area_start';
 import { startShellWorkerAfterFirstDraw } from '@/core/shell/browser_shell_worker';
 import { AppStatusBar } from '@/core/system_ui';
 import { routeTarget, type LinkTarget } from '@/global_all/link/app_link';
@@ -75,11 +77,12 @@ const bottomLines = () => (
  * none of this.
  */
 const AppShell = memo(function AppShell({ initialState, onNavigatorReady }: AppShellProps) {
+  const [safeArea] = useState(startSafeAreaMetrics);
   return (
     <RefreshConfig
       child={
         <GestureRoot style={styles.fill}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <AppStatusBar />
             <View style={styles.fill}>
               <AppNavigator
@@ -114,7 +117,12 @@ export function App({ language }: { language: string }) {
     const first = Router.definition(firstName);
     // The guards open the home page only with a session: its menu is asked for while its files come.
     if (firstName === INITIAL_ROUTE) start_userMenuList_fun();
-    return { state, firstPageFetch: first ? fetchPage(first) : Promise.resolve(), refused: 'refused' in target ? target : null };
+    return {
+      state,
+      firstPageFetch: first ? fetchPage(first) : Promise.resolve(),
+      firstPageAtHand: !first || pageAtHand(first) !== undefined,
+      refused: 'refused' in target ? target : null,
+    };
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
   useAppLinks(navigatorReady);
@@ -140,7 +148,8 @@ export function App({ language }: { language: string }) {
     else openPageAfterMenu_fun();
     setNavigatorReady(true);
   }, [start]);
-  return <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} />;
+  const firstPageDue = useFirstPageWait(start.firstPageAtHand, start.firstPageFetch);
+  return firstPageDue ? <AppShell initialState={start.state} onNavigatorReady={onNavigatorReady} /> : null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
