@@ -2,6 +2,11 @@ import type { Browser } from 'playwright-core';
 
 import type { RunningServer } from './lists_server';
 
+/** What a benchmark drives: a browser it must close. */
+interface Closable {
+  close(): Promise<void>;
+}
+
 /**
  * Runs a benchmark's `main`, then `cleanUp` whether it passed, failed or was interrupted;
  * `stopNow` runs at exit as the last word for what must not outlive the process.
@@ -25,12 +30,12 @@ export function runBench(main: () => Promise<void>, cleanUp: () => Promise<void>
 }
 
 /** The browser and the servers a benchmark runs against, held so that every way out closes them. */
-export class BenchHeld {
-  private browser: Browser | null = null;
+export class BenchHeld<B extends Closable = Browser> {
+  private browser: B | null = null;
   private readonly servers: RunningServer[] = [];
 
   /** Launches the browser the benchmark drives and holds it. */
-  async launch(launchBrowser: () => Promise<Browser>): Promise<Browser> {
+  async launch(launchBrowser: () => Promise<B>): Promise<B> {
     this.browser = await launchBrowser();
     return this.browser;
   }
@@ -43,7 +48,7 @@ export class BenchHeld {
   }
 
   /** The browser launched; a benchmark step asks for it only after the launch. */
-  launched(): Browser {
+  launched(): B {
     if (this.browser === null) throw new Error('the benchmark asked for its browser before launching it');
     return this.browser;
   }

@@ -9,7 +9,10 @@
  * - a returning visitor's start, consent stored and signed out: to the sign-in button;
  * - a returning visitor's start, signed in: to the first home card.
  * Each against the navigation-only app's start to its sign-in button in the same round. Rounds
- * go on until the odd and the even rounds give every ratio within 0.05 of each other.
+ * go on until the odd and the even rounds give every ratio within 0.05 of each other. The
+ * starts are driven over Chromium's DevTools pipe without the page's runtime enabled
+ * (bench/cdp_browser.ts): a test driver's enabled runtime adds work to a start that no visitor's
+ * browser does, and not the same amount to both apps.
  * Settings: BENCH_RUNS (15, the fewest rounds), BENCH_MAX_RUNS (45), BENCH_PORT (18200) and
  * BENCH_NAV_PORT (the next free one) for the two servers, BENCH_CPU (1,4: the slowdowns), BENCH_SIZES_ONLY=1 (print the
  * JavaScript sizes of the two builds and stop: no servers, no browser).
@@ -22,6 +25,7 @@
  */
 import { BenchHeld, runBench } from './bench_run';
 import { choiceSetting, wholeNumberSetting } from './bench_setting';
+import { CdpBrowser } from './cdp_browser';
 import { launchBrowser } from './lists_browser';
 import { freePort, startServer } from './lists_server';
 import { median } from './lists_stats';
@@ -42,7 +46,7 @@ const MIN_ROUNDS = wholeNumberSetting('BENCH_RUNS', 15);
 const MAX_ROUNDS = Math.max(MIN_ROUNDS, wholeNumberSetting('BENCH_MAX_RUNS', 45));
 const SIZES_ONLY = process.env.BENCH_SIZES_ONLY === '1';
 
-const held = new BenchHeld();
+const held = new BenchHeld<CdpBrowser>();
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -102,6 +106,16 @@ async function repeatTable(origin: string, cpuSlowdown: number): Promise<void> {
   console.log(`${'JS fetched from the network'.padEnd(WIDTHS[0])}${kb(js).padStart(WIDTHS[1])}${kb(of((r) => r.first.networkJsBytes)).padStart(WIDTHS[2])}${js === 0 ? '  none, as aimed' : '  OVER the aim (none)'}`);
 }
 
+/** What a returning visitor holds, made through the browser tests' driver in a browser of its own. */
+async function returningStatesOf(origin: string): Promise<Awaited<ReturnType<typeof returningStates>>> {
+  const browser = await launchBrowser();
+  try {
+    return await returningStates(browser, origin);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const appPort = await freePort(wholeNumberSetting('BENCH_PORT', 18200));
   const navPort = await freePort(wholeNumberSetting('BENCH_NAV_PORT', appPort + 1));
@@ -114,10 +128,10 @@ async function main(): Promise<void> {
   if (SIZES_ONLY) return;
   await held.start(startServer(appPort, appDist));
   const nav = await held.start(startServer(navPort, navDist));
-  const browser = await held.launch(launchBrowser);
+  const { consented, signedIn } = await returningStatesOf(appOrigin);
+  const browser = await held.launch(CdpBrowser.launch);
   const origins = { app: appOrigin, nav: nav.origin };
-  console.log(`\nChromium ${browser.version()} headless; a mark "on screen": the first frame with it laid out wholly in view`);
-  const { consented, signedIn } = await returningStates(browser, appOrigin);
+  console.log(`\n${browser.version} headless, driven over its DevTools pipe without the page's runtime enabled; a mark "on screen": the first frame with it laid out wholly in view`);
   const first: StartKind = { name: 'first', path: '/login', marks: [SIGN_IN_BUTTON, CONSENT_SHEET] };
   const returning: StartKind = { name: 'returning', path: '/login', marks: [SIGN_IN_BUTTON], stored: consented };
   const home: StartKind = { name: 'signed in', path: '/', marks: [FIRST_HOME_CARD], stored: signedIn };

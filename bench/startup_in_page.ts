@@ -1,6 +1,6 @@
 /**
- * The start-up benchmark's watcher inside the page. Playwright sends it to the browser as its
- * source text, so it uses nothing from outside its own body.
+ * The start-up benchmark's functions inside the page. They reach the browser as their source
+ * text, so each uses nothing from outside its own body.
  */
 
 /** A mark to note: the first animation frame in which an element matching `selector` is on screen. */
@@ -32,4 +32,18 @@ export function watchOnScreen(marks: readonly ScreenMark[]): void {
     if (marks.some((m) => seen[m.name] === undefined)) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/** Waits, frame by frame, until every mark named is on screen, and gives their times; fails after `waitMs`. */
+export function marksOnScreen({ names, waitMs }: { names: readonly string[]; waitMs: number }): Promise<Record<string, number>> {
+  return new Promise((resolve, reject) => {
+    const until = performance.now() + waitMs;
+    const look = (): void => {
+      const seen = (window as unknown as { benchOnScreen?: Record<string, number> }).benchOnScreen ?? {};
+      if (names.every((n) => seen[n] !== undefined)) resolve(seen);
+      else if (performance.now() > until) reject(new Error(`not all of ${names.join(', ')} on screen in ${waitMs} ms`));
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
 }

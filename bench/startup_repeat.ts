@@ -5,10 +5,8 @@
  * the worker alone. Each visit runs in a page of its own (no memory cache carried over), the CPU
  * slowed or not, up to the sign-in button.
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
-
-import { DEVICE_SCALE, VIEWPORT } from './lists_browser';
-import { watchOnScreen } from './startup_in_page';
+import type { CdpBrowser, CdpPage } from './cdp_browser';
+import { marksOnScreen, watchOnScreen } from './startup_in_page';
 import { SIGN_IN_BUTTON } from './startup_runs';
 
 const WAIT_MS = 60_000;
@@ -32,52 +30,60 @@ export interface RepeatVisit {
 }
 
 /** Follows the replies of a page's requests: their bytes on the wire unless the service worker answered. */
-async function watchNetwork(cdp: CDPSession): Promise<() => Omit<Visit, 'buttonMs' | 'documentMs'>> {
+interface NetworkEvent {
+  requestId: string;
+  type?: string;
+  response?: { url: string; fromServiceWorker?: boolean };
+  encodedDataLength?: number;
+}
+
+async function watchNetwork(page: CdpPage): Promise<() => Omit<Visit, 'buttonMs' | 'documentMs'>> {
   const fromNetwork = new Map<string, boolean>();
   const js = new Set<string>();
   let networkBytes = 0;
   let networkJsBytes = 0;
-  cdp.on('Network.responseReceived', (event) => {
-    fromNetwork.set(event.requestId, !event.response.fromServiceWorker);
-    if (event.type === 'Script' || new URL(event.response.url).pathname.endsWith('.js')) js.add(event.requestId);
+  page.on('Network.responseReceived', (params) => {
+    const { requestId, type, response } = params as unknown as NetworkEvent;
+    if (response === undefined) return;
+    fromNetwork.set(requestId, response.fromServiceWorker !== true);
+    if (type === 'Script' || new URL(response.url).pathname.endsWith('.js')) js.add(requestId);
   });
-  cdp.on('Network.loadingFinished', (event) => {
-    if (fromNetwork.get(event.requestId) !== true) return;
-    networkBytes += event.encodedDataLength;
-    if (js.has(event.requestId)) networkJsBytes += event.encodedDataLength;
+  page.on('Network.loadingFinished', (params) => {
+    const { requestId, encodedDataLength = 0 } = params as unknown as NetworkEvent;
+    if (fromNetwork.get(requestId) !== true) return;
+    networkBytes += encodedDataLength;
+    if (js.has(requestId)) networkJsBytes += encodedDataLength;
   });
-  await cdp.send('Network.enable');
+  await page.send('Network.enable');
   return () => ({ networkBytes, networkJsBytes });
 }
 
-async function visit(page: Page, origin: string, cpuSlowdown: number): Promise<{ visit: Visit; cdp: CDPSession }> {
-  const cdp = await page.context().newCDPSession(page);
-  const counted = await watchNetwork(cdp);
-  if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(`${origin}/login`);
-  const drawn = await page.waitForFunction((name) => (window as unknown as { benchOnScreen?: Record<string, number> }).benchOnScreen?.[name], SIGN_IN_BUTTON.name).catch((e: unknown) => {
-    throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
-  });
-  const buttonMs = Number(await drawn.jsonValue());
-  const documentMs = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd);
-  await page.waitForTimeout(AFTER_DRAW_MS);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { visit: { buttonMs, documentMs, ...counted() }, cdp };
+async function visit(page: CdpPage, origin: string, cpuSlowdown: number): Promise<Visit> {
+  const counted = await watchNetwork(page);
+  if (cpuSlowdown !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchOnScreen, [SIGN_IN_BUTTON]);
+  const shown = await page
+    .goto(`${origin}/login`, WAIT_MS)
+    .then(() => page.evaluate(marksOnScreen, { names: [SIGN_IN_BUTTON.name], waitMs: WAIT_MS }))
+    .catch((e: unknown) => {
+      throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
+    });
+  const documentMs = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd, null);
+  await new Promise((resolve) => setTimeout(resolve, AFTER_DRAW_MS));
+  await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { buttonMs: shown[SIGN_IN_BUTTON.name], documentMs, ...counted() };
 }
 
-export async function repeatVisit(browser: Browser, origin: string, cpuSlowdown: number): Promise<RepeatVisit> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC', serviceWorkers: 'allow' });
+export async function repeatVisit(browser: CdpBrowser, origin: string, cpuSlowdown: number): Promise<RepeatVisit> {
+  const context = await browser.newContext();
   try {
-    context.setDefaultTimeout(WAIT_MS);
-    await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-    await context.addInitScript(watchOnScreen, [SIGN_IN_BUTTON]);
     const firstPage = await context.newPage();
-    const { visit: first, cdp } = await visit(firstPage, origin, cpuSlowdown);
+    const first = await visit(firstPage, origin, cpuSlowdown);
     // The worker is active once it has kept the whole build.
-    await firstPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await cdp.send('Network.clearBrowserCache');
+    await firstPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined), null);
+    await firstPage.send('Network.clearBrowserCache');
     await firstPage.close();
-    const { visit: second } = await visit(await context.newPage(), origin, cpuSlowdown);
+    const second = await visit(await context.newPage(), origin, cpuSlowdown);
     return { first, second };
   } finally {
     await context.close();

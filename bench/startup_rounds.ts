@@ -4,8 +4,7 @@
  * the ratio over the odd rounds and that over the even rounds agree within the set margin (two
  * runs of half the rounds would agree so), or the most rounds are done.
  */
-import type { Browser } from 'playwright-core';
-
+import type { CdpBrowser } from './cdp_browser';
 import { median } from './lists_stats';
 import { type ScreenMark } from './startup_in_page';
 import { type ColdStart, coldStart, SIGN_IN_BUTTON, type StoredState } from './startup_runs';
@@ -27,7 +26,7 @@ export interface Figure {
 }
 
 export interface RoundSettings {
-  browser: Browser;
+  browser: CdpBrowser;
   origins: { app: string; nav: string };
   cpuSlowdown: number;
   minRounds: number;

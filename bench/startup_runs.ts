@@ -1,11 +1,14 @@
 /**
  * One cold start of a web build: a new browser context (empty cache), with or without what an
- * earlier visit stored, the CPU slowed or not, up to the marks on screen.
+ * earlier visit stored, the CPU slowed or not, up to the marks on screen. The starts run in the
+ * DevTools-pipe browser (./cdp_browser), which leaves the page's runtime as a visitor's is; what
+ * a returning visitor holds is made beforehand through the browser tests' driver.
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import type { CdpBrowser } from './cdp_browser';
 import { DEVICE_SCALE, VIEWPORT } from './lists_browser';
-import { type ScreenMark, watchOnScreen } from './startup_in_page';
+import { marksOnScreen, type ScreenMark, watchOnScreen } from './startup_in_page';
 
 const WAIT_MS = 60_000;
 export const SIGN_IN_BUTTON: ScreenMark = { name: 'sign-in button', selector: '[data-testid="login.submit"]' };
@@ -46,31 +49,24 @@ export function phoneStartContext(browser: Browser, stored?: StoredState): Promi
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC', storageState: stored });
 }
 
-export async function coldStart(browser: Browser, { origin, path, marks, cpuSlowdown, stored }: StartOrder): Promise<ColdStart> {
-  const context = await phoneStartContext(browser, stored);
+export async function coldStart(browser: CdpBrowser, { origin, path, marks, cpuSlowdown, stored }: StartOrder): Promise<ColdStart> {
+  const context = await browser.newContext();
   try {
-    context.setDefaultTimeout(WAIT_MS);
-    // The in-page functions come from files that tsx compiled, which wrap named functions in `__name`.
-    await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+    if (stored !== undefined) await context.store(stored);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (cpuSlowdown !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchOnScreen, marks);
-    await page.goto(`${origin}${path}`);
     const names = marks.map((m) => m.name);
-    const shown = await page
-      .waitForFunction((wanted) => {
-        const seen = (window as unknown as { benchOnScreen?: Record<string, number> }).benchOnScreen ?? {};
-        return wanted.every((n) => seen[n] !== undefined) ? seen : null;
-      }, names)
+    const onScreenMs = await page
+      .goto(`${origin}${path}`, WAIT_MS)
+      .then(() => page.evaluate(marksOnScreen, { names, waitMs: WAIT_MS }))
       .catch((e: unknown) => {
         throw new Error(`${origin}${path}: not all of ${names.join(', ')} on screen (${e instanceof Error ? e.message : String(e)})`);
       });
-    const onScreenMs = (await shown.jsonValue()) as Record<string, number>;
     const jsBytes = await page.evaluate(jsFetched, onScreenMs[names[0]]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.send('HeapProfiler.collectGarbage');
+    const heap = await page.send<{ usedSize: number }>('Runtime.getHeapUsage');
     return { onScreenMs, jsBytes, heapBytes: heap.usedSize };
   } finally {
     await context.close();
