@@ -274,8 +274,9 @@ export class CdpBrowser {
   static async launch(): Promise<CdpBrowser> {
     const profileDir = mkdtempSync(join(tmpdir(), 'mes-bench-chromium-'));
     const child = spawn(chromiumPath(), [...SWITCHES, `--user-data-dir=${profileDir}`], { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+    const notStarted = new Promise<never>((_resolve, reject) => child.once('error', (e) => reject(new Error(`Chromium did not start: ${e.message}`))));
     const connection = new Connection(child.stdio[3] as Writable, child.stdio[4] as Readable);
-    const { product } = await connection.send<{ product: string }>('Browser.getVersion');
+    const { product } = await Promise.race([connection.send<{ product: string }>('Browser.getVersion'), notStarted]);
     return new CdpBrowser(child, connection, profileDir, product);
   }
 
