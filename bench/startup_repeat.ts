@@ -6,10 +6,8 @@
  * slowed or not, up to the sign-in button.
  */
 import type { CdpBrowser, CdpPage } from './cdp_browser';
-import { marksOnScreen, watchOnScreen } from './startup_in_page';
-import { SIGN_IN_BUTTON } from './startup_runs';
+import { openUntilOnScreen, SIGN_IN_BUTTON } from './startup_runs';
 
-const WAIT_MS = 60_000;
 /** Requests a page still makes right after the button is drawn (the later pages' chunk) are counted too. */
 const AFTER_DRAW_MS = 1500;
 
@@ -60,14 +58,7 @@ async function watchNetwork(page: CdpPage): Promise<() => Omit<Visit, 'buttonMs'
 
 async function visit(page: CdpPage, origin: string, cpuSlowdown: number): Promise<Visit> {
   const counted = await watchNetwork(page);
-  if (cpuSlowdown !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchOnScreen, [SIGN_IN_BUTTON]);
-  const shown = await page
-    .goto(`${origin}/login`, WAIT_MS)
-    .then(() => page.evaluate(marksOnScreen, { names: [SIGN_IN_BUTTON.name], waitMs: WAIT_MS }))
-    .catch((e: unknown) => {
-      throw new Error(`${origin}: no sign-in button drawn (${e instanceof Error ? e.message : String(e)})`);
-    });
+  const shown = await openUntilOnScreen(page, `${origin}/login`, [SIGN_IN_BUTTON], cpuSlowdown);
   const documentMs = await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd, null);
   await new Promise((resolve) => setTimeout(resolve, AFTER_DRAW_MS));
   await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });

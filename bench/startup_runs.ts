@@ -6,7 +6,7 @@
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import type { CdpBrowser } from './cdp_browser';
+import type { CdpBrowser, CdpPage } from './cdp_browser';
 import { DEVICE_SCALE, VIEWPORT } from './lists_browser';
 import { marksOnScreen, type ScreenMark, watchOnScreen } from './startup_in_page';
 
@@ -45,8 +45,21 @@ function jsFetched(drawnAt: number): number {
     .reduce((sum, e) => sum + e.encodedBodySize, 0);
 }
 
-export function phoneStartContext(browser: Browser, stored?: StoredState): Promise<BrowserContext> {
+function phoneStartContext(browser: Browser, stored?: StoredState): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'UTC', storageState: stored });
+}
+
+/** Opens `url` in `page`, the CPU slowed `cpuSlowdown` times, and gives the times its marks came on screen. */
+export async function openUntilOnScreen(page: CdpPage, url: string, marks: readonly ScreenMark[], cpuSlowdown: number): Promise<Record<string, number>> {
+  if (cpuSlowdown !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchOnScreen, marks);
+  const names = marks.map((m) => m.name);
+  return page
+    .goto(url, WAIT_MS)
+    .then(() => page.evaluate(marksOnScreen, { names, waitMs: WAIT_MS }))
+    .catch((e: unknown) => {
+      throw new Error(`${url}: not all of ${names.join(', ')} on screen (${e instanceof Error ? e.message : String(e)})`);
+    });
 }
 
 export async function coldStart(browser: CdpBrowser, { origin, path, marks, cpuSlowdown, stored }: StartOrder): Promise<ColdStart> {
@@ -54,16 +67,8 @@ export async function coldStart(browser: CdpBrowser, { origin, path, marks, cpuS
   try {
     if (stored !== undefined) await context.store(stored);
     const page = await context.newPage();
-    if (cpuSlowdown !== 1) await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchOnScreen, marks);
-    const names = marks.map((m) => m.name);
-    const onScreenMs = await page
-      .goto(`${origin}${path}`, WAIT_MS)
-      .then(() => page.evaluate(marksOnScreen, { names, waitMs: WAIT_MS }))
-      .catch((e: unknown) => {
-        throw new Error(`${origin}${path}: not all of ${names.join(', ')} on screen (${e instanceof Error ? e.message : String(e)})`);
-      });
-    const jsBytes = await page.evaluate(jsFetched, onScreenMs[names[0]]);
+    const onScreenMs = await openUntilOnScreen(page, `${origin}${path}`, marks, cpuSlowdown);
+    const jsBytes = await page.evaluate(jsFetched, onScreenMs[marks[0].name]);
     await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.send('HeapProfiler.collectGarbage');
     const heap = await page.send<{ usedSize: number }>('Runtime.getHeapUsage');
